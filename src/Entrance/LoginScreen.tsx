@@ -1,0 +1,107 @@
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useEffect, useRef, useState } from 'react'
+import { Image, StyleSheet, View, type TextInput } from 'react-native'
+import { Button } from 'react-native-paper'
+
+import { EntranceField } from './EntranceField'
+import { hasValidInput } from './entranceRules'
+import { entranceStyles } from './entranceStyles'
+import { LogoHeader } from '../app/LogoHeader'
+import { THEME } from '../app/theme'
+import { deviceStorage } from '../platform/deviceStorage'
+import { $login } from '../store/Auth'
+import { useAppDispatch, useProcessing } from '../store/hooks'
+import vendrel from './images/vendrel.png'
+import type { EntranceRoutes } from './routes'
+import { SchoolBackground } from './SchoolBackground'
+
+type Props = StackScreenProps<EntranceRoutes, '/login'>
+
+export function LoginScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch()
+  const processing = useProcessing('Auth.login')
+  const [username, setUsername] = useState('')
+  const [password, setPassword] = useState('')
+  const passwordField = useRef<TextInput>(null)
+
+  useEffect(() => {
+    deviceStorage
+      .readLastLogin()
+      .then((stored) => stored && setUsername(stored))
+      .catch(() => undefined)
+  }, [])
+
+  const login = () => {
+    if (!hasValidInput(username, password)) return
+    deviceStorage.writeLastLogin(username).catch(() => undefined)
+    dispatch($login(username, password))
+  }
+
+  return (
+    <SchoolBackground>
+      <View style={entranceStyles.content}>
+        <LogoHeader style={entranceStyles.logo} />
+        <EntranceField
+          placeholder="Username"
+          value={username}
+          onChangeText={setUsername}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="username"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          translucent
+        />
+        <EntranceField
+          ref={passwordField}
+          placeholder="Password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="current-password"
+          returnKeyType="send"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={login}
+          translucent
+        />
+        <Button
+          mode="contained"
+          onPress={login}
+          loading={processing}
+          style={entranceStyles.button}
+          contentStyle={entranceStyles.buttonContent}
+          accessibilityRole="button"
+          accessibilityLabel="Log in"
+        >
+          Log in
+        </Button>
+        <Button
+          mode="text"
+          onPress={() => navigation.navigate('/password-reset')}
+          style={entranceStyles.button}
+          textColor={THEME.textColor}
+          accessibilityRole="button"
+          accessibilityLabel="Forgot Password"
+        >
+          Forgot Password
+        </Button>
+        <View style={styles.provider}>
+          <Image
+            source={vendrel}
+            resizeMode="contain"
+            style={styles.vendrel}
+            accessibilityRole="image"
+            accessibilityLabel="vendrel"
+          />
+        </View>
+      </View>
+    </SchoolBackground>
+  )
+}
+
+const styles = StyleSheet.create({
+  provider: { alignItems: 'center', marginTop: 12 },
+  vendrel: { width: 120, height: 32 },
+})

@@ -1,0 +1,99 @@
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useRef, useState } from 'react'
+import { View, type TextInput } from 'react-native'
+import { Button } from 'react-native-paper'
+
+import { EntranceField } from './EntranceField'
+import { hasValidInput } from './entranceRules'
+import { entranceStyles } from './entranceStyles'
+import type { EntranceRoutes } from './routes'
+import { LogoHeader } from '../app/LogoHeader'
+import { THEME } from '../app/theme'
+import { $signup } from '../store/Auth'
+import { useAppDispatch, useProcessing } from '../store/hooks'
+
+type Props = StackScreenProps<EntranceRoutes, '/signup'>
+
+export function SignupScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch()
+  const processing = useProcessing('Auth.signup')
+  const [name, setName] = useState('')
+  const [email, setEmail] = useState('')
+  const [password, setPassword] = useState('')
+  const emailField = useRef<TextInput>(null)
+  const passwordField = useRef<TextInput>(null)
+
+  const signup = () => {
+    if (!hasValidInput(name, email, password)) return
+    dispatch($signup({ name, email, password }))
+  }
+
+  return (
+    <View style={entranceStyles.content}>
+      <LogoHeader style={entranceStyles.logo} />
+      <EntranceField
+        placeholder="Name"
+        value={name}
+        onChangeText={setName}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => emailField.current?.focus()}
+      />
+      <EntranceField
+        ref={emailField}
+        placeholder="Email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
+      <EntranceField
+        ref={passwordField}
+        placeholder="Password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        returnKeyType="send"
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={signup}
+      />
+      <Button
+        mode="contained"
+        onPress={signup}
+        loading={processing}
+        style={entranceStyles.button}
+        contentStyle={entranceStyles.buttonContent}
+        accessibilityRole="button"
+        accessibilityLabel="Sign up"
+      >
+        Sign up
+      </Button>
+      <View style={entranceStyles.row}>
+        <Button
+          mode="text"
+          style={entranceStyles.rowButton}
+          textColor={THEME.textColor}
+          onPress={() => navigation.navigate('/login')}
+          accessibilityRole="button"
+          accessibilityLabel="Log in"
+        >
+          Log in
+        </Button>
+        <Button
+          mode="text"
+          style={entranceStyles.rowButton}
+          textColor={THEME.textColor}
+          onPress={() => navigation.navigate('/password-reset')}
+          accessibilityRole="button"
+          accessibilityLabel="Recover"
+        >
+          Recover
+        </Button>
+      </View>
+    </View>
+  )
+}

@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native'
+import * as SplashScreen from 'expo-splash-screen'
+import { useEffect } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { ErrorBoundary } from './ErrorBoundary'
+import { gateView } from './gate'
+import { displayName } from './identity'
+import { LoadingScreen } from './LoadingScreen'
+import { COLOR } from './theme'
+import { EntranceNavigator } from '../Entrance/EntranceNavigator'
+import { MainNavigator } from '../navigation/MainNavigator'
+import { useAppSelector } from '../store/hooks'
+
+const documentTitle = { formatter: () => displayName }
+
+function EntranceContainer() {
+  return (
+    <NavigationContainer documentTitle={documentTitle}>
+      <EntranceNavigator />
+    </NavigationContainer>
+  )
+}
+
+function MainContainer() {
+  return (
+    <NavigationContainer documentTitle={documentTitle}>
+      <MainNavigator />
+    </NavigationContainer>
+  )
+}
+
+/** The root gate: the loading screen, the entrance screens or the main screens. */
+export function AppShell() {
+  const ready = useAppSelector((state) => state.Shared.ready)
+  const initialized = useAppSelector((state) => state.Shared.initialized)
+  const authenticated = useAppSelector((state) => state.Auth.authenticated)
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined)
+  }, [])
+
+  const view = gateView(ready, authenticated, initialized)
+  return (
+    <ErrorBoundary>
+      {view === 'loading' ? (
+        <LoadingScreen />
+      ) : (
+        <View style={styles.page}>
+          <SafeAreaView style={styles.page}>
+            {view === 'main' ? <MainContainer /> : <EntranceContainer />}
+          </SafeAreaView>
+        </View>
+      )}
+    </ErrorBoundary>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.background },
+})

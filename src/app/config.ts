@@ -1,0 +1,36 @@
+import { originOf } from './hosts'
+import { RELEASE_VERSION } from './release'
+import {
+  FACEBOOK,
+  FACEBOOK_GREY,
+  INSTAGRAM,
+  INSTAGRAM_GREY,
+  TWITTER,
+  TWITTER_GREY,
+} from './socialMarks'
+
+// Expo inlines EXPO_PUBLIC_* at build time only when they are read by their full name.
+const API_ORIGIN = originOf(process.env.EXPO_PUBLIC_API_HOST)
+const SITE_ORIGIN = originOf(process.env.EXPO_PUBLIC_SITE_HOST)
+const PROVIDER_ORIGIN = originOf(process.env.EXPO_PUBLIC_PROVIDER_HOST)
+
+export const API_ENDPOINT = `${API_ORIGIN}/api`
+export const BASE_URL = `${SITE_ORIGIN}/`
+export const NEWS_SOURCE = `${SITE_ORIGIN}/newsviewer.php`
+export const GRADES_SOURCE = `${SITE_ORIGIN}/mobile-webview/webview.php`
+export const RECOVER_PASSWORD = `${SITE_ORIGIN}/apprecoverpassword/sendemail.php`
+export const DEFAULT_PICTURE_URL = `${PROVIDER_ORIGIN}/images/user.png`
+
+/** Names the school's application at the push service. */
+export const PUSH_APP_ID =
+  process.env.EXPO_PUBLIC_PUSH_APP_ID?.trim() || '00000000-0000-0000-0000-000000000000'
+
+export {
+  FACEBOOK,
+  FACEBOOK_GREY,
+  INSTAGRAM,
+  INSTAGRAM_GREY,
+  RELEASE_VERSION,
+  TWITTER,
+  TWITTER_GREY,
+}

@@ -1,0 +1,102 @@
+import type { UnknownAction } from '@reduxjs/toolkit'
+
+import { AuthService, MissingTokenError } from './AuthService'
+import { $initialize } from './Shared'
+import { INITIALIZER_FAILED } from './storeActions'
+import { createAsyncOperation, createSimpleOperation, errorMessage } from './toolkit'
+import type { Operation } from './types'
+import { done, processing, toast } from '../app/notices'
+import type { User } from '../app/User'
+import { showAlert } from '../platform/dialogs'
+
+export const MODULE = 'Auth'
+
+export interface AuthState {
+  authenticated: boolean
+  user: User | null
+}
+
+const initialState: AuthState = { authenticated: false, user: null }
+
+const login = createAsyncOperation(MODULE, 'login')
+const signup = createAsyncOperation(MODULE, 'signup')
+const initiatePasswordReset = createAsyncOperation(MODULE, 'initiatePasswordReset')
+const logout = createSimpleOperation(MODULE, 'logout')
+const reset = createSimpleOperation(MODULE, 'reset')
+
+/** Action types after which no one is signed in; the record slices clear themselves on them. */
+export const SIGNED_OUT_TYPES: readonly string[] = [logout.TYPE, reset.TYPE, INITIALIZER_FAILED]
+
+export const $reset = reset.action
+
+export function $login(email: string, password: string): Operation {
+  return async (dispatch) => {
+    processing(MODULE, 'login')
+    dispatch(login.request())
+    try {
+      dispatch(login.success(await AuthService.login(email, password)))
+    } catch (error) {
+      showAlert('Error', errorMessage(error))
+    } finally {
+      done(MODULE, 'login')
+    }
+  }
+}
+
+export function $logout(): Operation {
+  return async (dispatch) => {
+    dispatch(logout.action())
+    await AuthService.logout()
+  }
+}
+
+export function $signup(record: Record<string, unknown>): Operation {
+  return async (dispatch) => {
+    processing(MODULE, 'signup')
+    dispatch(signup.request())
+    try {
+      dispatch(signup.success(await AuthService.signup(record)))
+      // The service announces no sign-in for a sign-up, so the session starts here.
+      dispatch($initialize()).catch((error: unknown) => toast('failure', errorMessage(error)))
+    } catch (error) {
+      dispatch(signup.failure(error as Error))
+      if (error instanceof MissingTokenError) toast('info', error.message)
+    } finally {
+      done(MODULE, 'signup')
+    }
+  }
+}
+
+export function $initiatePasswordReset(email: string): Operation {
+  return async (dispatch) => {
+    processing(MODULE, 'initiatePasswordReset')
+    dispatch(initiatePasswordReset.request())
+    try {
+      dispatch(initiatePasswordReset.success(await AuthService.initiatePasswordReset(email)))
+    } catch (error) {
+      showAlert('', String(error))
+    } finally {
+      done(MODULE, 'initiatePasswordReset')
+    }
+  }
+}
+
+export function reducer(state: AuthState = initialState, action: UnknownAction): AuthState {
+  switch (action.type) {
+    case login.REQUEST:
+      return { ...state, user: null }
+    case login.SUCCESS:
+    case signup.SUCCESS:
+      return { authenticated: true, user: (action.user as User | undefined) ?? null }
+    case logout.TYPE:
+    case reset.TYPE:
+    case INITIALIZER_FAILED:
+      return initialState
+    default:
+      return state
+  }
+}
+
+export function persister({ authenticated, user }: AuthState) {
+  return { authenticated, user }
+}

@@ -1,0 +1,89 @@
+import { postJson } from './http'
+import { ErrorHandler, EventEmitter, RequestError, ResponseHandler } from './toolkit'
+import { deviceStorage } from '../platform/deviceStorage'
+
+export type ReplyBody = Record<string, unknown>
+
+/** A sign-up that succeeded at the school but returned no token: the user must log in. */
+export class MissingTokenError extends RequestError {}
+
+function isRecord(value: unknown): value is ReplyBody {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+async function request(path: string, body: unknown): Promise<ReplyBody> {
+  const reply = await postJson(path, body).catch(ErrorHandler)
+  const decoded = await ResponseHandler(reply)
+  if (!isRecord(decoded)) throw new RequestError('The school server sent an unexpected reply.')
+  return decoded
+}
+
+/** The one keeper of the access token; it signs in and out and announces both. */
+export class AuthServiceImplementation {
+  access_token: string | null = null
+  readonly events = new EventEmitter()
+
+  getAccessToken(): string | null {
+    return this.access_token
+  }
+
+  isAuthenticated(): boolean {
+    return !!this.access_token
+  }
+
+  async _loadSession(): Promise<void> {
+    const stored = await deviceStorage.readToken()
+    this.access_token = stored ? stored : null
+  }
+
+  async _saveSession(token: string | null | undefined): Promise<void> {
+    this.access_token = token ? token : null
+    try {
+      if (this.access_token) await deviceStorage.writeToken(this.access_token)
+      else await deviceStorage.removeToken()
+    } catch {
+      // A token the device could not keep would be lost at the next start: do not use it.
+      this.access_token = null
+      throw new RequestError('Your sign-in could not be saved on this device. Please try again.')
+    }
+  }
+
+  async _clearSession(): Promise<void> {
+    this.access_token = null
+    await deviceStorage.removeToken()
+  }
+
+  initialize(): Promise<void> {
+    return this._loadSession()
+  }
+
+  async login(email: string, password: string): Promise<ReplyBody> {
+    const { access_token, ...rest } = await request('/auth/login', { email, password })
+    if (typeof access_token !== 'string' || access_token === '' || !isRecord(rest.user)) {
+      throw new RequestError('The school server did not complete the sign-in. Please try again.')
+    }
+    await this._saveSession(access_token)
+    await this.events.emitAsync('login')
+    return rest
+  }
+
+  async logout(): Promise<void> {
+    await this.events.emitAsync('logout')
+    await this._clearSession()
+  }
+
+  async signup(record: Record<string, unknown>): Promise<ReplyBody> {
+    const { token, ...rest } = await request('/auth/signup', record)
+    if (typeof token !== 'string' || token === '') {
+      throw new MissingTokenError('Your account was created. Please log in with it.')
+    }
+    this._saveSession(token).catch(() => undefined)
+    return rest
+  }
+
+  initiatePasswordReset(email: string): Promise<ReplyBody> {
+    return request('/auth/password-reset/initiate', { email })
+  }
+}
+
+export const AuthService = new AuthServiceImplementation()

@@ -1,0 +1,48 @@
+import type { UnknownAction } from '@reduxjs/toolkit'
+
+import { SIGNED_OUT_TYPES } from './Auth'
+import { stepwise, type RecordBody } from './recordFetch'
+import type { ApiRecord } from './Session'
+import { createAsyncOperation, createSimpleOperation } from './toolkit'
+import type { Operation } from './types'
+
+export const MODULE = 'Home'
+
+export interface HomeState {
+  index: ApiRecord | null
+}
+
+const initialState: HomeState = { index: null }
+
+const reset = createSimpleOperation(MODULE, 'reset')
+const fetchIndex = createAsyncOperation(MODULE, 'fetchIndex')
+
+export const $reset = reset.action
+
+export const $fetchIndex =
+  (userid: number | string): Operation<unknown> =>
+  (dispatch) =>
+    stepwise(dispatch, {
+      module: MODULE,
+      operation: fetchIndex,
+      path: '/dashboard',
+      query: [['userid', userid]],
+      expects: 'record',
+    })
+
+export function reducer(state: HomeState = initialState, action: UnknownAction): HomeState {
+  if (action.type === reset.TYPE || SIGNED_OUT_TYPES.includes(action.type)) return initialState
+  switch (action.type) {
+    case fetchIndex.REQUEST:
+    case fetchIndex.FAILURE:
+      return { index: null }
+    case fetchIndex.SUCCESS:
+      return { index: (action as unknown as RecordBody).message as ApiRecord }
+    default:
+      return state
+  }
+}
+
+export function persister(state: HomeState) {
+  return { index: state.index }
+}

@@ -1,0 +1,47 @@
+import type { UnknownAction } from '@reduxjs/toolkit'
+
+import { SIGNED_OUT_TYPES } from './Auth'
+import { stepwise, type RecordBody } from './recordFetch'
+import type { ApiRecord } from './Session'
+import { createAsyncOperation, createSimpleOperation } from './toolkit'
+import type { Operation } from './types'
+
+export const MODULE = 'Profile'
+
+export interface ProfileState {
+  userprofile: ApiRecord | null
+}
+
+const initialState: ProfileState = { userprofile: null }
+
+const reset = createSimpleOperation(MODULE, 'reset')
+const fetchProfile = createAsyncOperation(MODULE, 'fetchProfile')
+
+export const $reset = reset.action
+
+export const $fetchProfile =
+  (userid: number | string): Operation<unknown> =>
+  (dispatch) =>
+    stepwise(dispatch, {
+      module: MODULE,
+      operation: fetchProfile,
+      path: '/profile',
+      query: [['userid', userid]],
+      expects: 'record',
+    })
+
+export function reducer(state: ProfileState = initialState, action: UnknownAction): ProfileState {
+  if (action.type === reset.TYPE || SIGNED_OUT_TYPES.includes(action.type)) return initialState
+  switch (action.type) {
+    case fetchProfile.REQUEST:
+      return { userprofile: null }
+    case fetchProfile.SUCCESS:
+      return { userprofile: (action as unknown as RecordBody).message as ApiRecord }
+    default:
+      return state
+  }
+}
+
+export function persister(state: ProfileState) {
+  return { userprofile: state.userprofile }
+}

@@ -1,0 +1,195 @@
+import type { UnknownAction } from '@reduxjs/toolkit'
+
+import { SIGNED_OUT_TYPES } from './Auth'
+import { chained, stepwise, type Expected, type RecordBody } from './recordFetch'
+import { dateText, monthAndYear } from './sessionDates'
+import { createAsyncOperation, createSimpleOperation, type AsyncOperation } from './toolkit'
+import type { Operation } from './types'
+
+export const MODULE = 'Session'
+
+/** Records are stored as the API sends them; the screens read their fields. */
+export type ApiRecord = Record<string, any>
+
+export interface SessionState {
+  attendanceindex: ApiRecord
+  attendancesubject: ApiRecord[] | null
+  attendancesubjectdetails: ApiRecord | null
+  userprofile: ApiRecord | null
+  attendancegate: ApiRecord
+  grades: ApiRecord | null
+  payment: ApiRecord | null
+  news: ApiRecord
+  index: ApiRecord | null
+  newsunreadcount: number
+}
+
+export function initialSessionState(now: Date): SessionState {
+  return {
+    attendanceindex: { date: dateText(now), attendance: [] },
+    attendancesubject: null,
+    attendancesubjectdetails: null,
+    userprofile: null,
+    attendancegate: { ...monthAndYear(now), gateattendance: [] },
+    grades: null,
+    payment: null,
+    news: { news: [], unreadcount: 0, message: '' },
+    index: null,
+    newsunreadcount: 0,
+  }
+}
+
+// Built once, at start: a reset later returns to the same day.
+const initialState = initialSessionState(new Date())
+
+const reset = createSimpleOperation(MODULE, 'reset')
+export const $reset = reset.action
+
+const op = (name: string) => createAsyncOperation(MODULE, name)
+const fetchIndex = op('fetchIndex')
+const fetchProfile = op('fetchProfile')
+const fetchAttendanceIndex = op('fetchAttendanceIndex')
+const fetchAttendanceSubject = op('fetchAttendanceSubject')
+const fetchAttendanceSubjectDetails = op('fetchAttendanceSubjectDetails')
+const fetchGateAttendance = op('fetchGateAttendance')
+const fetchGrades = op('fetchGrades')
+const fetchPayment = op('fetchPayment')
+const fetchNews = op('fetchNews')
+const fetchNewsData = op('fetchNewsData')
+
+type Id = number | string
+
+function get(operation: AsyncOperation, path: string, expects: Expected, query: [string, Id][]) {
+  return { module: MODULE, operation, path, expects, query }
+}
+
+export const $fetchIndex =
+  (userid: Id): Operation<unknown> =>
+  (dispatch) =>
+    stepwise(dispatch, get(fetchIndex, '/dashboard', 'record', [['userid', userid]]))
+
+export const $fetchProfile =
+  (userid: Id): Operation<unknown> =>
+  (dispatch) =>
+    chained(dispatch, get(fetchProfile, '/profile', 'record', [['userid', userid]]))
+
+export const $fetchAttendanceIndex =
+  (userid: Id, date: string): Operation<unknown> =>
+  (dispatch) =>
+    stepwise(
+      dispatch,
+      get(fetchAttendanceIndex, '/dayattendance', 'record', [
+        ['userid', userid],
+        ['date', date],
+      ]),
+    )
+
+export const $fetchAttendanceSubject =
+  (userid: Id): Operation<unknown> =>
+  (dispatch) =>
+    stepwise(
+      dispatch,
+      get(fetchAttendanceSubject, '/subjectattendance', 'list', [['userid', userid]]),
+    )
+
+export const $fetchAttendanceSubjectDetails =
+  (userid: Id, subjectname: string): Operation<unknown> =>
+  (dispatch) =>
+    stepwise(
+      dispatch,
+      get(fetchAttendanceSubjectDetails, '/subjectattendancedetails', 'record', [
+        ['userid', userid],
+        ['subjectname', subjectname],
+      ]),
+    )
+
+export const $fetchGateAttendance =
+  (userid: Id, month: string, year: string): Operation<unknown> =>
+  (dispatch) =>
+    stepwise(
+      dispatch,
+      get(fetchGateAttendance, '/gateattendance', 'record', [
+        ['userid', userid],
+        ['month', month],
+        ['year', year],
+      ]),
+    )
+
+export const $fetchGrades =
+  (userid: Id): Operation<unknown> =>
+  (dispatch) =>
+    stepwise(dispatch, get(fetchGrades, '/grades', 'record or list', [['userid', userid]]))
+
+export const $fetchPayment =
+  (userid: Id): Operation<unknown> =>
+  (dispatch) =>
+    stepwise(dispatch, get(fetchPayment, '/tuitionsummary', 'record', [['userid', userid]]))
+
+export const $fetchNews =
+  (userid: Id): Operation<unknown> =>
+  (dispatch) =>
+    stepwise(dispatch, get(fetchNews, '/newslist', 'record', [['userid', userid]]))
+
+export const $fetchNewsData =
+  (userid: Id, newsid: Id): Operation<unknown> =>
+  (dispatch) =>
+    stepwise(
+      dispatch,
+      get(fetchNewsData, '/newsdata', 'record', [
+        ['userid', userid],
+        ['nid', newsid],
+      ]),
+    )
+
+/** A count for a badge: a number, or a numeric text; anything else counts as none. */
+export function countOf(value: unknown): number {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0
+}
+
+/** Which member each SUCCESS stores its `message` in. */
+const STORED_IN: Record<string, keyof SessionState> = {
+  [fetchIndex.SUCCESS]: 'index',
+  [fetchProfile.SUCCESS]: 'userprofile',
+  [fetchAttendanceIndex.SUCCESS]: 'attendanceindex',
+  [fetchAttendanceSubject.SUCCESS]: 'attendancesubject',
+  [fetchAttendanceSubjectDetails.SUCCESS]: 'attendancesubjectdetails',
+  [fetchGateAttendance.SUCCESS]: 'attendancegate',
+  [fetchGrades.SUCCESS]: 'grades',
+  [fetchPayment.SUCCESS]: 'payment',
+  [fetchNews.SUCCESS]: 'news',
+  [fetchNewsData.SUCCESS]: 'news',
+}
+
+export function reducer(state: SessionState = initialState, action: UnknownAction): SessionState {
+  if (action.type === reset.TYPE || SIGNED_OUT_TYPES.includes(action.type)) return initialState
+  if (action.type === fetchIndex.REQUEST || action.type === fetchIndex.FAILURE) {
+    return { ...state, index: null }
+  }
+  const member = STORED_IN[action.type]
+  if (!member) return state
+  const { message } = action as unknown as RecordBody
+  const next = { ...state, [member]: message }
+  if (action.type === fetchIndex.SUCCESS) {
+    next.newsunreadcount = countOf((message as ApiRecord).newsunreadcount)
+  }
+  if (action.type === fetchNewsData.SUCCESS) {
+    next.newsunreadcount = countOf((message as ApiRecord).unreadcount)
+  }
+  return next
+}
+
+/** Everything but the unread count, which starts at 0 on every start. */
+export function persister(state: SessionState) {
+  return {
+    userprofile: state.userprofile,
+    attendanceindex: state.attendanceindex,
+    attendancesubject: state.attendancesubject,
+    attendancesubjectdetails: state.attendancesubjectdetails,
+    attendancegate: state.attendancegate,
+    grades: state.grades,
+    payment: state.payment,
+    news: state.news,
+    index: state.index,
+  }
+}

@@ -1,0 +1,11 @@
+import { useDispatch, useSelector } from 'react-redux'
+
+import type { AppDispatch, RootState } from './types'
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>()
+export const useAppSelector = useSelector.withTypes<RootState>()
+
+/** The activity flag of one operation ("Session.fetchIndex"); absent reads as false. */
+export function useProcessing(key: string): boolean {
+  return useAppSelector((state) => state.Activity.processingByOperation[key] ?? false)
+}

@@ -1,0 +1,62 @@
+import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit'
+
+import { actionBuffer, snapshotWriter, withRestore } from './persistence'
+import { registry } from './registry'
+import { parseSnapshot } from './snapshot'
+import { initializerFailed, restore } from './storeActions'
+import { setStoreRef } from './storeRef'
+import { createLogger, errorMessage } from './toolkit'
+import type { RootState, StoreHandle } from './types'
+import { deviceStorage } from '../platform/deviceStorage'
+
+const log = createLogger('store')
+
+function rootReducer(): Reducer<RootState, UnknownAction> {
+  const reducers = Object.fromEntries(registry.map(([key, slice]) => [key, slice.reducer]))
+  return combineReducers(reducers) as unknown as Reducer<RootState, UnknownAction>
+}
+
+export function createAppStore() {
+  return configureStore({
+    reducer: withRestore(rootReducer()),
+    // Records from the API are plain JSON; errors ride on FAILURE actions. The checks
+    // would walk the whole state after every action for nothing.
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
+        actionBuffer(),
+        snapshotWriter,
+      ),
+  })
+}
+
+export type AppStore = ReturnType<typeof createAppStore>
+
+function readSavedState(store: AppStore): void {
+  deviceStorage.readSnapshot((text, error) => {
+    if (error !== undefined) log.error('Failed to retrieve persisted state from storage:', error)
+    store.dispatch(restore(parseSnapshot(text)))
+  })
+}
+
+async function runInitializers(store: StoreHandle): Promise<void> {
+  for (const [, slice] of registry) {
+    if ('initializer' in slice) await slice.initializer(store)
+  }
+}
+
+/** Builds the one store, issues the snapshot read and starts the slices' start-up work. */
+export function setupStore(): AppStore {
+  const store = createAppStore()
+  setStoreRef(store)
+  readSavedState(store)
+  // The chain starts once the current start-up step has finished, never inside setupStore.
+  setTimeout(() => {
+    runInitializers(store).catch((error: unknown) => {
+      log.error('Start-up failed:', error)
+      store.dispatch(initializerFailed(errorMessage(error)))
+    })
+  }, 0)
+  return store
+}
+
+export { getStore } from './storeRef'

@@ -1,0 +1,47 @@
+import { isPlainRecord, type PlainRecord } from './merge'
+import { registry } from './registry'
+import { createLogger } from './toolkit'
+import type { RootState } from './types'
+
+const log = createLogger('store')
+
+/** The saved part of the state: each slice with a persister, in registry order. */
+export function buildSnapshot(state: RootState): PlainRecord {
+  const snapshot: PlainRecord = {}
+  for (const [key, slice] of registry) {
+    if ('persister' in slice) {
+      snapshot[key] = (slice.persister as (s: unknown) => PlainRecord)(state[key])
+    }
+  }
+  return snapshot
+}
+
+const persistedKeys: ReadonlySet<string> = new Set(
+  registry.filter(([, slice]) => 'persister' in slice).map(([key]) => key),
+)
+
+/**
+ * Reads saved text back into a snapshot. Text that is not JSON, or JSON that is not a
+ * record, restores nothing; a member that is not a record, or names no saved slice,
+ * is dropped, so one bad member cannot reach a screen.
+ */
+export function parseSnapshot(text: string | null): PlainRecord | undefined {
+  if (text === null) return undefined
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch (error) {
+    log.error('Saved state is not valid JSON; starting from the initial state:', error)
+    return undefined
+  }
+  if (!isPlainRecord(parsed)) {
+    log.error('Saved state is not a record; starting from the initial state:', typeof parsed)
+    return undefined
+  }
+  const snapshot: PlainRecord = {}
+  for (const [key, member] of Object.entries(parsed)) {
+    if (persistedKeys.has(key) && isPlainRecord(member)) snapshot[key] = member
+    else log.error(`Dropped saved member "${key}": not a saved slice record`)
+  }
+  return snapshot
+}

@@ -1,0 +1,38 @@
+import { $logout, $reset } from './Auth'
+import { AuthService } from './AuthService'
+import { $initialize, $ready, $uninitialize } from './Shared'
+import { createLogger, errorMessage, events } from './toolkit'
+import type { StoreHandle } from './types'
+import { toast } from '../app/notices'
+
+const log = createLogger('startup')
+
+/**
+ * The client's start-up: reads the saved token, brings the restored sign-in into line
+ * with it, marks the store ready and ties sign-in, sign-out and 401 replies to the
+ * session flags.
+ */
+export async function startupSequence({ dispatch, getState }: StoreHandle): Promise<void> {
+  const startSession = () =>
+    dispatch($initialize()).catch((error: unknown) => toast('failure', errorMessage(error)))
+
+  events.on('failure', (_error: unknown, reply?: { status?: number }) => {
+    if (AuthService.isAuthenticated() && reply?.status === 401) {
+      dispatch($logout()).catch((error: unknown) => log.error('Sign-out failed:', error))
+    }
+  })
+
+  try {
+    await AuthService.initialize()
+  } catch (error) {
+    // Without a readable token no session can be resumed: start signed out.
+    log.error('Failed to read the saved sign-in:', error)
+    dispatch($reset())
+  }
+  if (!AuthService.isAuthenticated() && getState().Auth.authenticated) dispatch($reset())
+  await dispatch($ready())
+  if (AuthService.isAuthenticated()) startSession()
+
+  AuthService.events.on('login', startSession)
+  AuthService.events.on('logout', () => dispatch($uninitialize()))
+}
