@@ -12,7 +12,7 @@ import { buildWeb } from './support/build'
 import { findChromium } from './support/chromium'
 import { freePort, serveBuild } from './support/staticServer'
 
-const OUT_DIR = 'dist-e2e'
+const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e'
 
 async function main(): Promise<number> {
   const chromium = findChromium()

@@ -1,5 +1,11 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 
+import {
+  DEMO_ACCOUNTS,
+  FIRST_SIGN_IN_ID,
+  REGULAR_ID,
+  SPARSE_ID,
+} from '../../demo/fixtures/accounts'
 import { CHROMIUM_ARGS } from './chromium'
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081'
@@ -45,3 +51,21 @@ export async function clearFaults(): Promise<void> {
 export async function resetDemo(): Promise<void> {
   await fetch(`${DEMO_ORIGIN}/__demo/reset`, { method: 'POST' })
 }
+
+/** Signs in through the login screen and waits for the signed-in client. */
+export async function signIn(page: Page, login: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Username').fill(login)
+  await page.getByPlaceholder('Password').fill(password)
+  await page.getByRole('button', { name: 'Log in' }).click()
+}
+
+function account(id: number) {
+  const found = DEMO_ACCOUNTS.find((each) => each.id === id)
+  if (!found) throw new Error(`no demo account ${id}`)
+  return found
+}
+
+/** The demo students: one on a first sign-in, one with everything, one with little. */
+export const FIRST_SIGN_IN = account(FIRST_SIGN_IN_ID)
+export const REGULAR = account(REGULAR_ID)
+export const SPARSE = account(SPARSE_ID)

@@ -1,22 +1,30 @@
-import { StyleSheet, View } from 'react-native'
-import { Button, Text } from 'react-native-paper'
+import type { StackScreenProps } from '@react-navigation/stack'
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack'
 
-import { $logout } from '../store/Auth'
-import { useAppDispatch } from '../store/hooks'
+import { MainDrawer } from './MainDrawer'
+import type { MainRoutes } from './routes'
 
-/** Placeholder for the signed-in screens until the drawer and its routes land. */
-export function MainNavigator() {
-  const dispatch = useAppDispatch()
-  return (
-    <View style={styles.page}>
-      <Text variant="titleLarge">Signed in (placeholder)</Text>
-      <Button mode="contained" onPress={() => dispatch($logout())} accessibilityRole="button">
-        Logout
-      </Button>
-    </View>
-  )
+const Stack = createStackNavigator<MainRoutes>()
+
+/** Shows whatever its `render` parameter produces; without one, an empty page. */
+function ModalPage({ navigation, route }: StackScreenProps<MainRoutes, '/modal'>) {
+  return route.params?.render?.(navigation) ?? null
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-})
+/** The signed-in client: the drawer, and a modal page above it; pages slide in from the right. */
+export function MainNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="/main"
+      screenOptions={{
+        headerShown: false,
+        presentation: 'modal',
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        gestureDirection: 'horizontal',
+      }}
+    >
+      <Stack.Screen name="/main" component={MainDrawer} />
+      <Stack.Screen name="/modal" component={ModalPage} />
+    </Stack.Navigator>
+  )
+}

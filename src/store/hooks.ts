@@ -9,3 +9,8 @@ export const useAppSelector = useSelector.withTypes<RootState>()
 export function useProcessing(key: string): boolean {
   return useAppSelector((state) => state.Activity.processingByOperation[key] ?? false)
 }
+
+/** The message of an operation's last failure, until it is requested again. */
+export function useFailure(key: string): string | undefined {
+  return useAppSelector((state) => state.Activity.failures[key])
+}

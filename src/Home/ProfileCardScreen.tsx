@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../navigation/PlaceholderScreen'
+
+export const ProfileCardScreen = placeholderScreen('Profile')

@@ -1,0 +1,66 @@
+import { useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Badge } from 'react-native-paper'
+
+import { activeTab, FOOTER_TABS, newsBadge, type FooterMenu } from './footerTabs'
+import type { DrawerNavigation } from './routes'
+import { Icon } from '../app/icons'
+import { COLOR, THEME } from '../app/theme'
+
+export interface FooterTabsProps {
+  navigation: DrawerNavigation
+  activemenu?: FooterMenu | string
+  forbadge?: number
+}
+
+/** The six buttons at the foot of the record screens, with the unread-news badge. */
+export function FooterTabs({ navigation, activemenu, forbadge }: FooterTabsProps) {
+  // Set once, when the footer is created: a later `activemenu` does not move the mark.
+  const [active] = useState(() => activeTab(activemenu))
+  const badge = newsBadge(forbadge)
+
+  return (
+    <View style={styles.bar} role="tablist">
+      {FOOTER_TABS.map((tab) => {
+        const selected = tab.menu !== undefined && tab.menu === active
+        const color = selected ? THEME.tabBarActiveTextColor : THEME.tabBarTextColor
+        const counted = tab.route === '/schoolnews' ? badge : undefined
+        return (
+          <Pressable
+            key={tab.route}
+            style={[styles.tab, selected && styles.selected]}
+            onPress={() => navigation.navigate(tab.route)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={counted ? `${tab.label}, ${counted} unread` : tab.label}
+          >
+            <View>
+              <Icon name={tab.icon} size={22} color={color} />
+              {counted !== undefined && (
+                <Badge size={16} style={styles.badge}>
+                  {counted}
+                </Badge>
+              )}
+            </View>
+            <Text style={[styles.label, { color }]} numberOfLines={1}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        )
+      })}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: COLOR.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLOR.off,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 6, minHeight: 52 },
+  selected: { backgroundColor: THEME.tabActiveBgColor },
+  label: { fontSize: 10, marginTop: 2 },
+  badge: { position: 'absolute', top: -4, right: -12 },
+})

@@ -1,0 +1,115 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer'
+import { DrawerContentScrollView } from '@react-navigation/drawer'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Avatar } from 'react-native-paper'
+
+import { Icon } from '../app/icons'
+import { toast } from '../app/notices'
+import { COLOR, THEME } from '../app/theme'
+import { $logout } from '../store/Auth'
+import { useAppDispatch, useAppSelector } from '../store/hooks'
+import { errorMessage } from '../store/toolkit'
+
+/** The side-menu entry marked as current for the drawer's route, if any. */
+export function currentEntry(
+  routeName: string | undefined,
+): '/profile' | '/home' | '/about' | undefined {
+  return routeName === '/profile' || routeName === '/home' || routeName === '/about'
+    ? routeName
+    : undefined
+}
+
+interface EntryProps {
+  label: string
+  icon: string
+  current?: boolean
+  onPress: () => void
+}
+
+function Entry({ label, icon, current = false, onPress }: EntryProps) {
+  const ink = current ? COLOR.textInverse : COLOR.text
+  return (
+    <Pressable
+      style={[styles.entry, current && styles.current]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: current }}
+    >
+      <Icon name={icon} size={22} color={ink} />
+      <Text style={[styles.label, { color: ink }]}>{label}</Text>
+    </Pressable>
+  )
+}
+
+/** The drawer's content: the signed-in user's card and four entries. */
+export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch()
+  const user = useAppSelector((root) => root.Auth.user)
+  const current = currentEntry(state.routes[state.index]?.name)
+
+  const logout = () => {
+    dispatch($logout()).then(
+      () => toast('success', 'Goodbye!'),
+      (error: unknown) => toast('failure', errorMessage(error)),
+    )
+  }
+
+  return (
+    <DrawerContentScrollView contentContainerStyle={styles.menu}>
+      <Pressable
+        style={[styles.user, current === '/profile' && styles.current]}
+        onPress={() => navigation.navigate('/profile')}
+        accessibilityRole="button"
+        accessibilityLabel={user ? `${user.name}, profile card` : 'Profile card'}
+        accessibilityState={{ selected: current === '/profile' }}
+      >
+        {user?.picture ? (
+          <Avatar.Image size={48} source={{ uri: user.picture }} accessibilityIgnoresInvertColors />
+        ) : (
+          <Avatar.Icon size={48} icon="person" />
+        )}
+        <View style={styles.userText}>
+          <Text style={[styles.name, current === '/profile' && styles.inverse]} numberOfLines={1}>
+            {user?.name ?? ''}
+          </Text>
+          <Text style={[styles.email, current === '/profile' && styles.inverse]} numberOfLines={1}>
+            {user?.email ?? ''}
+          </Text>
+        </View>
+      </Pressable>
+      <Entry
+        label="Home"
+        icon="home"
+        current={current === '/home'}
+        onPress={() => navigation.navigate('/home')}
+      />
+      <Entry
+        label="About"
+        icon="information-circle"
+        current={current === '/about'}
+        onPress={() => navigation.navigate('/about')}
+      />
+      <Entry label="Go Back" icon="information-circle" onPress={() => navigation.goBack()} />
+      <Entry label="Logout" icon="log-out" onPress={logout} />
+    </DrawerContentScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  menu: { paddingTop: 0 },
+  user: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  userText: { flex: 1 },
+  name: { fontSize: 16, fontWeight: 'bold', color: COLOR.text },
+  email: { fontSize: 13, color: COLOR.textSecondary },
+  inverse: { color: COLOR.textInverse },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  current: { backgroundColor: THEME.listItemSelected },
+  label: { fontSize: 16 },
+})

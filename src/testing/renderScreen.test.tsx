@@ -1,0 +1,10 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import { AboutScreen } from '../Session/AboutScreen'
+import { renderScreen } from './renderScreen'
+
+it('draws a drawer screen with the other routes as stubs', async () => {
+  renderScreen('/about', AboutScreen)
+  expect(await screen.findByText('About')).toBeTruthy()
+  fireEvent.press(screen.getByLabelText('Menu'))
+})

@@ -1,0 +1,93 @@
+import { createDrawerNavigator } from '@react-navigation/drawer'
+import { NavigationContainer } from '@react-navigation/native'
+import { render } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
+import { Text } from 'react-native'
+import { PaperProvider } from 'react-native-paper'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { Provider } from 'react-redux'
+
+import { paperTheme } from '../app/theme'
+import { ToastHost } from '../app/ToastHost'
+import type { DrawerRoutes } from '../navigation/routes'
+import { DialogHost } from '../platform/DialogHost'
+import { createAppStore, type AppStore } from '../store/setupStore'
+import { restore } from '../store/storeActions'
+import { setStoreRef } from '../store/storeRef'
+
+const ROUTES: (keyof DrawerRoutes)[] = [
+  '/home',
+  '/profile',
+  '/about',
+  '/studentprofile',
+  '/attendanceindex',
+  '/attendancegate',
+  '/attendancesubject',
+  '/attendancesubjectdetails',
+  '/attendanceteacher',
+  '/studentgrades',
+  '/studentgradesdetails',
+  '/accountview',
+  '/accounthistory',
+  '/schoolnews',
+  '/schoolnewspage',
+  '/inbox',
+]
+
+/** A store past its restore, holding `state` merged over the initial state, as after a start. */
+export function testStore(state: Record<string, unknown> = {}): AppStore {
+  const store = createAppStore()
+  setStoreRef(store)
+  store.dispatch(restore(state))
+  return store
+}
+
+function RouteStub({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`Route:${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>
+}
+
+export interface RenderScreenOptions<Name extends keyof DrawerRoutes> {
+  params?: DrawerRoutes[Name]
+  state?: Record<string, unknown>
+  store?: AppStore
+}
+
+/**
+ * Draws one drawer screen the way the client does, with a real store, the dialog and
+ * toast hosts, and every other drawer route as a stub that reads "Route:<name>".
+ */
+export function renderScreen<Name extends keyof DrawerRoutes>(
+  name: Name,
+  screen: ComponentType<any>,
+  { params, state, store = testStore(state) }: RenderScreenOptions<Name> = {},
+) {
+  const Drawer = createDrawerNavigator<DrawerRoutes>()
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <PaperProvider theme={paperTheme}>
+          <NavigationContainer>
+            <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+              {ROUTES.map((route) => (
+                <Drawer.Screen
+                  key={route}
+                  name={route}
+                  component={route === name ? screen : RouteStub}
+                  initialParams={route === name ? (params as object | undefined) : undefined}
+                />
+              ))}
+            </Drawer.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+          <ToastHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  )
+  return { ...view, store }
+}
