@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { AboutScreen } from '../Session/AboutScreen'
 import { renderScreen } from './renderScreen'
+import { AboutScreen } from '../Session/AboutScreen'
 
 it('draws a drawer screen with the other routes as stubs', async () => {
   renderScreen('/about', AboutScreen)

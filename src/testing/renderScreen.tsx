@@ -43,7 +43,9 @@ export function testStore(state: Record<string, unknown> = {}): AppStore {
 }
 
 function RouteStub({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`Route:${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>
+  return (
+    <Text>{`Route:${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>
+  )
 }
 
 export interface RenderScreenOptions<Name extends keyof DrawerRoutes> {

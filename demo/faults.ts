@@ -1,0 +1,88 @@
+/**
+ * Fault switches: make requests below a path fail on purpose, so that browser tests can
+ * watch the client cope with a broken school server.
+ */
+
+export type Fault = (
+  | { kind: 'status'; status: number }
+  | { kind: 'nonjson' }
+  | { kind: 'drop' }
+  | { kind: 'delay'; ms: number }
+) & {
+  /** Requests the fault applies to before it clears itself; unlimited when absent. */
+  times?: number
+}
+
+export type ActiveFault = Fault & { path: string }
+
+export const MAX_DELAY_MS = 120_000
+
+export class FaultSwitch {
+  private readonly faults = new Map<string, Fault>()
+
+  /** Every request whose path begins with `pathPrefix` gets `fault`, replacing an earlier one. */
+  set(pathPrefix: string, fault: Fault): void {
+    this.faults.set(pathPrefix, { ...fault })
+  }
+
+  /** Clears the fault of one prefix, or all of them. */
+  clear(pathPrefix?: string): void {
+    if (pathPrefix === undefined) this.faults.clear()
+    else this.faults.delete(pathPrefix)
+  }
+
+  list(): ActiveFault[] {
+    return [...this.faults].map(([path, fault]) => ({ path, ...fault }))
+  }
+
+  /** The fault for a request to `pathname` (longest prefix wins), counting one use. */
+  take(pathname: string): Fault | undefined {
+    let prefix: string | undefined
+    for (const candidate of this.faults.keys()) {
+      if (pathname.startsWith(candidate) && (!prefix || candidate.length > prefix.length)) {
+        prefix = candidate
+      }
+    }
+    if (prefix === undefined) return undefined
+    const fault = this.faults.get(prefix)
+    if (!fault) return undefined
+    if (fault.times !== undefined) {
+      const left = fault.times - 1
+      if (left <= 0) this.faults.delete(prefix)
+      else this.faults.set(prefix, { ...fault, times: left })
+    }
+    return fault
+  }
+}
+
+function isWholeNumber(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max
+}
+
+/** Reads a fault request from the control endpoint; a text explains what is wrong. */
+export function parseFaultRequest(body: unknown): { path: string; fault: Fault } | string {
+  if (typeof body !== 'object' || body === null) return 'Send a JSON object.'
+  const { path, kind, status, ms, times } = body as Record<string, unknown>
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    return '"path" must be a path beginning with "/".'
+  }
+  if (times !== undefined && !isWholeNumber(times, 1, 1_000_000)) {
+    return '"times" must be a positive whole number.'
+  }
+  const extra = times === undefined ? {} : { times }
+  switch (kind) {
+    case 'status':
+      if (!isWholeNumber(status, 100, 599)) return '"status" must be an HTTP status (100-599).'
+      return { path, fault: { kind, status, ...extra } }
+    case 'delay':
+      if (!isWholeNumber(ms, 0, MAX_DELAY_MS)) {
+        return `"ms" must be a whole number from 0 to ${MAX_DELAY_MS}.`
+      }
+      return { path, fault: { kind, ms, ...extra } }
+    case 'nonjson':
+    case 'drop':
+      return { path, fault: { kind, ...extra } }
+    default:
+      return '"kind" must be one of "status", "nonjson", "drop", "delay".'
+  }
+}
