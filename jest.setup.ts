@@ -16,3 +16,14 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   }
 })
+
+// Operation names and toasts are logged at debug level; keep test output readable.
+console.debug = () => undefined
+
+// The drawer still reaches for InteractionManager; React Native warns about it once per run.
+const warn = console.warn
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated'))
+    return
+  warn(...args)
+}

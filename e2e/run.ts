@@ -3,8 +3,8 @@
  * static server for the build on free loopback ports, then runs every e2e/tests file
  * against them in Debian's Chromium.
  */
-import { spawnSync } from 'node:child_process'
-import { readdirSync } from 'node:fs'
+import { spawn } from 'node:child_process'
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { startDemoServer } from '../demo/server'
@@ -27,9 +27,15 @@ async function main(): Promise<number> {
     return 0
   }
 
-  const port = await freePort()
-  const host = `127.0.0.1:${port}`
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(OUT_DIR, host)
+  // A reused build keeps talking to the port it was built for.
+  const marker = join(OUT_DIR, '.demo-host')
+  const reuse = process.env.E2E_SKIP_BUILD === '1'
+  const host = reuse ? readFileSync(marker, 'utf8').trim() : `127.0.0.1:${await freePort()}`
+  if (!reuse) {
+    buildWeb(OUT_DIR, host)
+    writeFileSync(marker, host)
+  }
+  const port = Number(host.split(':')[1])
   const demo = await startDemoServer({ port, host: '127.0.0.1' })
   const app = await serveBuild(OUT_DIR)
   try {
@@ -38,7 +44,8 @@ async function main(): Promise<number> {
       .filter((name) => name.endsWith('.test.ts'))
       .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
       .map((name) => join('e2e/tests', name))
-    const result = spawnSync(
+    // The servers live in this process, so the tests must run beside it, not block it.
+    const tests = spawn(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
       {
@@ -51,7 +58,7 @@ async function main(): Promise<number> {
         },
       },
     )
-    return result.status ?? 1
+    return await new Promise<number>((done) => tests.once('exit', (code) => done(code ?? 1)))
   } finally {
     await app.close()
     await demo.close()

@@ -1,12 +1,12 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 
+import { CHROMIUM_ARGS } from './chromium'
 import {
   DEMO_ACCOUNTS,
   FIRST_SIGN_IN_ID,
   REGULAR_ID,
   SPARSE_ID,
 } from '../../demo/fixtures/accounts'
-import { CHROMIUM_ARGS } from './chromium'
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081'
 export const DEMO_ORIGIN = process.env.E2E_DEMO_ORIGIN ?? 'http://127.0.0.1:8420'

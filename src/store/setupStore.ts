@@ -38,9 +38,16 @@ function readSavedState(store: AppStore): void {
   })
 }
 
-async function runInitializers(store: StoreHandle): Promise<void> {
-  for (const [, slice] of registry) {
-    if ('initializer' in slice) await slice.initializer(store)
+type SliceInitializer = (store: StoreHandle) => Promise<void> | void
+type Initializable = readonly (readonly [string, object])[]
+
+/** Calls each slice's initializer in order, each after the previous one has completed. */
+export async function runInitializers(
+  store: StoreHandle,
+  slices: Initializable = registry,
+): Promise<void> {
+  for (const [, slice] of slices) {
+    if ('initializer' in slice) await (slice.initializer as SliceInitializer)(store)
   }
 }
 

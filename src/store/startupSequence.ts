@@ -13,8 +13,10 @@ const log = createLogger('startup')
  * session flags.
  */
 export async function startupSequence({ dispatch, getState }: StoreHandle): Promise<void> {
-  const startSession = () =>
+  // Starts the session delay without waiting for it: the sign-in must go on meanwhile.
+  const startSession = () => {
     dispatch($initialize()).catch((error: unknown) => toast('failure', errorMessage(error)))
+  }
 
   events.on('failure', (_error: unknown, reply?: { status?: number }) => {
     if (AuthService.isAuthenticated() && reply?.status === 401) {

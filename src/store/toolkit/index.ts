@@ -12,7 +12,10 @@ export {
 export {
   ErrorHandler,
   ErrorValueHandler,
+  OFFLINE_MESSAGE,
   RequestError,
+  TIMEOUT_MESSAGE,
+  UNREADABLE_MESSAGE,
   ResponseHandler,
   errorMessage,
 } from './responses'

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict'
+import { after, afterEach, before, test } from 'node:test'
+
+import { SCHOOL } from '../../demo/fixtures/records'
+import {
+  clearFaults,
+  openApp,
+  REGULAR,
+  resetDemo,
+  setFault,
+  signIn,
+  type AppSession,
+} from '../support/app'
+
+let app: AppSession
+
+before(resetDemo)
+afterEach(async () => {
+  await clearFaults()
+  assert.deepEqual(
+    app.pageErrors.map((error) => error.message),
+    [],
+  )
+  await app.close()
+})
+after(resetDemo)
+
+const loginButton = () => app.page.getByRole('button', { name: 'Log in' })
+const loading = () => app.page.getByLabel('Loading')
+const schoolName = () => app.page.getByText(SCHOOL.schoolname).first()
+
+test('a first start with empty storage shows the login screen', async () => {
+  app = await openApp()
+  await loginButton().waitFor()
+  assert.equal(await app.page.getByPlaceholder('Username').inputValue(), '')
+  assert.equal(await app.page.title(), 'ORVENDALE')
+})
+
+test('a wrong password shows "Error" with the server\'s message and stays signed out', async () => {
+  app = await openApp()
+  await signIn(app.page, REGULAR.login, 'not-the-password')
+  const dialog = app.page.getByRole('alertdialog')
+  await dialog.getByText('Error').waitFor()
+  await dialog.getByText('Invalid login name or password.').waitFor()
+  await dialog.getByRole('button', { name: 'OK' }).click()
+  await loginButton().waitFor()
+})
+
+test('sign-in passes the loading screen for about 2 s, and a reload stays signed in', async () => {
+  app = await openApp()
+  await signIn(app.page, REGULAR.login, REGULAR.password)
+  const started = Date.now()
+  await loading().waitFor()
+  await schoolName().waitFor()
+  assert.ok(Date.now() - started >= 1500, 'the session delay was shown')
+
+  await app.page.reload()
+  await schoolName().waitFor({ timeout: 10_000 })
+  assert.equal(await loginButton().count(), 0)
+})
+
+test('after sign-out the login name is filled in again', async () => {
+  app = await openApp()
+  await signIn(app.page, REGULAR.login, REGULAR.password)
+  await schoolName().waitFor()
+  await app.page.getByRole('button', { name: 'Menu' }).first().click()
+  await app.page.getByRole('button', { name: 'Logout' }).click()
+  await app.page.getByText('Goodbye!').waitFor()
+  await loginButton().waitFor()
+  assert.equal(await app.page.getByPlaceholder('Username').inputValue(), REGULAR.login)
+  assert.equal(await app.page.getByPlaceholder('Password').inputValue(), '')
+})
+
+test('a 401 from a record request while signed in returns to the login screen', async () => {
+  app = await openApp()
+  await signIn(app.page, REGULAR.login, REGULAR.password)
+  await schoolName().waitFor()
+  await setFault({ path: '/api/dashboard', kind: 'status', status: 401 })
+  await app.page.reload()
+  await loginButton().waitFor({ timeout: 10_000 })
+  const stored = await app.page.evaluate(() => localStorage.getItem('redux'))
+  assert.ok(stored && !stored.includes(SCHOOL.schoolname), 'the records were cleared')
+})
+
+test('a corrupt saved snapshot still reaches the login screen', async () => {
+  app = await openApp()
+  await loginButton().waitFor()
+  await app.page.evaluate(() => localStorage.setItem('redux', '{"Auth":{"authenticated":tr'))
+  await app.page.reload()
+  await loginButton().waitFor()
+})

@@ -1,0 +1,219 @@
+import { $logout } from './Auth'
+import { AuthService } from './AuthService'
+import * as Home from './Home'
+import * as Profile from './Profile'
+import * as Session from './Session'
+import { API_ENDPOINT } from '../app/config'
+import { fakeFetch } from '../testing/fakeFetch'
+import { testStore } from '../testing/renderScreen'
+import * as responses from './toolkit/responses'
+
+const record = { a: 1 }
+
+type Case = [string, () => any, string, keyof Session.SessionState, unknown]
+
+const OPERATIONS: Case[] = [
+  [
+    '$fetchIndex',
+    () => Session.$fetchIndex(42),
+    '/dashboard?userid=42',
+    'index',
+    { newsunreadcount: 3 },
+  ],
+  ['$fetchProfile', () => Session.$fetchProfile(42), '/profile?userid=42', 'userprofile', record],
+  [
+    '$fetchAttendanceIndex',
+    () => Session.$fetchAttendanceIndex(42, '03/07/2026'),
+    '/dayattendance?userid=42&date=03%2F07%2F2026',
+    'attendanceindex',
+    { date: '03/07/2026', attendance: [] },
+  ],
+  [
+    '$fetchAttendanceSubject',
+    () => Session.$fetchAttendanceSubject(42),
+    '/subjectattendance?userid=42',
+    'attendancesubject',
+    [record],
+  ],
+  [
+    '$fetchAttendanceSubjectDetails',
+    () => Session.$fetchAttendanceSubjectDetails(42, 'Arts & Design #2'),
+    '/subjectattendancedetails?userid=42&subjectname=Arts%20%26%20Design%20%232',
+    'attendancesubjectdetails',
+    record,
+  ],
+  [
+    '$fetchGateAttendance',
+    () => Session.$fetchGateAttendance(42, '3', '2026'),
+    '/gateattendance?userid=42&month=3&year=2026',
+    'attendancegate',
+    { month: '3' },
+  ],
+  ['$fetchGrades', () => Session.$fetchGrades(42), '/grades?userid=42', 'grades', record],
+  [
+    '$fetchPayment',
+    () => Session.$fetchPayment(42),
+    '/tuitionsummary?userid=42',
+    'payment',
+    record,
+  ],
+  [
+    '$fetchNews',
+    () => Session.$fetchNews(42),
+    '/newslist?userid=42',
+    'news',
+    { news: [], unreadcount: 9 },
+  ],
+  [
+    '$fetchNewsData',
+    () => Session.$fetchNewsData(42, 7),
+    '/newsdata?userid=42&nid=7',
+    'news',
+    { news: [], unreadcount: 4 },
+  ],
+]
+
+beforeEach(async () => {
+  await AuthService._saveSession('tok-42')
+  jest.restoreAllMocks()
+})
+
+describe.each(OPERATIONS)('%s', (name, operation, address, member, message) => {
+  it('sends one GET with the bearer header as its single header and stores the message', async () => {
+    const store = testStore()
+    const { sent } = fakeFetch(() => ({ body: { message } }))
+    const completion = await store.dispatch(operation())
+
+    expect(sent).toEqual([
+      {
+        url: API_ENDPOINT + address,
+        method: 'GET',
+        headers: { Authorization: 'Bearer tok-42' },
+        body: undefined,
+      },
+    ])
+    expect(store.getState().Session[member]).toEqual(message)
+    expect(completion).toMatchObject({ type: `Session.${name.slice(1)}/SUCCESS`, message })
+    expect(store.getState().Activity.processingByOperation[`Session.${name.slice(1)}`]).toBe(false)
+  })
+
+  it.each([
+    ['an error status', { status: 500, body: { message: 'Server error' } }],
+    ['a reply that is not JSON', { text: '<html>oops</html>' }],
+    ['a missing message', { body: {} }],
+    ['a null message', { body: { message: null } }],
+    ['a text message', { body: { message: 'not a record' } }],
+    ['no reply', new TypeError('Network request failed')],
+  ])('after %s keeps the previous record (index alone goes null)', async (_case, reply) => {
+    const store = testStore({ Session: { [member]: { kept: true } } })
+    const previous = store.getState().Session[member]
+    fakeFetch(() => reply)
+    await store.dispatch(operation())
+    expect(store.getState().Session[member]).toEqual(member === 'index' ? null : previous)
+    expect(store.getState().Activity.failures[`Session.${name.slice(1)}`]).toEqual(
+      expect.any(String),
+    )
+  })
+})
+
+describe('the two flows', () => {
+  it('$fetchProfile completes with the FAILURE action when the network is down', async () => {
+    const store = testStore()
+    fakeFetch(() => new TypeError('Network request failed'))
+    const valueHandler = jest.spyOn(responses, 'ErrorValueHandler')
+    const completion = await store.dispatch(Session.$fetchProfile(42))
+    expect(completion).toMatchObject({ type: 'Session.fetchProfile/FAILURE' })
+    expect(valueHandler).not.toHaveBeenCalled()
+  })
+
+  it('a stepwise operation completes with nothing after passing ErrorValueHandler', async () => {
+    const store = testStore()
+    fakeFetch(() => new TypeError('Network request failed'))
+    const valueHandler = jest.spyOn(responses, 'ErrorValueHandler')
+    expect(await store.dispatch(Session.$fetchAttendanceSubject(42))).toBeUndefined()
+    expect(valueHandler).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.any(String) }),
+    )
+  })
+
+  it('clears index as soon as $fetchIndex starts', () => {
+    const store = testStore({ Session: { index: record } })
+    fakeFetch(() => new Promise(() => undefined))
+    store.dispatch(Session.$fetchIndex(42))
+    expect(store.getState().Session.index).toBeNull()
+  })
+
+  it('a 401 reply is announced as a failure with its status', async () => {
+    const store = testStore()
+    fakeFetch(() => ({ status: 401, body: { message: 'Unauthenticated.' } }))
+    const { events } = jest.requireActual('./toolkit') as typeof import('./toolkit')
+    const failure = jest.fn()
+    const off = events.on('failure', failure)
+    await store.dispatch(Session.$fetchPayment(42))
+    off()
+    expect(failure).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ status: 401 }),
+    )
+  })
+})
+
+describe('unread count', () => {
+  it('follows the dashboard and the news page, not the news list', async () => {
+    const store = testStore()
+    fakeFetch((request) => ({
+      body: {
+        message: request.url.includes('/dashboard')
+          ? { newsunreadcount: 5 }
+          : { news: [], unreadcount: request.url.includes('/newsdata') ? 4 : 9 },
+      },
+    }))
+    await store.dispatch(Session.$fetchIndex(42))
+    expect(store.getState().Session.newsunreadcount).toBe(5)
+    await store.dispatch(Session.$fetchNews(42))
+    expect(store.getState().Session.newsunreadcount).toBe(5)
+    await store.dispatch(Session.$fetchNewsData(42, 7))
+    expect(store.getState().Session.newsunreadcount).toBe(4)
+    expect(Session.persister(store.getState().Session)).not.toHaveProperty('newsunreadcount')
+  })
+})
+
+describe('signing out', () => {
+  it('clears the records of every record slice, and drops a reply that comes after', async () => {
+    const store = testStore({
+      Auth: { authenticated: true, user: { id: 42 } },
+      Session: { payment: record, index: record },
+      Home: { index: record },
+      Profile: { userprofile: record },
+    })
+    let answer!: () => void
+    fakeFetch(
+      () => new Promise((resolve) => (answer = () => resolve({ body: { message: record } }))),
+    )
+    const late = store.dispatch(Session.$fetchPayment(42))
+
+    await store.dispatch($logout())
+    answer()
+    await late
+
+    expect(store.getState().Session).toEqual(Session.reducer(undefined, { type: 'none' }))
+    expect(store.getState().Home).toEqual({ index: null })
+    expect(store.getState().Profile).toEqual({ userprofile: null })
+  })
+})
+
+describe('Home and Profile slices', () => {
+  it('store their records by the stepwise flow; Profile clears at REQUEST, Home at FAILURE', async () => {
+    const store = testStore({ Profile: { userprofile: record } })
+    fakeFetch(() => ({ body: { message: { b: 2 } } }))
+    await store.dispatch(Home.$fetchIndex(42))
+    expect(store.getState().Home.index).toEqual({ b: 2 })
+    expect(store.getState().Session.newsunreadcount).toBe(0)
+
+    fakeFetch(() => new TypeError('offline'))
+    expect(await store.dispatch(Profile.$fetchProfile(42))).toBeUndefined()
+    expect(store.getState().Profile.userprofile).toBeNull()
+    await store.dispatch(Home.$fetchIndex(42))
+    expect(store.getState().Home.index).toBeNull()
+  })
+})

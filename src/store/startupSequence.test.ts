@@ -1,0 +1,124 @@
+/**
+ * The start-up sequence against the real store and storage layer. Each case loads a
+ * fresh copy of the client's modules, as a new start of the app would.
+ */
+import type * as AuthModule from './Auth'
+import type * as Setup from './setupStore'
+import type * as Toolkit from './toolkit'
+import { fakeFetch } from '../testing/fakeFetch'
+
+interface Saved {
+  snapshot?: unknown
+  /** Stored as it stands instead of the JSON of `snapshot`. */
+  snapshotText?: string
+  token?: string
+  tokenReadFails?: boolean
+}
+
+async function start({ snapshot, snapshotText, token, tokenReadFails }: Saved = {}) {
+  let client!: {
+    setup: typeof Setup
+    auth: typeof AuthModule
+    toolkit: typeof Toolkit
+    service: typeof import('./AuthService')
+  }
+  jest.isolateModules(() => {
+    const storageModule = require('@react-native-async-storage/async-storage')
+    const AsyncStorage = storageModule.default ?? storageModule
+    const SecureStore = require('expo-secure-store')
+    SecureStore.__values.clear()
+    AsyncStorage.clear()
+    const text = snapshotText ?? (snapshot === undefined ? undefined : JSON.stringify(snapshot))
+    if (text !== undefined) AsyncStorage.setItem('redux', text)
+    if (token !== undefined) SecureStore.__values.set('auth.access_token', token)
+    if (tokenReadFails) SecureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore locked'))
+    client = {
+      setup: require('./setupStore'),
+      auth: require('./Auth'),
+      toolkit: require('./toolkit'),
+      service: require('./AuthService'),
+    }
+  })
+  const store = client.setup.setupStore()
+  await jest.advanceTimersByTimeAsync(0)
+  return { store, ...client }
+}
+
+const signedIn = { Auth: { authenticated: true, user: { id: 42, name: 'Ana' } } }
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+})
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+it('with no token and a signed-out snapshot: ready, not initialized, signed out', async () => {
+  const { store } = await start({ snapshot: { Auth: { authenticated: false, user: null } } })
+  expect(store.getState().Shared).toEqual({ ready: true, initialized: false })
+  await jest.advanceTimersByTimeAsync(3000)
+  expect(store.getState().Shared.initialized).toBe(false)
+})
+
+it('with a saved token: ready at once after the read, initialized 2000 ms later', async () => {
+  const { store } = await start({ snapshot: signedIn, token: 'tok' })
+  expect(store.getState().Shared).toEqual({ ready: true, initialized: false })
+  expect(store.getState().Auth.authenticated).toBe(true)
+  await jest.advanceTimersByTimeAsync(1999)
+  expect(store.getState().Shared.initialized).toBe(false)
+  await jest.advanceTimersByTimeAsync(1)
+  expect(store.getState().Shared.initialized).toBe(true)
+})
+
+it.each([
+  ['no saved token', { snapshot: signedIn }],
+  ['a token that cannot be read', { snapshot: signedIn, token: 'tok', tokenReadFails: true }],
+])('with a signed-in snapshot but %s: signed out before ready', async (_case, saved) => {
+  const { store } = await start(saved)
+  expect(store.getState().Shared.ready).toBe(true)
+  expect(store.getState().Auth).toEqual({ authenticated: false, user: null })
+})
+
+it('a 401 while holding a token signs out; other failures, or 401 without a token, do nothing', async () => {
+  const { store, toolkit, service } = await start({ snapshot: signedIn, token: 'tok' })
+  await jest.advanceTimersByTimeAsync(2000)
+
+  toolkit.events.emit('failure', new Error('boom'), { status: 500 })
+  toolkit.events.emit('failure', new Error('offline'))
+  await jest.advanceTimersByTimeAsync(0)
+  expect(store.getState().Auth.authenticated).toBe(true)
+
+  toolkit.events.emit('failure', new Error('expired'), { status: 401 })
+  await jest.advanceTimersByTimeAsync(0)
+  expect(store.getState().Auth.authenticated).toBe(false)
+  expect(store.getState().Shared.initialized).toBe(false)
+  expect(service.AuthService.getAccessToken()).toBeNull()
+})
+
+it('a sign-out within the delay goes straight to signed out; the pending delay still ends', async () => {
+  const { store, auth, service } = await start({ snapshot: signedIn, token: 'tok' })
+  await jest.advanceTimersByTimeAsync(500)
+  await store.dispatch(auth.$logout())
+  expect(store.getState().Auth.authenticated).toBe(false)
+  expect(service.AuthService.isAuthenticated()).toBe(false)
+  await jest.advanceTimersByTimeAsync(1500)
+  expect(store.getState().Shared.initialized).toBe(true)
+})
+
+it('a stored snapshot that is not JSON starts from the initial state', async () => {
+  const { store } = await start({ snapshotText: '{"Auth":{"authenticated":tru', token: 'tok' })
+  expect(store.getState().Shared.ready).toBe(true)
+  expect(store.getState().Auth.authenticated).toBe(false)
+})
+
+it('a sign-in shows the loading state for the session delay, then the signed-in client', async () => {
+  const { store, auth } = await start()
+  fakeFetch(() => ({ body: { access_token: 'tok', user: { id: 42 } } }))
+  await store.dispatch(auth.$login('1002', 'pw'))
+  expect(store.getState().Auth.authenticated).toBe(true)
+  expect(store.getState().Shared.initialized).toBe(false)
+  await jest.advanceTimersByTimeAsync(2000)
+  expect(store.getState().Shared.initialized).toBe(true)
+})
