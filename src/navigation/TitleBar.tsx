@@ -34,12 +34,7 @@ export function TitleBar({ title, left, right }: TitleBarProps) {
   return (
     <Appbar.Header style={styles.bar} statusBarHeight={0} mode="center-aligned">
       {left && <ActionButton {...left} />}
-      <Appbar.Content
-        title={title}
-        titleStyle={styles.title}
-        accessibilityRole="header"
-        role="heading"
-      />
+      <Appbar.Content title={title} titleStyle={styles.title} />
       {right && <ActionButton {...right} />}
     </Appbar.Header>
   )
