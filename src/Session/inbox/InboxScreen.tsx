@@ -1,3 +1,70 @@
-import { placeholderScreen } from '../../navigation/PlaceholderScreen'
+import type { RouteProp } from '@react-navigation/native'
+import { useState } from 'react'
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native'
 
-export const InboxScreen = placeholderScreen('Messages')
+import { ComposeBar } from './ComposeBar'
+import { MessageCard } from './MessageCard'
+import { useConversation } from './useConversation'
+import { COLOR } from '../../app/theme'
+import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
+import { TitleBar } from '../../navigation/TitleBar'
+import { useAppSelector } from '../../store/hooks'
+
+interface Props {
+  navigation: DrawerNavigation
+  route: RouteProp<DrawerRoutes, '/inbox'>
+}
+
+const GAP = 12
+
+/** The conversation with the school, and a box to write to it. */
+export function InboxScreen({ navigation }: Props) {
+  const userid = useAppSelector((state) => state.Auth.user?.id)
+  const { messages, text, refreshing, changeText, _onRefresh, sendmessage } =
+    useConversation(userid)
+  // The list ends below the compose bar, whatever height the bar has grown to.
+  const [composeHeight, setComposeHeight] = useState(56)
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <TitleBar
+        title="Messages"
+        left={{ icon: 'arrow-back', label: 'Back', onPress: () => navigation.navigate('/home') }}
+        right={{ icon: 'refresh', label: 'Refresh', onPress: () => void _onRefresh() }}
+      />
+      <View style={styles.body}>
+        <FlatList
+          data={messages}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <MessageCard entry={item} />}
+          contentContainerStyle={[styles.list, { paddingBottom: composeHeight + GAP }]}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void _onRefresh()} />
+          }
+        />
+        <ComposeBar
+          text={text}
+          onChangeText={changeText}
+          onSend={() => void sendmessage()}
+          onLayout={(event) => setComposeHeight(event.nativeEvent.layout.height)}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.white },
+  body: { flex: 1 },
+  list: { padding: GAP, gap: GAP },
+})

@@ -1,3 +1,88 @@
-import { placeholderScreen } from '../../navigation/PlaceholderScreen'
+import type { RouteProp } from '@react-navigation/native'
+import { useCallback, useEffect, useState } from 'react'
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native'
 
-export const NewsListScreen = placeholderScreen('Recent News')
+import { NewsRow } from './NewsRow'
+import { newsItemsOf, newsListView, type NewsItem } from './newsRules'
+import { LoadingScreen } from '../../app/LoadingScreen'
+import { COLOR } from '../../app/theme'
+import { FooterTabs } from '../../navigation/FooterTabs'
+import { RecordUnavailable } from '../../navigation/RecordUnavailable'
+import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
+import { TitleBar } from '../../navigation/TitleBar'
+import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../../store/hooks'
+import { $fetchNews } from '../../store/Session'
+
+// The footer moves across the whole drawer, so the handle is the drawer's composite one.
+interface Props {
+  navigation: DrawerNavigation
+  route: RouteProp<DrawerRoutes, '/schoolnews'>
+}
+
+const TITLE = 'Recent News'
+
+/** The school's announcements, unread ones marked, each opening its page. */
+export function NewsListScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch()
+  const userid = useAppSelector((state) => state.Auth.user?.id)
+  const news = useAppSelector((state) => state.Session.news)
+  const unreadcount = useAppSelector((state) => state.Session.newsunreadcount)
+  const processing = useProcessing('Session.fetchNews')
+  const failure = useFailure('Session.fetchNews')
+  const [refreshing, setRefreshing] = useState(false)
+
+  const _onRefresh = useCallback(async () => {
+    if (userid === undefined) return
+    setRefreshing(true)
+    await dispatch($fetchNews(userid))
+    setRefreshing(false)
+  }, [dispatch, userid])
+
+  // The first fetch needs no pull indicator: the loading screen covers the list meanwhile.
+  useEffect(() => {
+    if (userid !== undefined) void dispatch($fetchNews(userid))
+  }, [dispatch, userid])
+
+  const open = useCallback(
+    (item: NewsItem) => navigation.navigate('/schoolnewspage', { id: item.notificationID }),
+    [navigation],
+  )
+
+  const footer = <FooterTabs navigation={navigation} activemenu="news" forbadge={unreadcount} />
+  const view = newsListView(news, processing, failure)
+  if (view === 'loading') return <LoadingScreen />
+  if (view === 'blank') return null
+  if (view === 'failed') {
+    return (
+      <RecordUnavailable
+        title={TITLE}
+        message={failure ?? ''}
+        onRetry={() => void _onRefresh()}
+        footer={footer}
+      />
+    )
+  }
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title={TITLE} />
+      <FlatList
+        style={styles.list}
+        data={newsItemsOf(news)}
+        keyExtractor={(item, index) => `${String(item.notificationID)}:${index}`}
+        renderItem={({ item }) => <NewsRow item={item} onOpen={open} />}
+        ListEmptyComponent={<Text style={styles.empty}>There are no announcements yet.</Text>}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void _onRefresh()} />
+        }
+      />
+      {footer}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.white },
+  list: { flex: 1 },
+  empty: { padding: 16, color: COLOR.textSecondary, textAlign: 'center' },
+})

@@ -1,3 +1,75 @@
-import { placeholderScreen } from '../../navigation/PlaceholderScreen'
+import type { RouteProp } from '@react-navigation/native'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
 
-export const NewsPageScreen = placeholderScreen('Recent News')
+import { newsIdKey, newsPageAddress } from './newsRules'
+import { LoadingScreen } from '../../app/LoadingScreen'
+import { COLOR } from '../../app/theme'
+import { FooterTabs } from '../../navigation/FooterTabs'
+import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
+import { TitleBar } from '../../navigation/TitleBar'
+import { useBackTo } from '../../navigation/useBackTo'
+import { WebPage } from '../../platform/WebPage'
+import { useAppDispatch, useAppSelector, useProcessing } from '../../store/hooks'
+import { $fetchNewsData } from '../../store/Session'
+
+// The footer moves across the whole drawer, so the handle is the drawer's composite one.
+interface Props {
+  navigation: DrawerNavigation
+  route: RouteProp<DrawerRoutes, '/schoolnewspage'>
+}
+
+const TITLE = 'Recent News'
+
+/**
+ * One announcement as the school's page. Opening an item tells the school it was read;
+ * the reply brings the fresh list and unread count. The same item again asks nothing.
+ */
+export function NewsPageScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch()
+  const userid = useAppSelector((state) => state.Auth.user?.id)
+  const news = useAppSelector((state) => state.Session.news)
+  const unreadcount = useAppSelector((state) => state.Session.newsunreadcount)
+  const processing = useProcessing('Session.fetchNewsData')
+  const id = route.params?.id
+  const key = newsIdKey(id)
+  // The item last asked for; kept apart from the drawn one so a repeat asks nothing.
+  const requested = useRef<string | undefined>(undefined)
+  const [drawn, setDrawn] = useState<string | undefined>(undefined)
+
+  useEffect(() => {
+    if (key === undefined || userid === undefined || key === requested.current) return
+    requested.current = key
+    setDrawn(key)
+    void dispatch($fetchNewsData(userid, key))
+  }, [dispatch, key, userid])
+
+  const backToList = useCallback(() => navigation.navigate('/schoolnews'), [navigation])
+  useBackTo(backToList)
+
+  // Until its request has started, an item's page is not drawn: it loads after the reply.
+  if (processing || (userid !== undefined && key !== drawn)) return <LoadingScreen />
+  if (news === null) return null
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title={TITLE} left={{ icon: 'arrow-back', label: 'Back', onPress: backToList }} />
+      {key === undefined || userid === undefined ? (
+        <View style={styles.missing} role="alert">
+          <Text style={styles.missingText}>
+            No announcement was chosen. Go back to the news list and pick one to read.
+          </Text>
+        </View>
+      ) : (
+        <WebPage address={newsPageAddress(userid, key)} title={TITLE} />
+      )}
+      <FooterTabs navigation={navigation} activemenu="news" forbadge={unreadcount} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.white },
+  missing: { flex: 1, justifyContent: 'center', padding: 24 },
+  missingText: { textAlign: 'center', fontSize: 16, color: COLOR.text },
+})

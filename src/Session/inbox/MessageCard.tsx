@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native'
+
+import { isSchoolReply, shown, statusWord, type MessageEntry } from './inboxRules'
+import { COLOR } from '../../app/theme'
+
+/** One message: the school's replies at the left, the user's own at the right. */
+export function MessageCard({ entry }: { entry: MessageEntry }) {
+  if (isSchoolReply(entry)) {
+    return (
+      <View style={[styles.card, styles.reply]}>
+        <Text style={styles.replyText}>{shown(entry.message)}</Text>
+        <Text style={styles.replyMeta} numberOfLines={1}>
+          {shown(entry.postedby)}
+        </Text>
+        <Text style={styles.replyMeta} numberOfLines={1}>
+          {shown(entry.date)}
+        </Text>
+      </View>
+    )
+  }
+  return (
+    <View style={styles.ownColumn}>
+      <View style={[styles.card, styles.own]}>
+        <Text style={styles.ownText}>{shown(entry.message)}</Text>
+      </View>
+      <Text style={styles.status}>
+        <Text style={styles.statusWord}>{statusWord(entry)}</Text> {shown(entry.date)}
+      </Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  card: { maxWidth: '80%', borderRadius: 8, paddingVertical: 8, paddingHorizontal: 12 },
+  reply: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#f9f9f9',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dddddd',
+  },
+  replyText: { fontSize: 15, color: COLOR.text },
+  replyMeta: { fontSize: 12, color: COLOR.textSecondary, marginTop: 2 },
+  ownColumn: { alignSelf: 'flex-end', alignItems: 'flex-end', maxWidth: '100%' },
+  own: { backgroundColor: '#B4474B' },
+  ownText: { fontSize: 15, color: COLOR.white },
+  status: { fontSize: 11, color: '#777777', marginTop: 2 },
+  statusWord: { fontWeight: 'bold' },
+})

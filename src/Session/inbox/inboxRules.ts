@@ -1,0 +1,55 @@
+import { isUnset } from '../readFlags'
+
+/** One entry of the conversation, as the API may send it. */
+export interface MessageEntry {
+  message?: string | number
+  postedby?: string | number
+  date?: string | number
+  isread?: unknown
+  /** The number 1 marks the school's reply; anything else, "1" included, the user's own. */
+  isresponse?: unknown
+}
+
+export const NO_LIST_MESSAGE = 'The school server did not send the messages. Please try again.'
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+export function isSchoolReply(entry: MessageEntry): boolean {
+  return entry.isresponse === 1
+}
+
+/** What an own message says of itself: whether the school has read it yet. */
+export function statusWord(entry: MessageEntry): 'Delivered' | 'Read' {
+  return isUnset(entry.isread) ? 'Delivered' : 'Read'
+}
+
+/** A value of the API as it stands; an absent one shows as nothing. */
+export function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
+export type ListReply = { messages: MessageEntry[] } | { error: string }
+
+/**
+ * A parsed list reply: its "message" list, whatever the status; when "message" is not
+ * a list (as in an error reply), the reply's own text, or a sentence of our own.
+ */
+export function readListReply(body: unknown): ListReply {
+  const message = isRecord(body) ? body.message : undefined
+  if (Array.isArray(message)) return { messages: message.filter(isRecord) }
+  const said = typeof message === 'string' && message.trim() !== '' ? message : undefined
+  return { error: said ?? NO_LIST_MESSAGE }
+}
+
+/**
+ * The send body. The text is undefined until the box has held something on this screen
+ * (typed, or emptied by a send): until then the user id goes alone.
+ */
+export function sendBody(
+  userid: number | string,
+  text: string | undefined,
+): { userid: number | string; message?: string } {
+  return text === undefined ? { userid } : { userid, message: text }
+}

@@ -1,0 +1,68 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { isUnread, postedLine, shown, type NewsItem } from './newsRules'
+import { Icon } from '../../app/icons'
+import { COLOR } from '../../app/theme'
+
+const LOGO = require('../images/logo.png')
+
+export interface NewsRowProps {
+  item: NewsItem
+  onOpen: (item: NewsItem) => void
+}
+
+/** One announcement: grey with a red mark while unread, white once read. */
+export function NewsRow({ item, onOpen }: NewsRowProps) {
+  const unread = isUnread(item)
+  const title = shown(item.title)
+  return (
+    <Pressable
+      style={[styles.row, unread ? styles.unread : styles.read]}
+      onPress={() => onOpen(item)}
+      accessibilityRole="button"
+      accessibilityLabel={unread ? `${title}, unread` : title}
+    >
+      <View style={styles.thumb}>
+        <Image
+          source={LOGO}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        {unread && (
+          <View testID="unread-mark">
+            <Icon name="ios-add-circle" size={14} color={UNREAD_MARK} />
+          </View>
+        )}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.posted} numberOfLines={1}>
+          {postedLine(item)}
+        </Text>
+      </View>
+    </Pressable>
+  )
+}
+
+const UNREAD_MARK = '#cc0000'
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR.off,
+  },
+  unread: { backgroundColor: '#eaeaea' },
+  read: { backgroundColor: '#ffffff' },
+  thumb: { width: 48, alignItems: 'center', gap: 2 },
+  logo: { width: 44, height: 44 },
+  body: { flex: 1 },
+  title: { fontSize: 16, color: COLOR.text },
+  posted: { fontSize: 12, color: COLOR.textSecondary, marginTop: 2 },
+})
