@@ -1,3 +1,101 @@
-import { placeholderScreen } from '../../navigation/PlaceholderScreen'
+import type { DrawerScreenProps } from '@react-navigation/drawer'
+import type { CompositeScreenProps } from '@react-navigation/native'
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useCallback } from 'react'
+import { SectionList, StyleSheet, Text, View } from 'react-native'
+import { Card } from 'react-native-paper'
 
-export const GradeDetailsScreen = placeholderScreen('Grades Details')
+import { shown, termLabel, termSections } from './gradeDetails'
+import { COLOR } from '../../app/theme'
+import { FooterTabs } from '../../navigation/FooterTabs'
+import type { DrawerRoutes, MainRoutes } from '../../navigation/routes'
+import { TitleBar } from '../../navigation/TitleBar'
+import { useBackTo } from '../../navigation/useBackTo'
+import { useAppSelector } from '../../store/hooks'
+
+type Props = CompositeScreenProps<
+  DrawerScreenProps<DrawerRoutes, '/studentgradesdetails'>,
+  StackScreenProps<MainRoutes>
+>
+
+/** One subject's grades for one term, all from the navigation's parameters. */
+export function GradeDetailsScreen({ navigation, route }: Props) {
+  const badge = useAppSelector((state) => state.Session.newsunreadcount)
+  const { subjectname, average, term, activities } = route.params ?? {}
+  const sections = termSections(activities, term)
+
+  const back = useCallback(() => navigation.navigate('/studentgrades'), [navigation])
+  useBackTo(back)
+
+  return (
+    <View style={styles.page}>
+      <TitleBar
+        title="Grades Details"
+        left={{ icon: 'arrow-back', label: 'Back', onPress: back }}
+      />
+      <Card style={styles.card} mode="elevated">
+        <Card.Content style={styles.summary}>
+          <Text style={styles.subject}>{shown(subjectname)}</Text>
+          <Text style={styles.average}>{shown(average)}</Text>
+          <Text style={styles.term}>{termLabel(term)}</Text>
+        </Card.Content>
+      </Card>
+      <SectionList
+        style={styles.list}
+        sections={sections}
+        keyExtractor={(_, index) => String(index)}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.category} role="heading">
+            {section.title}
+          </Text>
+        )}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <View style={styles.grow}>
+              <Text style={styles.name}>{shown(item.activityname)}</Text>
+              <Text style={styles.date} numberOfLines={1}>
+                {shown(item.activitydate)}
+              </Text>
+            </View>
+            <Text style={styles.score}>{shown(item.score)}</Text>
+          </View>
+        )}
+        ListEmptyComponent={<Text style={styles.empty}>[No records found]</Text>}
+      />
+      <FooterTabs navigation={navigation} activemenu="grades" forbadge={badge} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.background },
+  card: { margin: 12, backgroundColor: COLOR.white },
+  summary: { alignItems: 'center', gap: 4 },
+  subject: { fontSize: 16, color: COLOR.text, textAlign: 'center' },
+  average: { fontSize: 20, fontWeight: 'bold', color: COLOR.text },
+  term: { fontSize: 14, color: COLOR.textSecondary },
+  list: { flex: 1, backgroundColor: COLOR.white },
+  category: {
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 6,
+    fontSize: 13,
+    fontWeight: 'bold',
+    color: COLOR.textSecondary,
+    backgroundColor: COLOR.background,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR.off,
+  },
+  grow: { flex: 1, paddingRight: 12 },
+  name: { fontSize: 15, color: COLOR.text },
+  date: { fontSize: 12, color: '#666666' },
+  score: { fontSize: 16, fontWeight: 'bold', color: COLOR.text },
+  empty: { padding: 24, textAlign: 'center', color: COLOR.textSecondary },
+})

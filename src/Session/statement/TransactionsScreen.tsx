@@ -1,3 +1,72 @@
-import { placeholderScreen } from '../../navigation/PlaceholderScreen'
+import type { DrawerScreenProps } from '@react-navigation/drawer'
+import type { CompositeScreenProps } from '@react-navigation/native'
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useCallback } from 'react'
+import { FlatList, StyleSheet, Text, View } from 'react-native'
 
-export const TransactionsScreen = placeholderScreen('Transactions')
+import { transactionsOf } from './statementRows'
+import { COLOR } from '../../app/theme'
+import { FooterTabs } from '../../navigation/FooterTabs'
+import type { DrawerRoutes, MainRoutes } from '../../navigation/routes'
+import { TitleBar } from '../../navigation/TitleBar'
+import { useBackTo } from '../../navigation/useBackTo'
+import { useAppSelector } from '../../store/hooks'
+
+type Props = CompositeScreenProps<
+  DrawerScreenProps<DrawerRoutes, '/accounthistory'>,
+  StackScreenProps<MainRoutes>
+>
+
+const AMOUNT_COLOR = '#1B98E0'
+
+/** The payments of the statement handed over by "View Transactions". */
+export function TransactionsScreen({ navigation, route }: Props) {
+  const badge = useAppSelector((state) => state.Session.newsunreadcount)
+  const transactions = transactionsOf(route.params?.paymenthistory)
+
+  const back = useCallback(() => navigation.navigate('/accountview'), [navigation])
+  useBackTo(back)
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title="Transactions" left={{ icon: 'arrow-back', label: 'Back', onPress: back }} />
+      <FlatList
+        style={styles.list}
+        data={transactions}
+        keyExtractor={(item) => item.key}
+        ListEmptyComponent={<Text style={styles.empty}>[No Transactions Found]</Text>}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <View style={styles.grow}>
+              <Text style={styles.paymentfor}>{item.paymentfor}</Text>
+              <Text style={styles.small}>{item.receipt}</Text>
+              <Text style={styles.small}>{item.date}</Text>
+            </View>
+            <Text style={styles.amount} numberOfLines={1}>
+              {item.amount}
+            </Text>
+          </View>
+        )}
+      />
+      <FooterTabs navigation={navigation} activemenu="accounts" forbadge={badge} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.background },
+  list: { flex: 1, backgroundColor: COLOR.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR.off,
+  },
+  grow: { flex: 1, paddingRight: 12 },
+  paymentfor: { fontSize: 15, color: COLOR.text },
+  small: { fontSize: 13, color: '#666666' },
+  amount: { fontSize: 15, fontWeight: 'bold', color: AMOUNT_COLOR, maxWidth: '45%' },
+  empty: { padding: 24, textAlign: 'center', color: COLOR.textSecondary },
+})

@@ -1,0 +1,80 @@
+import { useState } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
+import { List } from 'react-native-paper'
+
+import { activitiesOf, activityMark, shown, type Course } from './profileRecord'
+import { Icon } from '../../app/icons'
+import { COLOR } from '../../app/theme'
+
+/** One course: a header that opens and closes it, its progress, then its activities. */
+export function CourseSection({ course }: { course: Course }) {
+  const [open, setOpen] = useState(true)
+  const name = shown(course.course_name)
+
+  return (
+    <List.Accordion
+      title={name}
+      titleNumberOfLines={2}
+      titleStyle={styles.title}
+      style={styles.header}
+      expanded={open}
+      onPress={() => setOpen((was) => !was)}
+      accessibilityLabel={name}
+    >
+      <View style={styles.progressRow}>
+        <View style={styles.grow}>
+          <Text style={styles.bold}>Course Progress</Text>
+          <Text style={styles.small}>{`Start: ${shown(course.startdate)}`}</Text>
+          <Text style={styles.small}>{`End: ${shown(course.enddate)}`}</Text>
+        </View>
+        <Text style={styles.progress}>{shown(course.progress)}</Text>
+      </View>
+      {activitiesOf(course).map((activity, index) => {
+        const mark = activityMark(activity)
+        return (
+          <View key={index} style={styles.activity}>
+            <View style={styles.grow}>
+              <Text style={styles.activityName}>{shown(activity.activityname)}</Text>
+              <Text style={styles.small}>{mark.line}</Text>
+            </View>
+            <View accessibilityLabel={mark.status} accessible testID={`mark-${mark.icon}`}>
+              <Icon name={mark.icon} size={26} color={mark.color} />
+            </View>
+          </View>
+        )
+      })}
+    </List.Accordion>
+  )
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: COLOR.background,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR.off,
+  },
+  title: { fontWeight: 'bold', color: COLOR.text },
+  progressRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: '#f7f7f9',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR.off,
+  },
+  grow: { flex: 1, paddingRight: 12 },
+  bold: { fontWeight: 'bold', color: COLOR.text },
+  small: { fontSize: 13, color: COLOR.textSecondary },
+  progress: { fontSize: 24, fontWeight: 'bold', color: COLOR.text },
+  activity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: COLOR.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR.off,
+  },
+  activityName: { fontSize: 15, color: COLOR.text },
+})

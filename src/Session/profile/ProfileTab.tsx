@@ -1,0 +1,23 @@
+import { SectionList } from 'react-native'
+
+import { DividerRow, LabelledRow, listStyles } from './listParts'
+import { accountRows, emergencyRow, type ProfileRecord } from './profileRecord'
+
+/** Personal and contact data: the account rows, then the emergency contact. */
+export function ProfileTab({ record }: { record: ProfileRecord }) {
+  const sections = [
+    { title: 'ACCOUNT INFORMATION', data: accountRows(record) },
+    { title: 'EMERGENCY CONTACT', data: [emergencyRow(record)] },
+  ]
+  return (
+    <SectionList
+      style={listStyles.list}
+      sections={sections}
+      keyExtractor={(row, index) => `${row.label}-${index}`}
+      renderSectionHeader={({ section }) => <DividerRow>{section.title}</DividerRow>}
+      renderItem={({ item }) => <LabelledRow label={item.label} value={item.value} />}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={16}
+    />
+  )
+}

@@ -1,0 +1,35 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native'
+
+import { listStyles } from './listParts'
+import { shown, subjectCodeLine, subjectsOf, type ProfileRecord } from './profileRecord'
+import { STYLE } from '../../app/style'
+import { COLOR } from '../../app/theme'
+
+/** The enrolled subjects, in the order of the record. */
+export function SubjectsTab({ record }: { record: ProfileRecord }) {
+  return (
+    <FlatList
+      style={listStyles.list}
+      data={subjectsOf(record)}
+      keyExtractor={(_, index) => String(index)}
+      ListEmptyComponent={<Text style={listStyles.empty}>[No Subjects List Yet]</Text>}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <Text style={[STYLE.profile_listsize, styles.name]}>{shown(item.subjectname)}</Text>
+          <Text style={listStyles.small}>{subjectCodeLine(item)}</Text>
+          <Text style={listStyles.small}>{shown(item.teacher)}</Text>
+        </View>
+      )}
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR.off,
+  },
+  name: { color: COLOR.text },
+})

@@ -1,0 +1,146 @@
+import type { ApiRecord } from '../../store/Session'
+
+/** The profile record as the API sends it; any member may be missing. */
+export interface ProfileRecord {
+  name?: unknown
+  picture?: unknown
+  gradelevel?: unknown
+  section?: unknown
+  profile?: unknown
+  emergencycontact?: unknown
+  subjects?: unknown
+  progress?: unknown
+}
+
+export interface Subject {
+  subjectcode?: unknown
+  subjectname?: unknown
+  unit?: unknown
+  teacher?: unknown
+}
+
+export interface CourseActivity {
+  activityname?: unknown
+  datecompleted?: unknown
+  enddate?: unknown
+}
+
+export interface Course {
+  course_name?: unknown
+  startdate?: unknown
+  enddate?: unknown
+  progress?: unknown
+  activities?: unknown
+}
+
+export interface ProgressGroup {
+  key: string
+  title: string
+  courses: Course[]
+}
+
+export interface LabelledValue {
+  label: string
+  value: string
+}
+
+export function isRecord(value: unknown): value is ApiRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** A value of the API as it stands; an absent one (or a whole record) shows as nothing. */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  return ''
+}
+
+function recordsOf(value: unknown): ApiRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : []
+}
+
+/** The second line of the header: grade level and section, the " - " always there. */
+export function classLine(record: ProfileRecord): string {
+  return `${shown(record.gradelevel)} - ${shown(record.section)}`
+}
+
+/** The "ACCOUNT INFORMATION" rows, in order. */
+export function accountRows(record: ProfileRecord): LabelledValue[] {
+  const profile: ApiRecord = isRecord(record.profile) ? record.profile : {}
+  return [
+    { label: 'Name', value: shown(record.name) },
+    { label: 'Student ID', value: shown(profile.studentid) },
+    { label: 'LRN #', value: shown(profile.lrn) },
+    { label: 'Mobile Phone', value: shown(profile.phone) },
+    { label: 'Address', value: shown(profile.address) },
+    { label: 'Barangay', value: shown(profile.brgy) },
+    { label: 'City/Municipality', value: shown(profile.citytown) },
+    { label: 'Province', value: shown(profile.province) },
+  ]
+}
+
+/** The "EMERGENCY CONTACT" row: the contact's name above, the number as the main line. */
+export function emergencyRow(record: ProfileRecord): LabelledValue {
+  const contact: ApiRecord = isRecord(record.emergencycontact) ? record.emergencycontact : {}
+  return { label: shown(contact.name), value: shown(contact.contact) }
+}
+
+export function subjectsOf(record: ProfileRecord): Subject[] {
+  return recordsOf(record.subjects)
+}
+
+/** The small line under a subject's name: its code, one blank, its units. */
+export function subjectCodeLine(subject: Subject): string {
+  return `${shown(subject.subjectcode)} ${shown(subject.unit)}`
+}
+
+/**
+ * The progress groups, in the order of their members. A group's courses may come as
+ * the members of an object or the entries of a list; anything else holds none.
+ */
+export function progressGroups(record: ProfileRecord): ProgressGroup[] {
+  if (!isRecord(record.progress)) return []
+  return Object.entries(record.progress).map(([title, courses], index) => ({
+    key: `group-${index}`,
+    title,
+    courses: (Array.isArray(courses)
+      ? courses
+      : isRecord(courses)
+        ? Object.values(courses)
+        : []
+    ).filter(isRecord),
+  }))
+}
+
+export function activitiesOf(course: Course): CourseActivity[] {
+  return recordsOf(course.activities)
+}
+
+export interface ActivityMark {
+  line: string
+  icon: 'remove' | 'checkbox'
+  color: string
+  /** Said to assistive technology in place of the icon. */
+  status: 'Not completed' | 'Completed'
+}
+
+const NOT_DONE_COLOR = '#c9c9c9'
+const DONE_COLOR = '#1DC9B7'
+
+/** "-" marks an activity not completed yet: its deadline shows; any other value is its completion date. */
+export function activityMark(activity: CourseActivity): ActivityMark {
+  if (activity.datecompleted === '-') {
+    return {
+      line: `Deadline: ${shown(activity.enddate)}`,
+      icon: 'remove',
+      color: NOT_DONE_COLOR,
+      status: 'Not completed',
+    }
+  }
+  return {
+    line: `Date Completed: ${shown(activity.datecompleted)}`,
+    icon: 'checkbox',
+    color: DONE_COLOR,
+    status: 'Completed',
+  }
+}

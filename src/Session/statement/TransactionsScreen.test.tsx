@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { TransactionsScreen } from './TransactionsScreen'
+import type { DrawerRoutes } from '../../navigation/routes'
+import { useBackTo } from '../../navigation/useBackTo'
+import { renderScreen } from '../../testing/renderScreen'
+
+// The hook itself is the navigation's; here it matters which way the screen sends the key.
+jest.mock('../../navigation/useBackTo', () => ({ useBackTo: jest.fn() }))
+
+const open = (params: DrawerRoutes['/accounthistory']) =>
+  renderScreen('/accounthistory', TransactionsScreen, {
+    params,
+    state: { Session: { newsunreadcount: 0 } },
+  })
+
+it('lists the payments handed over, values as given', async () => {
+  open({
+    paymenthistory: {
+      payment_history: [
+        { paymentfor: 'Downpayment', or_num: 987, date: '05/28/2026', amount: 6000 },
+        {
+          paymentfor: 'Tuition - August',
+          or_num: '0005108',
+          date: '08/14/2026',
+          amount: '4,000.00',
+        },
+      ],
+    },
+  })
+  expect(await screen.findByText('Transactions')).toBeTruthy()
+  expect(screen.getByText('OR #: 987')).toBeTruthy()
+  expect(screen.getByText('OR #: 0005108')).toBeTruthy()
+  expect(screen.getByText('05/28/2026')).toBeTruthy()
+  const amount = screen.getByText('6000')
+  expect(amount.props.numberOfLines).toBe(1)
+  expect(amount).toHaveStyle({ color: '#1B98E0' })
+  expect(screen.getByText('4,000.00')).toBeTruthy()
+  expect(screen.queryByText('[No Transactions Found]')).toBeNull()
+})
+
+it.each([
+  ['an empty history', { paymenthistory: { payment_history: [] } }],
+  ['no history', { paymenthistory: {} }],
+  ['a null record', { paymenthistory: null }],
+  ['no parameters', undefined],
+])('draws "[No Transactions Found]" for %s', async (_, params) => {
+  open(params)
+  expect(await screen.findByText('[No Transactions Found]')).toBeTruthy()
+  expect(screen.getByText('Transactions')).toBeTruthy()
+  expect(screen.getByRole('tab', { name: 'Statement' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  })
+})
+
+it('goes back to the statement from the arrow', async () => {
+  open(undefined)
+  fireEvent.press(await screen.findByLabelText('Back'))
+  expect(await screen.findByText(/^Route:\/accountview$/)).toBeTruthy()
+})
+
+it('sends the device back button to the statement', async () => {
+  open(undefined)
+  await screen.findByText('Transactions')
+  const goBack = jest.mocked(useBackTo).mock.calls.at(-1)?.[0]
+  act(() => goBack?.())
+  expect(await screen.findByText(/^Route:\/accountview$/)).toBeTruthy()
+})

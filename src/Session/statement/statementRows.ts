@@ -1,0 +1,229 @@
+import type { ApiRecord } from '../../store/Session'
+
+/** An amount as the API sends it: a text, a number, or nothing. */
+export type Amount = string | number | null | undefined
+
+/** The statement record as the API sends it; any member may be missing. */
+export interface StatementRecord {
+  tuition_fee?: Amount
+  breakdown?: { tuitionfee?: Amount; miscfee?: Amount } | null
+  tuition_additional?: unknown
+  tuition_discounts?: unknown
+  amount_paid?: Amount
+  balance?: Amount
+  downpayment?: Amount
+  due_immediately?: Amount
+  date_due?: unknown
+  amount_due?: Amount
+  paymentdue_additional?: unknown
+  totalamountdue?: Amount
+  payment_history?: unknown
+}
+
+const PLAIN_NUMERAL = /^(\d+(\.\d*)?|\.\d+)$/
+
+/**
+ * An amount reads as zero when it is the number 0, or a text that, trimmed, is empty or
+ * a plain decimal numeral of value zero ("0", "0.00"). Nothing, null and a text with
+ * thousands separators do not.
+ */
+export function readsAsZero(amount: unknown): boolean {
+  if (typeof amount === 'number') return amount === 0
+  if (typeof amount !== 'string') return false
+  const text = amount.trim()
+  return text === '' || (PLAIN_NUMERAL.test(text) && Number(text) === 0)
+}
+
+/** An amount exactly as given: a number in its shortest decimal form, a text as it stands. */
+export function amountText(value: unknown): string {
+  if (typeof value === 'number') return String(value)
+  if (typeof value === 'string') return value
+  return ''
+}
+
+/** The breakdown fees show 0 when the record has no usable value for them. */
+function feeText(value: unknown): string {
+  return value === undefined || value === null || readsAsZero(value) ? '0' : amountText(value)
+}
+
+export const ROW_COLOR = {
+  total: '#5a77f0',
+  fee: '#1B98E0',
+  extra: '#333333',
+  paid: '#2aab85',
+  balance: '#f1bf3a',
+  due: '#C40000',
+} as const
+
+export interface AmountRow {
+  kind: 'amount'
+  key: string
+  label: string
+  value: string
+  color: string
+  /** The label takes the value's colour too. */
+  labelInColor: boolean
+  /** The badge at the left; none leaves an empty space of the same size. */
+  icon?: 'person' | 'star' | 'cash' | 'calendar'
+}
+
+export interface HeadingRow {
+  kind: 'heading'
+  key: string
+  label: string
+}
+
+export type StatementRow = AmountRow | HeadingRow
+
+type RowKind = {
+  key: string
+  color: string
+  labelInColor?: boolean
+  icon?: AmountRow['icon']
+} & (
+  | {
+      label: string
+      value: (record: StatementRecord) => unknown
+      shown?: (record: StatementRecord) => boolean
+    }
+  | { heading: string }
+  | { list: keyof StatementRecord }
+  | { dated: true }
+)
+
+function isRecord(value: unknown): value is ApiRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function breakdownOf(record: StatementRecord): ApiRecord {
+  return isRecord(record.breakdown) ? record.breakdown : {}
+}
+
+/** The thirteen kinds of row, in the order they show. */
+export const STATEMENT_ROWS: readonly RowKind[] = [
+  {
+    key: 'total',
+    label: 'Total Amount',
+    value: (r) => r.tuition_fee,
+    color: ROW_COLOR.total,
+    labelInColor: true,
+    icon: 'person',
+  },
+  {
+    key: 'tuition',
+    label: 'Tuition Fee',
+    value: (r) => feeText(breakdownOf(r).tuitionfee),
+    color: ROW_COLOR.fee,
+    labelInColor: true,
+  },
+  {
+    key: 'misc',
+    label: 'Miscellaneous Fee',
+    value: (r) => feeText(breakdownOf(r).miscfee),
+    color: ROW_COLOR.fee,
+    labelInColor: true,
+  },
+  { key: 'additional', list: 'tuition_additional', color: ROW_COLOR.extra },
+  { key: 'discount', list: 'tuition_discounts', color: ROW_COLOR.extra },
+  {
+    key: 'paid',
+    label: 'Total Amount Paid',
+    value: (r) => r.amount_paid,
+    color: ROW_COLOR.paid,
+    labelInColor: true,
+    icon: 'star',
+  },
+  {
+    key: 'balance',
+    label: 'Balance',
+    value: (r) => r.balance,
+    color: ROW_COLOR.balance,
+    labelInColor: true,
+    icon: 'cash',
+  },
+  { key: 'due-heading', heading: 'PAYMENT DUE', color: ROW_COLOR.due },
+  {
+    key: 'downpayment',
+    label: 'Upon Enrollment',
+    value: (r) => r.downpayment,
+    shown: (r) => !readsAsZero(r.downpayment),
+    color: ROW_COLOR.due,
+    icon: 'cash',
+  },
+  {
+    key: 'immediate',
+    label: 'Due immediately',
+    value: (r) => r.due_immediately,
+    shown: (r) => !readsAsZero(r.due_immediately),
+    color: ROW_COLOR.due,
+    icon: 'cash',
+  },
+  { key: 'date-due', dated: true, color: ROW_COLOR.due, icon: 'calendar' },
+  { key: 'due-additional', list: 'paymentdue_additional', color: ROW_COLOR.due, icon: 'cash' },
+  {
+    key: 'total-due',
+    label: 'TOTAL AMOUNT DUE',
+    value: (r) => r.totalamountdue,
+    color: ROW_COLOR.due,
+    icon: 'cash',
+  },
+]
+
+function amountRow(kind: RowKind, key: string, label: string, value: unknown): AmountRow {
+  return {
+    kind: 'amount',
+    key,
+    label,
+    value: amountText(value),
+    color: kind.color,
+    labelInColor: kind.labelInColor ?? false,
+    icon: kind.icon,
+  }
+}
+
+function rowsOf(kind: RowKind, record: StatementRecord): StatementRow[] {
+  if ('heading' in kind) return [{ kind: 'heading', key: kind.key, label: kind.heading }]
+  if ('list' in kind) {
+    const entries = record[kind.list]
+    if (!Array.isArray(entries)) return []
+    return entries
+      .filter(isRecord)
+      .map((entry, index) =>
+        amountRow(kind, `${kind.key}-${index}`, amountText(entry.label), entry.amount),
+      )
+  }
+  if ('dated' in kind) {
+    // "-" says that nothing falls due; any other text, an empty one too, is the due date.
+    if (record.date_due === '-') return []
+    return [amountRow(kind, kind.key, amountText(record.date_due), record.amount_due)]
+  }
+  if (kind.shown && !kind.shown(record)) return []
+  return [amountRow(kind, kind.key, kind.label, kind.value(record))]
+}
+
+/** The rows a statement record shows, in order. */
+export function statementRows(record: StatementRecord | null | undefined): StatementRow[] {
+  const given = isRecord(record) ? (record as StatementRecord) : {}
+  return STATEMENT_ROWS.flatMap((kind) => rowsOf(kind, given))
+}
+
+export interface Transaction {
+  key: string
+  paymentfor: string
+  receipt: string
+  date: string
+  amount: string
+}
+
+/** The payments of a statement record, in list order; none when it has no list. */
+export function transactionsOf(record: unknown): Transaction[] {
+  const history = isRecord(record) ? record.payment_history : undefined
+  if (!Array.isArray(history)) return []
+  return history.filter(isRecord).map((entry, index) => ({
+    key: String(index),
+    paymentfor: amountText(entry.paymentfor),
+    receipt: `OR #: ${amountText(entry.or_num)}`,
+    date: amountText(entry.date),
+    amount: amountText(entry.amount),
+  }))
+}
