@@ -1,3 +1,92 @@
-import { placeholderScreen } from '../../navigation/PlaceholderScreen'
+import { Picker } from '@react-native-picker/picker'
+import type { DrawerScreenProps } from '@react-navigation/drawer'
+import { useCallback, useState } from 'react'
+import { FlatList, StyleSheet, View } from 'react-native'
 
-export const TeacherAttendanceScreen = placeholderScreen('Attendance for Teachers ')
+import { TEACHER_OPTIONS } from './attendanceOptions'
+import { DateField } from './DateField'
+import { teacherDateText } from './dateText'
+import { initButtonStates, NO_SECTION, sectionShown, withAttendance } from './rollCall'
+import { RollCallRow } from './RollCallRow'
+import { SECTIONS, STUDENTS, type RollCode } from './roster'
+import { useAttendanceOptions } from './useAttendanceOptions'
+import { Icon } from '../../app/icons'
+import { COLOR } from '../../app/theme'
+import { FooterTabs } from '../../navigation/FooterTabs'
+import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
+import { TitleBar } from '../../navigation/TitleBar'
+
+type Props = Omit<DrawerScreenProps<DrawerRoutes, '/attendanceteacher'>, 'navigation'> & {
+  navigation: DrawerNavigation
+}
+
+const TITLE = 'Attendance for Teachers '
+
+/** A roll-call form on a demonstration roster: nothing is fetched, sent or stored. */
+export function TeacherAttendanceScreen({ navigation }: Props) {
+  const options = useAttendanceOptions(navigation, TEACHER_OPTIONS)
+  const [section, onValueChange] = useState('')
+  const [date, onDateSelect] = useState<Date | undefined>(undefined)
+  const [buttonstates, setButtonStates] = useState(() => initButtonStates(STUDENTS))
+
+  // Stable, so that a press redraws only the pressed student's row.
+  const onAttendanceChange = useCallback(
+    (studentid: string, code: RollCode) =>
+      setButtonStates((states) => withAttendance(states, studentid, code)),
+    [],
+  )
+
+  const day = date ?? new Date()
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title={TITLE} right={options} />
+      <View style={styles.bar}>
+        <Icon name="ios-contacts" size={22} color={COLOR.textSecondary} />
+        <Picker
+          style={styles.picker}
+          selectedValue={sectionShown(section, SECTIONS)}
+          onValueChange={(value) => onValueChange(String(value))}
+          accessibilityLabel="Section"
+        >
+          <Picker.Item value={NO_SECTION} label="Please select..." />
+          {SECTIONS.map(({ sectionid, sectionname }) => (
+            <Picker.Item key={sectionid} value={sectionid} label={sectionname} />
+          ))}
+        </Picker>
+      </View>
+      <DateField day={day} text={teacherDateText(day)} onPick={onDateSelect} />
+      <FlatList
+        style={styles.list}
+        data={STUDENTS}
+        keyExtractor={(student) => student.studentid}
+        extraData={buttonstates}
+        renderItem={({ item, index }) => (
+          <RollCallRow
+            student={item}
+            position={index + 1}
+            status={buttonstates[item.studentid] ?? item.attendance}
+            onAttendanceChange={onAttendanceChange}
+          />
+        )}
+      />
+      <FooterTabs navigation={navigation} activemenu="reports" />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: COLOR.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR.off,
+  },
+  picker: { flex: 1, minHeight: 36, color: COLOR.text },
+  list: { flex: 1 },
+})

@@ -1,0 +1,199 @@
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native'
+import { DatePickerModal } from 'react-native-paper-dates'
+
+import { AttendanceByDateScreen } from './AttendanceByDateScreen'
+import { dateText } from './dateText'
+import { queryOf, renderAttendance, settled } from './renderAttendance'
+import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
+
+// The dialog itself is the library's; here, what the screen asks of it and does with a pick.
+jest.mock('react-native-paper-dates', () => ({ DatePickerModal: jest.fn(() => null) }))
+
+const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) }
+const today = () => dateText(new Date())
+
+function dayReply(attendance: unknown, date = today()): FakeReply {
+  return { body: { message: { date, attendance } } }
+}
+
+function showDay(reply: FakeReply | Error | ((url: string) => FakeReply | Error), session = {}) {
+  const network = fakeFetch((request) => (typeof reply === 'function' ? reply(request.url) : reply))
+  const view = renderAttendance('/attendanceindex', AttendanceByDateScreen, { session })
+  return { ...network, ...view }
+}
+
+const pickDay = (day: Date) =>
+  act(() => screen.UNSAFE_getByType(DatePickerModal).props.onConfirm({ date: day }))
+
+it('asks for today first, even with a stored record for another day', async () => {
+  const stored = {
+    date: '01/05/2026',
+    attendance: { timespent: [{ subject: 'Old', attendance: 1 }] },
+  }
+  const { sent } = showDay(dayReply([]), { attendanceindex: stored })
+  expect(await screen.findByText('[No Attendance Data Found]')).toBeTruthy()
+  expect(sent).toHaveLength(1)
+  expect(queryOf(sent[0].url)).toEqual({ userid: '42', date: today() })
+  expect(screen.getByRole('button', { name: `Date ${today()}, change date` })).toBeTruthy()
+})
+
+it('draws a day without attendance: title, date bar, the empty text and the footer', async () => {
+  showDay(dayReply([]))
+  expect(await screen.findByText('Attendance by Date')).toBeTruthy()
+  expect(screen.getByText(today())).toBeTruthy()
+  expect(screen.getByText('[No Attendance Data Found]')).toBeTruthy()
+  expect(screen.getByRole('tab', { name: 'Attendance', selected: true })).toBeTruthy()
+  expect(screen.queryByText('Asynchronous')).toBeNull()
+})
+
+it('draws the sections in the order of the reply, each value as given', async () => {
+  showDay(
+    dayReply({
+      virtualclass: [
+        { subject: 'Mathematics 10', attendance: 'P' },
+        { subject: 'Science 10', attendance: 'A' },
+        { subject: 'English 10', attendance: 'L' },
+        { subject: 'Arts', attendance: 'p' },
+        { subject: 'ICT', attendance: 'E' },
+      ],
+      timespent: [
+        { subject: 'Arts', attendance: 0 },
+        { subject: 'English 10', attendance: '0h 45m' },
+      ],
+      remarks: [{ subject: 'Hidden', attendance: 'P' }],
+    }),
+  )
+  const dividers = await screen.findAllByText(/^(Asynchronous|Synchronous)$/)
+  expect(dividers.map((divider) => divider.props.children)).toEqual(['Synchronous', 'Asynchronous'])
+  expect(screen.getByText(' Present ', exact)).toBeTruthy()
+  expect(screen.getByText(' Absent ', exact)).toBeTruthy()
+  expect(screen.getByText(' Late ', exact)).toBeTruthy()
+  // "p" and "E" draw their subjects with no badge: three badges for five classes.
+  expect(screen.getAllByText(/^ (Present|Absent|Late) $/, exact)).toHaveLength(3)
+  expect(screen.getByText('0 ', exact)).toBeTruthy()
+  expect(screen.getByText('0h 45m ', exact)).toBeTruthy()
+  expect(screen.queryByText('Hidden')).toBeNull()
+  expect(screen.queryByText('[No Attendance Data Found]')).toBeNull()
+})
+
+it('draws empty sections as their dividers alone, with no empty text', async () => {
+  showDay(dayReply({ timespent: [], virtualclass: [] }))
+  expect(await screen.findByText('Asynchronous')).toBeTruthy()
+  expect(screen.getByText('Synchronous')).toBeTruthy()
+  expect(screen.queryByText('[No Attendance Data Found]')).toBeNull()
+})
+
+it('draws nothing for a record whose attendance is null', async () => {
+  const { sent } = showDay(dayReply(null))
+  await waitFor(() => {
+    expect(screen.queryByTestId('loading-screen')).toBeNull()
+    expect(screen.queryByText('Attendance by Date')).toBeNull()
+  })
+  expect(sent).toHaveLength(1)
+  expect(screen.queryByRole('tab', { name: 'Attendance' })).toBeNull()
+})
+
+it('offers to try again when attendance is null and the request failed', async () => {
+  const { sent } = showDay(
+    { status: 500, body: { message: 'Database offline' } },
+    {
+      attendanceindex: { date: '01/05/2026', attendance: null },
+    },
+  )
+  fireEvent.press(await screen.findByRole('button', { name: 'Try again' }))
+  await act(async () => undefined)
+  expect(sent.map((request) => queryOf(request.url).date)).toEqual([today(), today()])
+})
+
+it('asks for a picked day and then shows its records and date', async () => {
+  const { sent } = showDay((url) => {
+    const { date } = queryOf(url)
+    return dayReply(
+      date === '03/07/2026' ? { timespent: [{ subject: 'Math', attendance: '1h' }] } : [],
+      date,
+    )
+  })
+  await screen.findByText('[No Attendance Data Found]')
+  pickDay(new Date(2026, 2, 7))
+  expect(await screen.findByText('1h ', exact)).toBeTruthy()
+  expect(screen.getByText('03/07/2026')).toBeTruthy()
+  expect(sent.map((request) => queryOf(request.url).date)).toEqual([today(), '03/07/2026'])
+})
+
+it('keeps the stored day and its date on show when a picked day cannot be fetched', async () => {
+  showDay((url) => {
+    const { date } = queryOf(url)
+    return date === '03/07/2026'
+      ? new Error('offline')
+      : dayReply({ timespent: [{ subject: 'Math', attendance: '2h' }] }, '03/06/2026')
+  })
+  await screen.findByText('2h ', exact)
+  pickDay(new Date(2026, 2, 7))
+  expect(await screen.findByText('2h ', exact)).toBeTruthy()
+  expect(screen.getByText('03/06/2026')).toBeTruthy()
+})
+
+it('names the stored record’s day, not today, when today’s request fails', async () => {
+  const stored = {
+    date: '01/05/2026',
+    attendance: { timespent: [{ subject: 'Old', attendance: '3h' }] },
+  }
+  showDay(new Error('offline'), { attendanceindex: stored })
+  expect(await screen.findByText('3h ', exact)).toBeTruthy()
+  expect(screen.getByText('01/05/2026')).toBeTruthy()
+})
+
+it('opens the date dialog from the date bar', async () => {
+  showDay(dayReply([]))
+  fireEvent.press(await screen.findByRole('button', { name: `Date ${today()}, change date` }))
+  expect(screen.UNSAFE_getByType(DatePickerModal).props).toMatchObject({
+    visible: true,
+    locale: 'en',
+    mode: 'single',
+  })
+})
+
+describe('the ATTENDANCE OPTIONS sheet', () => {
+  async function openSheet() {
+    showDay(dayReply([]))
+    fireEvent.press(await screen.findByRole('button', { name: 'Attendance options' }))
+    expect(await screen.findByText('ATTENDANCE OPTIONS')).toBeTruthy()
+    await settled()
+  }
+
+  it('lists by date, by subject and the gate, and a way to cancel', async () => {
+    await openSheet()
+    for (const entry of [
+      'Attendance By Date',
+      'Attendance By Subject',
+      'Gate Attendance',
+      'Cancel',
+    ]) {
+      expect(screen.getByRole('button', { name: entry })).toBeTruthy()
+    }
+    expect(screen.queryByText('Attendance for Teachers')).toBeNull()
+  })
+
+  it.each([
+    ['Gate Attendance', '/attendancegate'],
+    ['Attendance By Subject', '/attendancesubject'],
+  ])('opens %s', async (entry, route) => {
+    await openSheet()
+    fireEvent.press(screen.getByRole('button', { name: entry }))
+    expect(await screen.findByText(`Route:${route}`)).toBeTruthy()
+  })
+
+  it('opens nothing when cancelled', async () => {
+    await openSheet()
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))
+    await settled()
+    expect(screen.getByText('Attendance by Date')).toBeTruthy()
+    expect(screen.queryByText(/^Route:/)).toBeNull()
+  })
+})

@@ -1,0 +1,66 @@
+import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native'
+
+import { AttendanceBySubjectScreen } from './AttendanceBySubjectScreen'
+import { queryOf, renderAttendance } from './renderAttendance'
+import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
+
+const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) }
+
+const math = {
+  code: 'MATH10',
+  name: 'Mathematics 10',
+  subjectid: 1002,
+  schedule: 'MWF 8:00-9:00',
+  present: 3,
+  absences: 0,
+  late: 1,
+}
+
+function showSubjects(reply: FakeReply | Error, session = {}) {
+  const network = fakeFetch(() => reply)
+  const view = renderAttendance('/attendancesubject', AttendanceBySubjectScreen, { session })
+  return { ...network, ...view }
+}
+
+it('asks for the list once and draws a card per subject with its counts', async () => {
+  const { sent } = showSubjects({
+    body: { message: [math, { ...math, code: 'SCI10', name: 'Science 10' }] },
+  })
+  expect(await screen.findByText('MATH10 - Mathematics 10')).toBeTruthy()
+  expect(screen.getByText('SCI10 - Science 10')).toBeTruthy()
+  expect(screen.getAllByText('MWF 8:00-9:00')).toHaveLength(2)
+  expect(screen.getAllByText(' Present - 3 ', exact)).toHaveLength(2)
+  expect(screen.getAllByText(' Absent - 0 ', exact)).toHaveLength(2)
+  expect(screen.getAllByText(' Late - 1 ', exact)).toHaveLength(2)
+  expect(screen.getByText('Attendance by Subject')).toBeTruthy()
+  expect(sent.map((request) => queryOf(request.url))).toEqual([{ userid: '42' }])
+})
+
+it('opens a subject’s details with its code, name and id', async () => {
+  showSubjects({ body: { message: [math] } })
+  fireEvent.press(await screen.findByRole('button', { name: /^MATH10 - Mathematics 10/ }))
+  expect(
+    await screen.findByText(
+      'Route:/attendancesubjectdetails {"subjectcode":"MATH10","subjectname":"Mathematics 10","subjectid":1002}',
+    ),
+  ).toBeTruthy()
+})
+
+it('draws an empty list as the title bar and the footer alone', async () => {
+  showSubjects({ body: { message: [] } })
+  expect(await screen.findByText('Attendance by Subject')).toBeTruthy()
+  expect(screen.getByRole('button', { name: 'Attendance options' })).toBeTruthy()
+  expect(screen.getByRole('tab', { name: 'Attendance', selected: true })).toBeTruthy()
+})
+
+it('offers to try again when the first request fails', async () => {
+  const { sent } = showSubjects({ status: 503, body: { message: 'Down for maintenance' } })
+  fireEvent.press(await screen.findByRole('button', { name: 'Try again' }))
+  await waitFor(() => expect(sent).toHaveLength(2))
+})
+
+it('keeps the stored list on show when a request fails', async () => {
+  showSubjects(new Error('offline'), { attendancesubject: [math] })
+  expect(await screen.findByText('MATH10 - Mathematics 10')).toBeTruthy()
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull()
+})

@@ -1,0 +1,59 @@
+import { useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { DatePickerModal } from 'react-native-paper-dates'
+
+import { Icon } from '../../app/icons'
+import { COLOR } from '../../app/theme'
+
+export interface DateFieldProps {
+  /** The day the dialog opens at. */
+  day: Date
+  /** The day as the field shows it. */
+  text: string
+  onPick: (day: Date) => void
+}
+
+/** The date bar: a calendar icon and the shown date, which opens the date dialog. */
+export function DateField({ day, text, onPick }: DateFieldProps) {
+  const [open, setOpen] = useState(false)
+
+  return (
+    <View style={styles.bar}>
+      <Icon name="md-calendar" size={22} color={COLOR.textSecondary} />
+      <Pressable
+        style={styles.field}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`Date ${text}, change date`}
+      >
+        <Text style={styles.text}>{text}</Text>
+      </Pressable>
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible={open}
+        date={day}
+        onDismiss={() => setOpen(false)}
+        onConfirm={({ date }) => {
+          setOpen(false)
+          if (date) onPick(date)
+        }}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: COLOR.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR.off,
+  },
+  field: { flex: 1, paddingVertical: 8 },
+  text: { fontSize: 16, color: COLOR.text },
+})

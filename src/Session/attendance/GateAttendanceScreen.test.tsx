@@ -1,0 +1,102 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { GateAttendanceScreen } from './GateAttendanceScreen'
+import { queryOf, renderAttendance } from './renderAttendance'
+import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
+
+function gateRecord(
+  month: string,
+  year: string | number,
+  years: (string | number)[] = ['2025', 2026],
+) {
+  return {
+    month,
+    year,
+    years,
+    gateattendance: [{ day: `${month}/02/${year}`, gatein: '07:05 AM', gateout: '05:10 PM' }],
+  }
+}
+
+type Responder = (query: Record<string, string>) => FakeReply | Error
+
+const echo: Responder = ({ month, year }) => ({ body: { message: gateRecord(month, year) } })
+
+function showGate(respond: Responder = echo, session: Record<string, unknown> = {}) {
+  const network = fakeFetch((request) => respond(queryOf(request.url)))
+  const view = renderAttendance('/attendancegate', GateAttendanceScreen, { session })
+  const asked = () => network.sent.map((request) => queryOf(request.url))
+  return { ...network, ...view, asked }
+}
+
+/** The value a drop-down shows (the phone's picker takes its items and a selected index). */
+function picked(label: string): string {
+  const { items, selectedIndex } = screen.getByLabelText(label).props
+  return items[selectedIndex].value
+}
+
+const choose = (label: string, value: string) =>
+  fireEvent(screen.getByLabelText(label), 'valueChange', value)
+
+it('asks for the stored month and year, and draws each day’s passages', async () => {
+  const { asked } = showGate(echo, { attendancegate: gateRecord('3', '2026') })
+  expect(await screen.findByText('3/02/2026')).toBeTruthy()
+  expect(screen.getByText('07:05 AM - 05:10 PM')).toBeTruthy()
+  expect(screen.getByText('DATE')).toBeTruthy()
+  expect(screen.getByText('GATE IN / OUT')).toBeTruthy()
+  expect(asked()).toEqual([{ userid: '42', month: '3', year: '2026' }])
+  expect([picked('Month'), picked('Year')]).toEqual(['3', '2026'])
+})
+
+it('sends a chosen month without a leading zero, and offers, shows and sends numeric years as text', async () => {
+  const { asked } = showGate(
+    ({ month, year }) => ({ body: { message: gateRecord(month, Number(year), [2025, 2026]) } }),
+    { attendancegate: gateRecord('12', '2026') },
+  )
+  await screen.findByText('12/02/2026')
+  choose('Month', '3')
+  expect(await screen.findByText('3/02/2026')).toBeTruthy()
+  const years = screen
+    .getByLabelText('Year')
+    .props.items.map((item: { label: string }) => item.label)
+  expect(years).toEqual(['2025', '2026'])
+  expect(picked('Year')).toBe('2026')
+  choose('Year', '2025')
+  expect(await screen.findByText('3/02/2025')).toBeTruthy()
+  expect(picked('Year')).toBe('2025')
+  expect(asked().map(({ month, year }) => [month, year])).toEqual([
+    ['12', '2026'],
+    ['3', '2026'],
+    ['3', '2025'],
+  ])
+})
+
+it('puts the pickers back on the month on screen after a failed request', async () => {
+  const { asked } = showGate(
+    (query) => (query.month === '5' ? new Error('offline') : echo(query)),
+    { attendancegate: gateRecord('3', '2026') },
+  )
+  await screen.findByText('3/02/2026')
+  choose('Month', '5')
+  await waitFor(() => expect(picked('Month')).toBe('3'))
+  expect(screen.getByText('3/02/2026')).toBeTruthy()
+  choose('Year', '2025')
+  expect(await screen.findByText('3/02/2025')).toBeTruthy()
+  expect(asked().map(({ month, year }) => [month, year])).toEqual([
+    ['3', '2026'],
+    ['5', '2026'],
+    ['3', '2025'],
+  ])
+})
+
+it('draws a month without passages as the pickers and headings alone', async () => {
+  showGate(({ month, year }) => ({
+    body: { message: { ...gateRecord(month, year), gateattendance: [] } },
+  }))
+  expect(await screen.findByText('GATE IN / OUT')).toBeTruthy()
+  expect(screen.queryByText(/ - /)).toBeNull()
+})
+
+it('shows the unread count the other footers show', async () => {
+  showGate(echo, { newsunreadcount: 3, index: { newsunreadcount: 7 } })
+  expect(await screen.findByRole('tab', { name: 'News, 3 unread' })).toBeTruthy()
+})

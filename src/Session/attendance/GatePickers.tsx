@@ -1,0 +1,58 @@
+import { Picker } from '@react-native-picker/picker'
+import { StyleSheet, View } from 'react-native'
+
+import { MONTHS, type MonthYear } from './gateRules'
+import { Icon } from '../../app/icons'
+import { COLOR } from '../../app/theme'
+
+export type GateChoice = 'month' | 'year'
+
+export interface GatePickersProps {
+  chosen: MonthYear
+  years: string[]
+  onValueChange: (kind: GateChoice, value: string) => void
+}
+
+/** The month and year drop-downs of the gate screen. */
+export function GatePickers({ chosen, years, onValueChange }: GatePickersProps) {
+  return (
+    <View style={styles.bar}>
+      <Icon name="md-calendar" size={20} color={COLOR.textSecondary} />
+      <Picker
+        style={styles.picker}
+        selectedValue={chosen.month}
+        onValueChange={(value) => onValueChange('month', String(value))}
+        accessibilityLabel="Month"
+      >
+        {MONTHS.map(({ value, label }) => (
+          <Picker.Item key={value} value={value} label={label} />
+        ))}
+      </Picker>
+      <Icon name="md-calendar" size={20} color={COLOR.textSecondary} />
+      <Picker
+        style={styles.picker}
+        selectedValue={chosen.year}
+        onValueChange={(value) => onValueChange('year', String(value))}
+        accessibilityLabel="Year"
+      >
+        {years.map((year) => (
+          <Picker.Item key={year} value={year} label={year} />
+        ))}
+      </Picker>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: COLOR.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR.off,
+  },
+  picker: { flex: 1, minHeight: 36, color: COLOR.text },
+})

@@ -1,0 +1,115 @@
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native'
+import { FlatList } from 'react-native'
+import { SegmentedButtons } from 'react-native-paper'
+import { DatePickerModal } from 'react-native-paper-dates'
+
+import { teacherDateText } from './dateText'
+import { renderAttendance, settled } from './renderAttendance'
+import { STUDENTS } from './roster'
+import { TeacherAttendanceScreen } from './TeacherAttendanceScreen'
+import { fakeFetch } from '../../testing/fakeFetch'
+
+const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) }
+
+jest.mock('react-native-paper-dates', () => ({ DatePickerModal: jest.fn(() => null) }))
+
+// Counts the switches drawn, to tell how many rows a press redraws.
+jest.mock('react-native-paper', () => {
+  const actual = jest.requireActual('react-native-paper')
+  const Real = actual.SegmentedButtons
+  return { ...actual, SegmentedButtons: jest.fn((props) => <Real {...props} />) }
+})
+
+function showRollCall() {
+  const network = fakeFetch(() => new Error('no request expected'))
+  const view = renderAttendance('/attendanceteacher', TeacherAttendanceScreen)
+  return { ...network, ...view }
+}
+
+const option = (label: string, position: number) =>
+  screen.getByRole('button', { name: new RegExp(`^${label}, ${position}\\. `) })
+
+const checked = (label: string, position: number) =>
+  option(label, position).props.accessibilityState?.checked
+
+it('numbers the fifty students by position, not by id, and asks the server nothing', async () => {
+  const { sent } = showRollCall()
+  expect(await screen.findByText('Attendance for Teachers ', exact)).toBeTruthy()
+  expect(screen.getByText(`1. ${STUDENTS[0].name}`)).toBeTruthy()
+  expect(screen.getByText(`5. ${STUDENTS[4].name}`)).toBeTruthy()
+  expect(screen.queryByText(new RegExp(STUDENTS[0].studentid))).toBeNull()
+  expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(50)
+  expect(sent).toHaveLength(0)
+})
+
+it('starts the third absent, the fourth late and the others present', async () => {
+  showRollCall()
+  await screen.findByText('Attendance for Teachers')
+  expect([1, 2, 3, 4, 5].map((position) => ROLL.find((label) => checked(label, position)))).toEqual(
+    ['Present', 'Present', 'Absent', 'Late', 'Present'],
+  )
+})
+
+const ROLL = ['Present', 'Absent', 'Late']
+
+it('changes only the pressed student, redrawing only that row', async () => {
+  showRollCall()
+  await screen.findByText('Attendance for Teachers')
+  jest.mocked(SegmentedButtons).mockClear()
+  fireEvent.press(option('Late', 2))
+  expect(checked('Late', 2)).toBe(true)
+  expect(checked('Present', 2)).toBe(false)
+  expect(checked('Present', 1)).toBe(true)
+  expect(jest.mocked(SegmentedButtons)).toHaveBeenCalledTimes(1)
+  jest.mocked(SegmentedButtons).mockClear()
+  fireEvent.press(option('Late', 2))
+  expect(checked('Late', 2)).toBe(true)
+  expect(jest.mocked(SegmentedButtons)).not.toHaveBeenCalled()
+  await settled()
+})
+
+it('shows today with its weekday until a day is picked, then the picked day', async () => {
+  showRollCall()
+  expect(await screen.findByText(teacherDateText(new Date()))).toBeTruthy()
+  act(() =>
+    screen.UNSAFE_getByType(DatePickerModal).props.onConfirm({ date: new Date(2026, 2, 7) }),
+  )
+  expect(screen.getByText('03/07/2026 Sat')).toBeTruthy()
+  // Sections and days leave the roster as it is.
+  expect(screen.getByText(`1. ${STUDENTS[0].name}`)).toBeTruthy()
+})
+
+it('offers "Please select..." and the ten sections, showing the chosen one', async () => {
+  showRollCall()
+  const picker = await screen.findByLabelText('Section')
+  const labels = picker.props.items.map((item: { label: string }) => item.label)
+  expect(labels).toEqual([
+    'Please select...',
+    ...Array.from({ length: 10 }, (_, i) => `Section ${i + 1}`),
+  ])
+  expect(picker.props.selectedIndex).toBe(0)
+  fireEvent(picker, 'valueChange', 's3')
+  expect(screen.getByLabelText('Section').props.selectedIndex).toBe(3)
+  fireEvent(screen.getByLabelText('Section'), 'valueChange', '0')
+  expect(screen.getByLabelText('Section').props.selectedIndex).toBe(0)
+  await settled()
+})
+
+it('lists its own three entries in the options sheet, the third leading back here', async () => {
+  showRollCall()
+  fireEvent.press(await screen.findByRole('button', { name: 'Attendance options' }))
+  await settled()
+  for (const entry of ['Attendance By Date', 'Attendance By Subject', 'Attendance for Teachers']) {
+    expect(screen.getByRole('button', { name: entry })).toBeTruthy()
+  }
+  expect(screen.queryByRole('button', { name: 'Gate Attendance' })).toBeNull()
+  fireEvent.press(screen.getByRole('button', { name: 'Attendance By Date' }))
+  expect(await screen.findByText('Route:/attendanceindex')).toBeTruthy()
+})
+
+it('shows no news badge in its footer', async () => {
+  renderAttendance('/attendanceteacher', TeacherAttendanceScreen, {
+    session: { newsunreadcount: 4 },
+  })
+  expect(await screen.findByRole('tab', { name: 'News' })).toBeTruthy()
+})

@@ -1,0 +1,77 @@
+import { attendanceOf, daySections, shownDay, shownText, showsNoAttendance } from './dayAttendance'
+
+describe('daySections', () => {
+  const titles = (attendance: unknown) =>
+    daySections(attendance).map((section) => [section.title, section.data.length])
+
+  it.each([
+    [
+      'the reply order',
+      { virtualclass: [{}], timespent: [{}, {}] },
+      [
+        ['Synchronous', 1],
+        ['Asynchronous', 2],
+      ],
+    ],
+    [
+      'empty sections',
+      { timespent: [], virtualclass: [] },
+      [
+        ['Asynchronous', 0],
+        ['Synchronous', 0],
+      ],
+    ],
+    ['other members left out', { remarks: ['x'], timespent: [{}] }, [['Asynchronous', 1]]],
+    ['a member that is not a list', { timespent: 'none' }, [['Asynchronous', 0]]],
+    ['an empty list', [], []],
+    ['a non-empty list', [{ subject: 'Math' }], []],
+    ['null', null, []],
+  ])('keeps %s', (_, attendance, expected) => {
+    expect(titles(attendance)).toEqual(expected)
+  })
+})
+
+describe('showsNoAttendance', () => {
+  it.each([
+    [[], true],
+    [undefined, true],
+    [[{ subject: 'Math' }], false],
+    [{ timespent: [], virtualclass: [] }, false],
+    [null, false],
+  ])('%p → %p', (attendance, expected) => {
+    expect(showsNoAttendance(attendance)).toBe(expected)
+  })
+})
+
+it.each([
+  [{ date: '03/07/2026', attendance: null }, null],
+  [{ date: '03/07/2026' }, []],
+  [null, null],
+])('draws from %p', (record, expected) => {
+  expect(attendanceOf(record)).toEqual(expected)
+})
+
+it.each([
+  [0, '0'],
+  ['0h 00m', '0h 00m'],
+  [1.5, '1.5'],
+  [null, ''],
+  [undefined, ''],
+])('shows %p as %p', (value, text) => {
+  expect(shownText(value)).toBe(text)
+})
+
+describe('shownDay', () => {
+  const today = new Date(2026, 11, 23)
+  const day = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+
+  it.each([
+    ['before the first pick', true, false, '12/01/2026', [2026, 12, 23]],
+    ['after a pick', false, false, '12/01/2026', [2026, 12, 1]],
+    ['after a failed request before the first pick', true, true, '12/01/2026', [2026, 12, 1]],
+    ['after a failed pick', false, true, '11/30/2026', [2026, 11, 30]],
+    ['for a record date it cannot read', false, false, '2026-12-01', [2026, 12, 23]],
+  ])('names %s', (_, firstload, failed, recordDate, expected) => {
+    expect(day(shownDay({ firstload, failed, recordDate }, today))).toEqual(expected)
+  })
+})

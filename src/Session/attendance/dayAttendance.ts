@@ -1,0 +1,80 @@
+import { dayOf } from './dateText'
+
+/** One subject of a day, as "/dayattendance" lists it. */
+export interface DayEntry {
+  subject?: unknown
+  /** Time spent (asynchronous) or a status code (synchronous). */
+  attendance?: unknown
+}
+
+export type DaySectionKind = 'timespent' | 'virtualclass'
+
+export interface DaySection {
+  kind: DaySectionKind
+  title: string
+  data: DayEntry[]
+}
+
+const SECTION_TITLES: Record<DaySectionKind, string> = {
+  timespent: 'Asynchronous',
+  virtualclass: 'Synchronous',
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function isKind(key: string): key is DaySectionKind {
+  return Object.hasOwn(SECTION_TITLES, key)
+}
+
+/** A value as the reply gives it; nothing for a missing one. */
+export function shownText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
+/**
+ * The day's sections in the order the reply lists them; members other than the two
+ * known ones are not shown, and a list (a day without attendance) has none.
+ */
+export function daySections(attendance: unknown): DaySection[] {
+  if (!isRecord(attendance)) return []
+  return Object.keys(attendance)
+    .filter(isKind)
+    .map((kind) => {
+      const entries = attendance[kind]
+      return {
+        kind,
+        title: SECTION_TITLES[kind],
+        data: Array.isArray(entries) ? entries.filter(isRecord) : [],
+      }
+    })
+}
+
+/** An empty list says the day has no attendance; a record without the member says the same. */
+export function showsNoAttendance(attendance: unknown): boolean {
+  return attendance === undefined || (Array.isArray(attendance) && attendance.length === 0)
+}
+
+/**
+ * What the screen draws from: the record's `attendance`, where a missing member reads as a
+ * day without attendance and null stays null (nothing to draw).
+ */
+export function attendanceOf(
+  record: Readonly<Record<string, unknown>> | null | undefined,
+): unknown {
+  if (record === null || record === undefined) return null
+  return record.attendance === undefined ? [] : record.attendance
+}
+
+/**
+ * The day the date bar names: today until the first pick, afterwards the stored record's
+ * day. Once a request has failed the rows on screen are the stored record's, and so is the
+ * day, before the first pick too.
+ */
+export function shownDay(
+  { firstload, failed, recordDate }: { firstload: boolean; failed: boolean; recordDate: unknown },
+  today: Date,
+): Date {
+  return firstload && !failed ? today : dayOf(recordDate, today)
+}

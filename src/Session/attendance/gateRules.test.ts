@@ -1,0 +1,58 @@
+import { gateRows, monthValue, MONTHS, recordMonthYear, yearItems } from './gateRules'
+
+it('offers the months as "1" to "12" without leading zeros', () => {
+  expect(MONTHS[2]).toEqual({ value: '3', label: 'March' })
+  expect(MONTHS.map((month) => month.value)).toEqual(
+    Array.from({ length: 12 }, (_, index) => String(index + 1)),
+  )
+  expect(MONTHS[11].label).toBe('December')
+})
+
+it.each([
+  ['3', '3'],
+  ['03', '3'],
+  [12, '12'],
+  ['0', undefined],
+  ['13', undefined],
+  ['March', undefined],
+  [undefined, undefined],
+])('reads the month %p as %p', (value, month) => {
+  expect(monthValue(value)).toBe(month)
+})
+
+describe('recordMonthYear', () => {
+  const fallback = { month: '12', year: '2026' }
+
+  it.each([
+    [
+      { month: '3', year: '2025' },
+      { month: '3', year: '2025' },
+    ],
+    [
+      { month: 3, year: 2025 },
+      { month: '3', year: '2025' },
+    ],
+    [{ gateattendance: [] }, fallback],
+    [null, fallback],
+  ])('takes %p as %p', (record, expected) => {
+    expect(recordMonthYear(record, fallback)).toEqual(expected)
+  })
+})
+
+it.each([
+  [{ years: ['2025', 2026] }, ['2025', '2026']],
+  [{ years: [] }, []],
+  [{ year: '2026' }, ['2026']],
+  [{ years: [null, '2026'] }, ['2026']],
+  [{}, []],
+])('offers the years of %p as texts', (record, years) => {
+  expect(yearItems(record)).toEqual(years)
+})
+
+it.each([
+  [{ gateattendance: [{ day: '12/01/2026' }, 'bad'] }, 1],
+  [{ gateattendance: [] }, 0],
+  [{}, 0],
+])('lists the days of %p', (record, count) => {
+  expect(gateRows(record)).toHaveLength(count)
+})

@@ -1,0 +1,72 @@
+export interface GateDay {
+  day?: unknown
+  gatein?: unknown
+  gateout?: unknown
+}
+
+export interface GateRecord {
+  month?: unknown
+  year?: unknown
+  years?: unknown
+  gateattendance?: unknown
+}
+
+export interface MonthYear {
+  month: string
+  year: string
+}
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+]
+
+/** The month picker's items: "1" to "12", without leading zeros. */
+export const MONTHS = MONTH_NAMES.map((label, index) => ({ value: String(index + 1), label }))
+
+/** A month in the picker's form ("03" and 3 read as "3"), or undefined when it is no month. */
+export function monthValue(value: unknown): string | undefined {
+  const text = typeof value === 'number' ? String(value) : value
+  if (typeof text !== 'string' || !/^\d{1,2}$/.test(text.trim())) return undefined
+  const month = Number(text)
+  return month >= 1 && month <= 12 ? String(month) : undefined
+}
+
+function yearValue(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined
+}
+
+/** The month and year of the record's rows; where the record lacks one, `fallback`'s. */
+export function recordMonthYear(record: GateRecord | null | undefined, fallback: MonthYear) {
+  return {
+    month: monthValue(record?.month) ?? fallback.month,
+    year: yearValue(record?.year) ?? fallback.year,
+  }
+}
+
+/** The year picker's items, as texts in the record's order; a record without a list offers its own year. */
+export function yearItems(record: GateRecord | null | undefined): string[] {
+  const years = record?.years
+  if (!Array.isArray(years)) {
+    const year = yearValue(record?.year)
+    return year === undefined ? [] : [year]
+  }
+  return years.map(yearValue).filter((year): year is string => year !== undefined)
+}
+
+export function gateRows(record: GateRecord | null | undefined): GateDay[] {
+  const days = record?.gateattendance
+  if (!Array.isArray(days)) return []
+  return days.filter((day): day is GateDay => typeof day === 'object' && day !== null)
+}

@@ -1,0 +1,49 @@
+import { useActionSheet } from '@expo/react-native-action-sheet'
+import { useCallback, useMemo } from 'react'
+
+import {
+  gotopage,
+  positionAt,
+  SHEET_TITLE,
+  type AttendanceOption,
+  type PageOpener,
+} from './attendanceOptions'
+import { Icon } from '../../app/icons'
+import { COLOR } from '../../app/theme'
+import type { TitleBarAction } from '../../navigation/TitleBar'
+
+const CANCEL = 'Cancel'
+
+/**
+ * The title bar's "ATTENDANCE OPTIONS" button. The sheet ends with a Cancel row, so that
+ * it can be closed where tapping beside it does not (iOS); cancelling opens nothing.
+ */
+export function useAttendanceOptions(
+  navigation: PageOpener,
+  options: readonly AttendanceOption[],
+): TitleBarAction {
+  const { showActionSheetWithOptions } = useActionSheet()
+
+  const sheet = useMemo(
+    () => ({
+      title: SHEET_TITLE,
+      options: [...options.map((option) => option.text), CANCEL],
+      cancelButtonIndex: options.length,
+      icons: [...options, { icon: 'close' }].map(({ icon }) => (
+        <Icon key={icon} name={icon} size={24} color={COLOR.textSecondary} />
+      )),
+      tintIcons: false,
+    }),
+    [options],
+  )
+
+  const open = useCallback(
+    () =>
+      showActionSheetWithOptions(sheet, (index) =>
+        gotopage(navigation, positionAt(options, index)),
+      ),
+    [navigation, options, sheet, showActionSheetWithOptions],
+  )
+
+  return { icon: 'reorder', label: 'Attendance options', onPress: open }
+}
