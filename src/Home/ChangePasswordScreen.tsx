@@ -1,3 +1,138 @@
-import { placeholderScreen } from '../navigation/PlaceholderScreen'
+import { useEffect, useRef, useState } from 'react'
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native'
+import { Button, Text, TextInput } from 'react-native-paper'
 
-export const ChangePasswordScreen = placeholderScreen('Change Password')
+import { confirmLogout } from './confirmLogout'
+import type { HomeScreenProps } from './homeNavigation'
+import { passwordProblem } from './passwordRules'
+import { updatePassword } from './updatePassword'
+import { LogoHeader } from '../app/LogoHeader'
+import { toast } from '../app/notices'
+import { COLOR } from '../app/theme'
+import { showAlert } from '../platform/dialogs'
+import { useAppDispatch, useAppSelector } from '../store/hooks'
+import { $fetchIndex } from '../store/Session'
+import { errorMessage, RequestError } from '../store/toolkit'
+
+/** How long the success toast shows before the dashboard comes back. */
+export const RETURN_DELAY_MS = 2000
+
+/** The new password of a first sign-in; also left by signing out. */
+export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepassword'>) {
+  const dispatch = useAppDispatch()
+  const user = useAppSelector((state) => state.Auth.user)
+  const [newpassword, setNewpassword] = useState('')
+  const [confirmpassword, setConfirmpassword] = useState('')
+  const [loading, setLoading] = useState(false)
+  const confirmField = useRef<NativeTextInput>(null)
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+
+  useEffect(() => () => clearTimeout(returnTimer.current), [])
+
+  const changepassword = async () => {
+    const problem = passwordProblem(newpassword, confirmpassword)
+    if (problem !== undefined) {
+      toast('failure', problem)
+      return
+    }
+    if (!user) return
+    setLoading(true)
+    try {
+      await updatePassword(user.id, newpassword)
+      toast('success', 'Pasword was successfully updated.')
+      // Fetched again before going back, so the dashboard does not reopen this page
+      // from a record that still says first sign-in.
+      dispatch($fetchIndex(user.id))
+      returnTimer.current = setTimeout(() => navigation.popTo('/'), RETURN_DELAY_MS)
+    } catch (error) {
+      // A reply with an error status is a failure like any other; no reply gets the dialog.
+      if (error instanceof RequestError && error.status !== undefined) {
+        toast('failure', error.message)
+      } else {
+        showAlert('Error', errorMessage(error))
+      }
+    } finally {
+      setLoading(false)
+    }
+  }
+
+  return (
+    <View style={styles.page}>
+      <LogoHeader style={styles.logo} />
+      <View style={styles.form}>
+        <Text variant="titleLarge" style={styles.title} role="heading">
+          Please change your password{' '}
+        </Text>
+        <Text variant="bodyMedium" style={styles.subtitle}>
+          Please choose a new password to finish signing in{' '}
+        </Text>
+        <TextInput
+          mode="outlined"
+          placeholder="New Password"
+          accessibilityLabel="New Password"
+          value={newpassword}
+          onChangeText={setNewpassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="new-password"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmField.current?.focus()}
+          style={styles.field}
+        />
+        <TextInput
+          ref={confirmField}
+          mode="outlined"
+          placeholder="Confirm Password"
+          accessibilityLabel="Confirm Password"
+          value={confirmpassword}
+          onChangeText={setConfirmpassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="new-password"
+          returnKeyType="send"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={changepassword}
+          style={styles.field}
+        />
+        <Button
+          mode="contained"
+          onPress={changepassword}
+          loading={loading}
+          buttonColor={COLOR.success}
+          textColor={COLOR.text}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          accessibilityRole="button"
+          accessibilityLabel="Change Password"
+        >
+          Change Password
+        </Button>
+        <Button
+          mode="text"
+          onPress={() => confirmLogout(dispatch)}
+          textColor={LOGOUT_RED}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel="Logout"
+        >
+          Logout
+        </Button>
+      </View>
+    </View>
+  )
+}
+
+// A red dark enough to read on the page's light ground.
+const LOGOUT_RED = '#C40000'
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.background },
+  logo: { flex: 1, minHeight: 120, maxHeight: 240 },
+  form: { paddingHorizontal: 24, paddingBottom: 24 },
+  title: { textAlign: 'center', fontWeight: 'bold', color: COLOR.text },
+  subtitle: { textAlign: 'center', color: COLOR.textSecondary, marginTop: 4, marginBottom: 12 },
+  field: { marginVertical: 6, backgroundColor: COLOR.white },
+  button: { marginTop: 10, alignSelf: 'stretch' },
+  buttonContent: { paddingVertical: 4 },
+})

@@ -1,3 +1,105 @@
-import { placeholderScreen } from '../navigation/PlaceholderScreen'
+import { DrawerActions, useFocusEffect } from '@react-navigation/native'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
 
-export const HomeDashboard = placeholderScreen('Dashboard')
+import { confirmLogout } from './confirmLogout'
+import { dashboardView, isFirstSignIn, type DashboardRecord, type Tile } from './dashboardRules'
+import { DashboardTiles } from './DashboardTiles'
+import type { HomeScreenProps } from './homeNavigation'
+import { SchoolContacts } from './SchoolContacts'
+import { usePushTags, usePushWiring } from './usePushWiring'
+import { Icon } from '../app/icons'
+import { COLOR } from '../app/theme'
+import { RecordUnavailable } from '../navigation/RecordUnavailable'
+import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../store/hooks'
+import { $fetchIndex } from '../store/Session'
+
+const FETCH_KEY = 'Session.fetchIndex'
+
+/** The first page after sign-in: the school's record, its contacts and the six tiles. */
+export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
+  const dispatch = useAppDispatch()
+  const user = useAppSelector((state) => state.Auth.user)
+  const index = useAppSelector((state) => state.Session.index) as DashboardRecord | null
+  const newsunreadcount = useAppSelector((state) => state.Session.newsunreadcount)
+  const processing = useProcessing(FETCH_KEY)
+  const failure = useFailure(FETCH_KEY)
+  const [refreshing, setRefreshing] = useState(false)
+
+  usePushWiring()
+  usePushTags(user, index)
+
+  // While the stored record says first sign-in, showing the dashboard leads to the change.
+  useFocusEffect(
+    useCallback(() => {
+      if (index && isFirstSignIn(index.isfirstlogin)) {
+        navigation.navigate('/changepassword', { logo: index.logo })
+      }
+    }, [index, navigation]),
+  )
+
+  const _onRefresh = useCallback(() => {
+    if (!user) return
+    setRefreshing(true)
+    dispatch($fetchIndex(user.id)).finally(() => setRefreshing(false))
+  }, [dispatch, user])
+
+  const shown = useRef(false)
+  useEffect(() => {
+    if (shown.current) return
+    shown.current = true
+    _onRefresh()
+  }, [_onRefresh])
+
+  const openMenu = () => navigation.dispatch(DrawerActions.openDrawer())
+  const menu = { icon: 'menu', label: 'Menu', onPress: openMenu }
+
+  const onTile = (tile: Tile) => {
+    if (tile.target === 'logout') confirmLogout(dispatch)
+    else navigation.navigate(tile.target)
+  }
+
+  const view = dashboardView(index, processing || refreshing, failure)
+  if (view === 'failed') {
+    return (
+      <ScrollView
+        contentContainerStyle={styles.grow}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+      >
+        <RecordUnavailable title="Home" message={failure ?? ''} onRetry={_onRefresh} left={menu} />
+      </ScrollView>
+    )
+  }
+  // Blank while the record is fetched: no tiles, no pull-down area.
+  if (view === 'blank' || !index) return <View style={styles.page} />
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        style={styles.upper}
+        contentContainerStyle={styles.centred}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+      >
+        <Pressable
+          onPress={openMenu}
+          style={styles.menu}
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          hitSlop={8}
+        >
+          <Icon name="menu" size={26} color={COLOR.primary} />
+        </Pressable>
+        <SchoolContacts record={index} onMessages={() => navigation.navigate('/inbox')} />
+      </ScrollView>
+      <DashboardTiles newsunreadcount={newsunreadcount} onTile={onTile} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.background },
+  grow: { flexGrow: 1 },
+  upper: { flex: 1 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  menu: { position: 'absolute', top: 8, left: 8, zIndex: 1, padding: 8 },
+})

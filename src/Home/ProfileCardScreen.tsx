@@ -1,3 +1,76 @@
-import { placeholderScreen } from '../navigation/PlaceholderScreen'
+import type { DrawerScreenProps } from '@react-navigation/drawer'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, Avatar, Card } from 'react-native-paper'
 
-export const ProfileCardScreen = placeholderScreen('Profile')
+import { DEFAULT_PICTURE_URL } from '../app/config'
+import { Icon } from '../app/icons'
+import { COLOR, THEME } from '../app/theme'
+import type { DrawerRoutes } from '../navigation/routes'
+import { useAppSelector } from '../store/hooks'
+
+/** The signed-in user's picture, name and e-mail address, as the user record holds them. */
+export function ProfileCardScreen({ navigation }: DrawerScreenProps<DrawerRoutes, '/profile'>) {
+  const user = useAppSelector((state) => state.Auth.user)
+  const processing = useAppSelector((state) => state.Activity.processing)
+  const picture = user?.picture ? user.picture : DEFAULT_PICTURE_URL
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => navigation.openDrawer()}
+          style={styles.menu}
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          accessibilityState={{ busy: processing }}
+        >
+          {processing ? (
+            <ActivityIndicator size="small" color={THEME.inverseSpinnerColor} />
+          ) : (
+            <Icon name="menu" size={26} color={THEME.inverseTextColor} />
+          )}
+        </Pressable>
+        <Avatar.Image
+          size={120}
+          source={{ uri: picture }}
+          accessibilityRole="image"
+          accessibilityLabel={`Picture of ${user?.name ?? 'the student'}`}
+        />
+        <Text style={styles.name} role="heading">
+          {user?.name ?? ''}
+        </Text>
+      </View>
+      <Card mode="contained" style={styles.card}>
+        <Card.Content style={styles.cardContent}>
+          <Text style={styles.label}>Email</Text>
+          <Text style={styles.email}>{user?.email ?? ''}</Text>
+        </Card.Content>
+      </Card>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.background },
+  bar: {
+    backgroundColor: THEME.toolbarDefaultBg,
+    alignItems: 'center',
+    paddingTop: 40,
+    paddingBottom: 24,
+    gap: 12,
+  },
+  menu: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { color: COLOR.inverse, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  card: { alignSelf: 'center', margin: 24, backgroundColor: 'transparent' },
+  cardContent: { alignItems: 'center', gap: 4 },
+  label: { fontSize: 13, color: COLOR.textSecondary },
+  email: { fontSize: 17, color: COLOR.text },
+})

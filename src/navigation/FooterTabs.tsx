@@ -32,6 +32,8 @@ export function FooterTabs({ navigation, activemenu, forbadge }: FooterTabsProps
             onPress={() => navigation.navigate(tab.route)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            // The browser build reads only the ARIA form of the state.
+            aria-selected={selected}
             accessibilityLabel={counted ? `${tab.label}, ${counted} unread` : tab.label}
           >
             <View>

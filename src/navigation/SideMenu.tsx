@@ -19,6 +19,15 @@ export function currentEntry(
     : undefined
 }
 
+/**
+ * Marks the current entry for assistive technology in the browser too, which ignores
+ * `accessibilityState`; "aria-current" is the ARIA mark for a button, which cannot be
+ * "selected". Phones ignore the attribute and read the state.
+ */
+function currentMark(current: boolean): object {
+  return current ? { 'aria-current': 'page' } : {}
+}
+
 interface EntryProps {
   label: string
   icon: string
@@ -35,6 +44,7 @@ function Entry({ label, icon, current = false, onPress }: EntryProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: current }}
+      {...currentMark(current)}
     >
       <Icon name={icon} size={22} color={ink} />
       <Text style={[styles.label, { color: ink }]}>{label}</Text>
@@ -48,6 +58,12 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
   const user = useAppSelector((root) => root.Auth.user)
   const current = currentEntry(state.routes[state.index]?.name)
 
+  // Choosing the page already shown changes no route, and the drawer would stay open.
+  const show = (route: '/profile' | '/home' | '/about') => {
+    navigation.navigate(route)
+    navigation.closeDrawer()
+  }
+
   const logout = () => {
     dispatch($logout()).then(
       () => toast('success', 'Goodbye!'),
@@ -59,10 +75,11 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
     <DrawerContentScrollView contentContainerStyle={styles.menu}>
       <Pressable
         style={[styles.user, current === '/profile' && styles.current]}
-        onPress={() => navigation.navigate('/profile')}
+        onPress={() => show('/profile')}
         accessibilityRole="button"
         accessibilityLabel={user ? `${user.name}, profile card` : 'Profile card'}
         accessibilityState={{ selected: current === '/profile' }}
+        {...currentMark(current === '/profile')}
       >
         {user?.picture ? (
           <Avatar.Image size={48} source={{ uri: user.picture }} accessibilityIgnoresInvertColors />
@@ -78,17 +95,12 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
           </Text>
         </View>
       </Pressable>
-      <Entry
-        label="Home"
-        icon="home"
-        current={current === '/home'}
-        onPress={() => navigation.navigate('/home')}
-      />
+      <Entry label="Home" icon="home" current={current === '/home'} onPress={() => show('/home')} />
       <Entry
         label="About"
         icon="information-circle"
         current={current === '/about'}
-        onPress={() => navigation.navigate('/about')}
+        onPress={() => show('/about')}
       />
       <Entry label="Go Back" icon="information-circle" onPress={() => navigation.goBack()} />
       <Entry label="Logout" icon="log-out" onPress={logout} />

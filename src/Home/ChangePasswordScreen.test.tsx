@@ -1,0 +1,155 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { clearNotices } from './clearNotices'
+import { HomeStack } from './HomeStack'
+import { DEMO_ACCOUNTS, FIRST_SIGN_IN_ID } from '../../demo/fixtures/accounts'
+import { buildDashboard, SCHOOL } from '../../demo/fixtures/records'
+import { fakeFetch, type FakeReply, type SentRequest } from '../testing/fakeFetch'
+import { renderScreen } from '../testing/renderScreen'
+
+jest.mock('../platform/push', () => ({
+  pushClient: {
+    initialize: jest.fn(),
+    setLogging: jest.fn(),
+    setForegroundDisplay: jest.fn(),
+    subscribe: jest.fn(),
+    sendTags: jest.fn(),
+    unsubscribe: jest.fn(),
+  },
+}))
+
+const user = DEMO_ACCOUNTS.find((account) => account.id === FIRST_SIGN_IN_ID)!.user
+
+/** A school that says first sign-in until the password change succeeds. */
+function school(updateReply: FakeReply | Error = { body: { message: 'Password updated.' } }) {
+  let firstSignIn = 1
+  return fakeFetch((request) => {
+    if (request.url.includes('/dashboard')) {
+      const message = buildDashboard({
+        isfirstlogin: firstSignIn,
+        messagescount: 0,
+        newsunreadcount: 0,
+      })
+      return { body: { message } }
+    }
+    if (!(updateReply instanceof Error) && (updateReply.status ?? 200) === 200) firstSignIn = 0
+    return updateReply
+  })
+}
+
+async function openChange(updateReply?: FakeReply | Error) {
+  const server = school(updateReply)
+  const view = renderScreen('/home', HomeStack, { state: { Auth: { authenticated: true, user } } })
+  await screen.findByText('Please change your password')
+  return { ...view, server }
+}
+
+function type(newpassword: string, confirmpassword: string) {
+  fireEvent.changeText(screen.getByLabelText('New Password'), newpassword)
+  fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirmpassword)
+}
+
+const change = () => fireEvent.press(screen.getByRole('button', { name: 'Change Password' }))
+const posts = (sent: SentRequest[]) => sent.filter((request) => request.method === 'POST')
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
+})
+afterEach(() => {
+  clearNotices()
+  jest.restoreAllMocks()
+})
+
+it('shows its title and subtitle as they stand', async () => {
+  await openChange()
+  const asIs = { normalizer: (text: string) => text }
+  expect(screen.getByText('Please change your password ', asIs)).toBeTruthy()
+  expect(screen.getByText('Please choose a new password to finish signing in ', asIs)).toBeTruthy()
+})
+
+it.each([
+  ['', '', 'Password should not be empty'],
+  ['abcdef', 'ghijkl', "Password doesn't match"],
+  ['abcdefg', 'abcdefg', 'Password must be at least 8 characters in length'],
+])('%j / %j: "%s", and nothing is sent', async (newpassword, confirmpassword, problem) => {
+  const { server } = await openChange()
+  type(newpassword, confirmpassword)
+  change()
+  expect(await screen.findByText(problem)).toBeTruthy()
+  expect(posts(server.sent)).toEqual([])
+})
+
+it('posts the new password, fetches the dashboard again and returns to it', async () => {
+  const { server } = await openChange()
+  type('abcdefgh', 'abcdefgh')
+  change()
+
+  expect(await screen.findByText('Pasword was successfully updated.')).toBeTruthy()
+  const [post] = posts(server.sent)
+  expect(post.url).toMatch(/\/api\/updatepassword$/)
+  expect(post.headers).toEqual({
+    'Content-Type': 'application/json',
+    Authorization: expect.stringMatching(/^Bearer /),
+  })
+  expect(Object.entries(post.body as object)).toEqual([
+    ['userid', FIRST_SIGN_IN_ID],
+    ['password', 'abcdefgh'],
+  ])
+  // The refetch goes out before the page goes back.
+  await waitFor(() => expect(server.sent.at(-1)?.url).toMatch(/\/api\/dashboard/))
+  expect(screen.getByText('Please change your password')).toBeTruthy()
+
+  expect(await screen.findByText(SCHOOL.schoolname, {}, { timeout: 4000 })).toBeTruthy()
+  expect(screen.queryByText('Please change your password')).toBeNull()
+})
+
+it.each([
+  [
+    422,
+    { message: 'The password must be at least 8 characters.' },
+    'The password must be at least 8 characters.',
+  ],
+  [401, {}, 'The school server answered with an error (401).'],
+  [500, 'not json', 'The school server answered with an error (500).'],
+])('a %s reply is a failure: the toast, the fields kept, no return', async (status, body, text) => {
+  const { server, store } = await openChange({ status, body })
+  type('abcdefgh', 'abcdefgh')
+  change()
+
+  expect(await screen.findByText(text)).toBeTruthy()
+  expect(screen.queryByText('Pasword was successfully updated.')).toBeNull()
+  expect(screen.getByLabelText('New Password').props.value).toBe('abcdefgh')
+  expect(screen.getByLabelText('Confirm Password').props.value).toBe('abcdefgh')
+  expect(server.sent.filter((request) => request.url.includes('/dashboard'))).toHaveLength(1)
+  // A 401 from this request does not sign out.
+  expect(store.getState().Auth.authenticated).toBe(true)
+})
+
+it('shows a dialog when no reply comes, and keeps the fields', async () => {
+  await openChange(new TypeError('Network request failed'))
+  type('abcdefgh', 'abcdefgh')
+  change()
+
+  expect(await screen.findByText('Error')).toBeTruthy()
+  expect(
+    screen.getByText('Unable to reach the school server. Please check your connection.'),
+  ).toBeTruthy()
+  expect(screen.getByLabelText('New Password').props.value).toBe('abcdefgh')
+})
+
+it('sends again on each tap: the button stays enabled', async () => {
+  const { server } = await openChange({ status: 503, body: {} })
+  type('abcdefgh', 'abcdefgh')
+  change()
+  change()
+  await waitFor(() => expect(posts(server.sent)).toHaveLength(2))
+})
+
+it('asks before signing out', async () => {
+  const { store } = await openChange()
+  fireEvent.press(screen.getByRole('button', { name: 'Logout' }))
+  expect(await screen.findByText('Are you sure you want to logout?')).toBeTruthy()
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
+  expect(await screen.findByText('You have successfully logged out')).toBeTruthy()
+  expect(store.getState().Auth.authenticated).toBe(false)
+})

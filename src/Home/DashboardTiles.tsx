@@ -1,0 +1,79 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
+import { Badge } from 'react-native-paper'
+
+import { TILES, tileLabel, type Tile, type TileImage } from './dashboardRules'
+import attendance from './images/attendance.png'
+import grades from './images/grades.png'
+import logout from './images/logout.png'
+import notification from './images/notification.png'
+import payment from './images/payment.png'
+import profile from './images/profile.png'
+import { COLOR, THEME } from '../app/theme'
+import { newsBadge } from '../navigation/footerTabs'
+
+const IMAGES: Record<TileImage, ImageSourcePropType> = {
+  profile,
+  attendance,
+  grades,
+  payment,
+  notification,
+  logout,
+}
+
+export interface DashboardTilesProps {
+  newsunreadcount: number
+  onTile: (tile: Tile) => void
+}
+
+/** Three columns of two tiles; each dims while pressed. */
+export function DashboardTiles({ newsunreadcount, onTile }: DashboardTilesProps) {
+  const unread = newsBadge(newsunreadcount)
+  return (
+    <View style={styles.grid}>
+      {TILES.map((tile) => {
+        const badge = tile.target === '/schoolnews' ? unread : undefined
+        return (
+          <Pressable
+            key={tile.label}
+            onPress={() => onTile(tile)}
+            style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel={tileLabel(tile, badge)}
+          >
+            <Image
+              source={IMAGES[tile.image]}
+              style={styles.image}
+              accessible={false}
+              importantForAccessibility="no"
+            />
+            <View style={styles.caption}>
+              <Text style={styles.label}>{tile.label}</Text>
+              {badge !== undefined && (
+                <Badge size={18} style={styles.badge}>
+                  {badge}
+                </Badge>
+              )}
+            </View>
+          </Pressable>
+        )
+      })}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: COLOR.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLOR.off,
+    paddingVertical: 8,
+  },
+  tile: { width: '33.333%', alignItems: 'center', paddingVertical: 14 },
+  pressed: { opacity: 0.5 },
+  image: { width: 64, height: 64 },
+  caption: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 18 },
+  label: { fontSize: 12, fontWeight: 'bold', color: THEME.tabBarTextColor, letterSpacing: 0.5 },
+  badge: { marginLeft: 2 },
+})

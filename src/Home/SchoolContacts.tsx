@@ -1,0 +1,128 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { openMail, openWebAddress } from './dashboardLinks'
+import {
+  addressLine,
+  mailText,
+  messagesIcon,
+  phoneTexts,
+  textOf,
+  websiteText,
+  type DashboardRecord,
+} from './dashboardRules'
+import logo from './images/logo.png'
+import messaging from './images/messaging.png'
+import unread from './images/unread.png'
+import { FACEBOOK, INSTAGRAM_GREY, TWITTER_GREY } from '../app/config'
+import { Icon } from '../app/icons'
+import { COLOR } from '../app/theme'
+
+const MESSAGES_IMAGES = { messaging, unread }
+
+export interface SchoolContactsProps {
+  record: DashboardRecord
+  onMessages: () => void
+}
+
+/** The school's logo, name, address and contacts, and the row of four icons. */
+export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
+  const phone = phoneTexts(record)
+  const website = websiteText(record)
+  const messages = messagesIcon(record.messagescount)
+  return (
+    <View style={styles.block}>
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="School logo"
+      />
+      <Text style={styles.name} role="heading">
+        {textOf(record.schoolname)}
+      </Text>
+      <Text style={styles.line}>{addressLine(record)}</Text>
+      <Text style={styles.line}>
+        <Icon name="call" size={14} color={COLOR.textSecondary} />
+        {phone.landline}
+        <Icon name="phone-portrait" size={14} color={COLOR.textSecondary} />
+        {phone.mobile}
+      </Text>
+      {website !== undefined && (
+        <Pressable
+          onPress={() => openWebAddress(record.website)}
+          accessibilityRole="link"
+          accessibilityLabel={`Web site ${textOf(record.website)}`}
+        >
+          <Text style={[styles.line, styles.link]}>
+            <Icon name="globe" size={14} color={COLOR.primaryDark} />
+            {website}
+          </Text>
+        </Pressable>
+      )}
+      <Pressable
+        onPress={() => openMail(record.email)}
+        accessibilityRole="link"
+        accessibilityLabel={`Mail ${textOf(record.email)}`}
+      >
+        <Text style={[styles.line, styles.link]}>
+          <Icon name="paper-plane" size={14} color={COLOR.primaryDark} />
+          {mailText(record)}
+        </Text>
+      </Pressable>
+      <View style={styles.icons}>
+        <Pressable
+          onPress={() => openWebAddress(record.facebook)}
+          accessibilityRole="button"
+          accessibilityLabel="Facebook"
+          style={styles.iconButton}
+        >
+          <Image source={{ uri: FACEBOOK }} style={styles.social} />
+        </Pressable>
+        <Image
+          source={{ uri: TWITTER_GREY }}
+          style={[styles.social, styles.iconButton]}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <Image
+          source={{ uri: INSTAGRAM_GREY }}
+          style={[styles.social, styles.iconButton]}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <Pressable
+          onPress={onMessages}
+          accessibilityRole="button"
+          accessibilityLabel={messages.label}
+          style={styles.iconButton}
+          testID={`messages-${messages.image}`}
+        >
+          <Image
+            source={MESSAGES_IMAGES[messages.image]}
+            style={messages.image === 'unread' ? styles.unread : styles.social}
+            resizeMode="contain"
+          />
+        </Pressable>
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 16, gap: 4 },
+  logo: { width: 128, height: 128, marginTop: 40, marginBottom: 8 },
+  name: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: COLOR.text,
+    marginBottom: 2,
+  },
+  line: { fontSize: 14, textAlign: 'center', color: COLOR.textSecondary, paddingVertical: 2 },
+  link: { color: COLOR.primaryDark },
+  icons: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 12 },
+  iconButton: { padding: 6 },
+  social: { width: 36, height: 36 },
+  unread: { width: 36, height: 45 },
+})

@@ -1,0 +1,127 @@
+import {
+  NBSP,
+  TILES,
+  addressLine,
+  dashboardView,
+  isFirstSignIn,
+  isWebAddress,
+  mailtoAddress,
+  messagesIcon,
+  phoneTexts,
+  tileLabel,
+  websiteText,
+} from './dashboardRules'
+import { SCHOOL } from '../../demo/fixtures/records'
+
+describe('dashboardView', () => {
+  it.each([
+    ['a record, nothing running', { schoolname: 'x' }, false, undefined, 'record'],
+    ['a record, with an old failure', { schoolname: 'x' }, false, 'down', 'record'],
+    ['no record while a fetch runs', null, true, undefined, 'blank'],
+    ['no record while a retry runs after a failure', null, true, 'down', 'blank'],
+    ['no record after a failed fetch', null, false, 'down', 'failed'],
+    ['no record before the first fetch', null, false, undefined, 'blank'],
+  ])('%s: %s', (_case, record, busy, failure, view) => {
+    expect(dashboardView(record, busy, failure)).toBe(view)
+  })
+})
+
+describe('isFirstSignIn', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [undefined, false],
+    [true, false],
+    [' 1', false],
+  ])('%j → %s', (value, expected) => {
+    expect(isFirstSignIn(value)).toBe(expected)
+  })
+})
+
+describe('the contact lines', () => {
+  it('writes the address with its city', () => {
+    expect(addressLine(SCHOOL)).toBe('1187 Mabini Street, Barangay San Roque, Lipa City, Batangas')
+  })
+
+  it('joins the numbers with no-break spaces around the bar', () => {
+    const { landline, mobile } = phoneTexts({ tel1: '(043) 756 2210', mobile1: '0917 845 3021' })
+    expect(landline).toBe(`${NBSP}${NBSP}(043) 756 2210${NBSP} | ${NBSP}`)
+    expect(mobile).toBe(`${NBSP}${NBSP}0917 845 3021`)
+  })
+
+  it.each([
+    ['', undefined],
+    ['   ', undefined],
+    [undefined, undefined],
+    ['https://www.orvendale.edu.ph', `${NBSP}${NBSP}https://www.orvendale.edu.ph`],
+  ])('website %j shows %j', (website, expected) => {
+    expect(websiteText({ website })).toBe(expected)
+  })
+})
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://www.orvendale.edu.ph', true],
+    ['http://127.0.0.1:8420/page?x=1#top', true],
+    ['HTTPS://EXAMPLE.ORG', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['tel:0917', false],
+    ['www.orvendale.edu.ph', false],
+    ['https://', false],
+    ['https://user@evil.example', false],
+    ['https://a.example/with space', false],
+    ['', false],
+    [undefined, false],
+    [42, false],
+  ])('%j → %s', (value, expected) => {
+    expect(isWebAddress(value)).toBe(expected)
+  })
+})
+
+describe('mailtoAddress', () => {
+  it.each([
+    ['registrar@orvendale.edu.ph', 'mailto:registrar@orvendale.edu.ph?subject=Inquiry'],
+    ['a+b@school.ph', 'mailto:a%2Bb@school.ph?subject=Inquiry'],
+    ['x@y.ph?cc=all@y.ph&body=hi', 'mailto:x@y.ph%3Fcc%3Dall@y.ph%26body%3Dhi?subject=Inquiry'],
+    ['', 'mailto:?subject=Inquiry'],
+  ])('%j → %s', (email, expected) => {
+    expect(mailtoAddress(email)).toBe(expected)
+  })
+})
+
+describe('messagesIcon', () => {
+  it.each([
+    [0, 'messaging'],
+    [undefined, 'messaging'],
+    ['0', 'messaging'],
+    [2, 'unread'],
+    ['2', 'unread'],
+  ])('messagescount %j shows the %s image', (count, image) => {
+    expect(messagesIcon(count).image).toBe(image)
+  })
+})
+
+describe('the tiles', () => {
+  it('stand in three columns of two, News with its trailing blank', () => {
+    expect(TILES.map((tile) => [tile.label, tile.target])).toEqual([
+      ['PROFILE', '/studentprofile'],
+      ['ATTENDANCE', '/attendanceindex'],
+      ['GRADES', '/studentgrades'],
+      ['STATEMENT', '/accountview'],
+      ['NEWS ', '/schoolnews'],
+      ['LOGOUT', 'logout'],
+    ])
+  })
+
+  it.each([
+    [undefined, 'NEWS'],
+    [5, 'NEWS, 5 unread'],
+  ])('News with badge %j is read as %s', (badge, label) => {
+    expect(tileLabel(TILES[4], badge)).toBe(label)
+  })
+})

@@ -1,0 +1,119 @@
+import type { DrawerRoutes } from '../navigation/routes'
+import { countOf } from '../store/Session'
+
+/** The dashboard record as the API sends it; any member may be missing. */
+export interface DashboardRecord {
+  schoolname?: string
+  address?: string
+  citystate?: string
+  tel1?: string
+  mobile1?: string
+  website?: string
+  email?: string
+  facebook?: string
+  messagescount?: number | string
+  isfirstlogin?: number | string
+  logo?: string
+  newsunreadcount?: number | string
+}
+
+export const NBSP = '\u00a0'
+
+/** A value from the API as text, exactly as given; missing reads as empty. */
+export function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value)
+}
+
+export type DashboardView = 'record' | 'blank' | 'failed'
+
+/**
+ * The dashboard draws its record when it has one; it is blank while a fetch runs (the
+ * fetch clears the record) and offers a retry once a fetch has failed.
+ */
+export function dashboardView(
+  record: unknown,
+  busy: boolean,
+  failure: string | undefined,
+): DashboardView {
+  if (record !== null && record !== undefined) return 'record'
+  if (busy) return 'blank'
+  return failure !== undefined ? 'failed' : 'blank'
+}
+
+/** A first sign-in: 1, as a number or as text. */
+export function isFirstSignIn(value: unknown): boolean {
+  return value === 1 || value === '1'
+}
+
+export function addressLine(record: DashboardRecord): string {
+  return `${textOf(record.address)}, ${textOf(record.citystate)}`
+}
+
+/** The telephone line's two texts, each following its icon. */
+export function phoneTexts(record: DashboardRecord): { landline: string; mobile: string } {
+  return {
+    landline: `${NBSP}${NBSP}${textOf(record.tel1)}${NBSP} | ${NBSP}`,
+    mobile: `${NBSP}${NBSP}${textOf(record.mobile1)}`,
+  }
+}
+
+/** The text after the globe icon, or undefined when the record has no web site. */
+export function websiteText(record: DashboardRecord): string | undefined {
+  const website = textOf(record.website)
+  return website.trim() === '' ? undefined : `${NBSP}${NBSP}${website}`
+}
+
+export function mailText(record: DashboardRecord): string {
+  return `${NBSP}${NBSP}${textOf(record.email)}`
+}
+
+/**
+ * Only http and https addresses with a host are opened: anything else the record
+ * holds (javascript:, file:, intent: and so on) could make the phone do something
+ * other than show a page.
+ */
+export function isWebAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^https?:\/\/[^\s/?#@]+(?:[/?#][^\s]*)?$/i.test(value)
+}
+
+/**
+ * A new mail to `email` with the subject "Inquiry". The address is percent-encoded,
+ * so that a "?", "&" or "#" in it cannot add headers or a body of its own.
+ */
+export function mailtoAddress(email: unknown): string {
+  const address = encodeURIComponent(textOf(email)).replace(/%40/g, '@')
+  return `mailto:${address}?subject=Inquiry`
+}
+
+export type MessagesImage = 'unread' | 'messaging'
+
+export function messagesIcon(messagescount: unknown): { image: MessagesImage; label: string } {
+  return countOf(messagescount) > 0
+    ? { image: 'unread', label: 'Messages, unread' }
+    : { image: 'messaging', label: 'Messages' }
+}
+
+export type TileImage = 'profile' | 'attendance' | 'grades' | 'payment' | 'notification' | 'logout'
+
+export interface Tile {
+  label: string
+  image: TileImage
+  /** Where the tile leads; "logout" asks to sign out instead. */
+  target: keyof DrawerRoutes | 'logout'
+}
+
+/** The six tiles, row by row. */
+export const TILES: readonly Tile[] = [
+  { label: 'PROFILE', image: 'profile', target: '/studentprofile' },
+  { label: 'ATTENDANCE', image: 'attendance', target: '/attendanceindex' },
+  { label: 'GRADES', image: 'grades', target: '/studentgrades' },
+  { label: 'STATEMENT', image: 'payment', target: '/accountview' },
+  { label: 'NEWS ', image: 'notification', target: '/schoolnews' },
+  { label: 'LOGOUT', image: 'logout', target: 'logout' },
+]
+
+/** What a screen reader says for a tile: its label, and the unread count where shown. */
+export function tileLabel(tile: Tile, badge: number | undefined): string {
+  const name = tile.label.trim()
+  return badge === undefined ? name : `${name}, ${badge} unread`
+}

@@ -1,0 +1,26 @@
+import { pushTags } from './pushTags'
+import { DEMO_ACCOUNTS } from '../../demo/fixtures/accounts'
+import type { User } from '../app/User'
+
+describe('pushTags', () => {
+  it('takes the five tags from the user record', () => {
+    expect(pushTags(DEMO_ACCOUNTS[1].user as User)).toEqual({
+      lrn: '136514240002',
+      section: 'Narra',
+      level: 'Grade 10',
+      schoolid: '136514',
+      userid: '1002',
+    })
+  })
+
+  it('sends a member the record lacks as an empty tag', () => {
+    const partial = { id: 7, name: 'A', picture: '', email: 'a' } as User
+    expect(pushTags(partial)).toEqual({
+      lrn: 'a',
+      section: '',
+      level: '',
+      schoolid: '',
+      userid: '7',
+    })
+  })
+})

@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+import { useState } from 'react'
+import { Pressable, Text } from 'react-native'
+
+import { FooterTabs } from './FooterTabs'
+import type { DrawerNavigation } from './routes'
+import { renderScreen } from '../testing/renderScreen'
+
+function Page({ activemenu, forbadge }: { activemenu?: string; forbadge?: number }) {
+  return function Screen({ navigation }: { navigation: DrawerNavigation }) {
+    return <FooterTabs navigation={navigation} activemenu={activemenu} forbadge={forbadge} />
+  }
+}
+
+const selected = () =>
+  screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected)
+
+it('marks the tab its activemenu names and badges News with the count', async () => {
+  renderScreen('/attendanceindex', Page({ activemenu: 'reports', forbadge: 3 }))
+  await screen.findAllByRole('tab')
+  expect(selected().map((tab) => tab.props.accessibilityLabel)).toEqual(['Attendance'])
+  expect(screen.getByRole('tab', { name: 'News, 3 unread' })).toBeTruthy()
+  expect(screen.getByText('3')).toBeTruthy()
+})
+
+it('marks nothing and shows no badge for an unknown menu and no count', async () => {
+  renderScreen('/attendanceteacher', Page({ activemenu: 'teachers' }))
+  await screen.findAllByRole('tab')
+  expect(selected()).toEqual([])
+  expect(screen.getByRole('tab', { name: 'News' })).toBeTruthy()
+})
+
+/** A screen whose footer input changes after the footer was created. */
+function Switching({ navigation }: { navigation: DrawerNavigation }) {
+  const [menu, setMenu] = useState('grades')
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setMenu('news')}>
+        <Text>Switch</Text>
+      </Pressable>
+      <FooterTabs navigation={navigation} activemenu={menu} />
+    </>
+  )
+}
+
+it('keeps the mark it was created with when activemenu changes later', async () => {
+  renderScreen('/studentgrades', Switching)
+  fireEvent.press(await screen.findByRole('button', { name: 'Switch' }))
+  expect(selected().map((tab) => tab.props.accessibilityLabel)).toEqual(['Grades'])
+})
+
+it('leads to the route of the tab pressed', async () => {
+  renderScreen('/studentgrades', Page({ activemenu: 'grades' }))
+  fireEvent.press(await screen.findByRole('tab', { name: 'Statement' }))
+  expect(await screen.findByText(/^Route:\/accountview/)).toBeTruthy()
+})

@@ -1,0 +1,126 @@
+import { createDrawerNavigator } from '@react-navigation/drawer'
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+} from '@react-navigation/native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { Text } from 'react-native'
+import { PaperProvider } from 'react-native-paper'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { Provider } from 'react-redux'
+
+import type { DrawerRoutes } from './routes'
+import { currentEntry, SideMenu } from './SideMenu'
+import { DEMO_ACCOUNTS, REGULAR_ID } from '../../demo/fixtures/accounts'
+import { paperTheme } from '../app/theme'
+import { ToastHost } from '../app/ToastHost'
+import { currentToast, dismissToast } from '../app/toasts'
+import { testStore } from '../testing/renderScreen'
+
+const user = DEMO_ACCOUNTS.find((account) => account.id === REGULAR_ID)!.user
+const ROUTES: (keyof DrawerRoutes)[] = ['/home', '/profile', '/about', '/attendanceindex']
+
+function Stub({ route }: { route: { name: string } }) {
+  return <Text>{`Route:${route.name}`}</Text>
+}
+
+const navigationRef = createNavigationContainerRef<DrawerRoutes>()
+const drawerOpen = () =>
+  Boolean(
+    navigationRef
+      .getRootState()
+      ?.history?.some((entry) => (entry as { type?: string }).type === 'drawer'),
+  )
+
+function showMenu(initialRoute: keyof DrawerRoutes) {
+  const Drawer = createDrawerNavigator<DrawerRoutes>()
+  const store = testStore({ Auth: { authenticated: true, user } })
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <PaperProvider theme={paperTheme}>
+          <NavigationContainer ref={navigationRef}>
+            <Drawer.Navigator
+              initialRouteName={initialRoute}
+              drawerContent={(props) => <SideMenu {...props} />}
+              screenOptions={{ headerShown: false }}
+            >
+              {ROUTES.map((route) => (
+                <Drawer.Screen key={route} name={route} component={Stub} />
+              ))}
+            </Drawer.Navigator>
+          </NavigationContainer>
+          <ToastHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  )
+  return store
+}
+
+const marked = () =>
+  screen
+    .getAllByRole('button')
+    .filter((entry) => entry.props.accessibilityState?.selected)
+    .map((entry) => entry.props.accessibilityLabel)
+
+afterEach(() => {
+  for (let toast = currentToast(); toast; toast = currentToast()) dismissToast(toast.id)
+})
+
+describe('currentEntry', () => {
+  it.each([
+    ['/home', '/home'],
+    ['/profile', '/profile'],
+    ['/about', '/about'],
+    ['/attendanceindex', undefined],
+    [undefined, undefined],
+  ])('route %j marks %j', (route, entry) => {
+    expect(currentEntry(route)).toBe(entry)
+  })
+})
+
+it.each([
+  ['/home', ['Home']],
+  ['/about', ['About']],
+  ['/profile', ['Rafael Anton Villanueva, profile card']],
+  ['/attendanceindex', []],
+] as const)('with %s shown, the menu marks %j', async (route, entries) => {
+  showMenu(route)
+  await screen.findByText(`Route:${route}`)
+  expect(marked()).toEqual(entries)
+})
+
+it('shows the user card and moves the mark with the page', async () => {
+  showMenu('/home')
+  expect(await screen.findByText('Rafael Anton Villanueva')).toBeTruthy()
+  expect(screen.getByText('136514240002')).toBeTruthy()
+
+  fireEvent.press(screen.getByRole('button', { name: 'About' }))
+  expect(await screen.findByText('Route:/about')).toBeTruthy()
+  expect(marked()).toEqual(['About'])
+})
+
+it('closes the drawer when the entry of the page already shown is chosen', async () => {
+  showMenu('/home')
+  await screen.findByText('Route:/home')
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()))
+  expect(drawerOpen()).toBe(true)
+
+  fireEvent.press(screen.getByRole('button', { name: 'Home' }))
+  expect(drawerOpen()).toBe(false)
+  expect(screen.getByText('Route:/home')).toBeTruthy()
+})
+
+it('"Logout" signs out at once and says "Goodbye!"', async () => {
+  const store = showMenu('/home')
+  fireEvent.press(await screen.findByRole('button', { name: 'Logout' }))
+  expect(await screen.findByText('Goodbye!')).toBeTruthy()
+  await waitFor(() => expect(store.getState().Auth.authenticated).toBe(false))
+})

@@ -1,0 +1,139 @@
+import * as Notifications from 'expo-notifications'
+import { AppState } from 'react-native'
+
+import type { PushHandlers } from './push'
+import { heldTags, pushClient } from './push.native'
+
+jest.mock('expo-notifications', () => {
+  const listeners: Record<string, ((value: unknown) => void)[]> = {}
+  const listen = (name: string) =>
+    jest.fn((listener: (value: unknown) => void) => {
+      ;(listeners[name] ??= []).push(listener)
+      return {
+        remove: jest.fn(() => {
+          listeners[name] = listeners[name].filter((each) => each !== listener)
+        }),
+      }
+    })
+  return {
+    getPermissionsAsync: jest.fn(async () => ({ granted: false })),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+    getDevicePushTokenAsync: jest.fn(async () => ({
+      type: 'android',
+      data: 'fcm-token-0123456789',
+    })),
+    setNotificationHandler: jest.fn(),
+    addNotificationReceivedListener: listen('received'),
+    addNotificationResponseReceivedListener: listen('response'),
+    addPushTokenListener: listen('token'),
+    __emit: (name: string, value: unknown) => listeners[name]?.forEach((each) => each(value)),
+    __count: (name: string) => listeners[name]?.length ?? 0,
+  }
+})
+
+const mocked = Notifications as unknown as jest.Mocked<typeof Notifications> & {
+  __emit(name: string, value: unknown): void
+  __count(name: string): number
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+function fakeHandlers(): jest.Mocked<PushHandlers> {
+  return {
+    onReceived: jest.fn(),
+    onOpened: jest.fn(),
+    onIds: jest.fn(),
+    onInAppMessageClicked: jest.fn(),
+  }
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
+  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+})
+afterEach(() => {
+  pushClient.unsubscribe()
+  jest.restoreAllMocks()
+})
+
+describe('the phone push layer', () => {
+  it('asks for permission, learns the device token and reports it cut short', async () => {
+    const handlers = fakeHandlers()
+    pushClient.initialize('app-id')
+    pushClient.subscribe(handlers)
+    await flush()
+
+    expect(mocked.requestPermissionsAsync).toHaveBeenCalled()
+    expect(handlers.onIds).toHaveBeenCalledWith({
+      appId: 'app-id',
+      type: 'android',
+      pushToken: 'fcm-toke…',
+    })
+  })
+
+  it('logs a device without a push token instead of failing', async () => {
+    mocked.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no simulator tokens'))
+    const handlers = fakeHandlers()
+    pushClient.initialize('app-id')
+    pushClient.subscribe(handlers)
+    await flush()
+
+    expect(console.error).toHaveBeenCalledWith(
+      expect.any(String),
+      'push registration failed',
+      'no simulator tokens',
+    )
+  })
+
+  it('shows notifications that arrive while the client is open', async () => {
+    pushClient.setForegroundDisplay()
+    const { handleNotification } = mocked.setNotificationHandler.mock.calls[0][0]!
+    await expect(handleNotification({} as Notifications.Notification)).resolves.toMatchObject({
+      shouldShowBanner: true,
+      shouldShowList: true,
+    })
+  })
+
+  it('passes received and opened notifications to the handlers until unsubscribed', () => {
+    const handlers = fakeHandlers()
+    pushClient.subscribe(handlers)
+    const notification = { request: { content: { body: 'No classes', data: { id: 1 } } } }
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true })
+
+    mocked.__emit('received', notification)
+    mocked.__emit('response', { notification, actionIdentifier: 'default' })
+    expect(handlers.onReceived).toHaveBeenCalledWith(notification)
+    expect(handlers.onOpened).toHaveBeenCalledWith({
+      message: 'No classes',
+      data: { id: 1 },
+      isActive: true,
+      openResult: { notification, actionIdentifier: 'default' },
+    })
+
+    pushClient.unsubscribe()
+    expect(['received', 'response', 'token'].map(mocked.__count)).toEqual([0, 0, 0])
+  })
+
+  it('keeps the tags it is given for the push service', () => {
+    pushClient.sendTags({ section: 'Narra', level: 'Grade 10' })
+    expect(heldTags()).toEqual({ section: 'Narra', level: 'Grade 10' })
+  })
+})
+
+describe('on a build without the push services', () => {
+  it('logs a listener that cannot be added and still unsubscribes cleanly', () => {
+    mocked.addNotificationReceivedListener.mockImplementationOnce(() => {
+      throw new Error('removed from Expo Go')
+    })
+    mocked.addPushTokenListener.mockReturnValueOnce(undefined as never)
+    pushClient.subscribe(fakeHandlers())
+
+    expect(console.error).toHaveBeenCalledWith(
+      expect.any(String),
+      'push subscription failed',
+      'removed from Expo Go',
+    )
+    expect(() => pushClient.unsubscribe()).not.toThrow()
+    expect(mocked.__count('response')).toBe(0)
+  })
+})
