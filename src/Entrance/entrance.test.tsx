@@ -4,11 +4,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { PaperProvider } from 'react-native-paper'
 import { Provider } from 'react-redux'
 
+import { EntranceNavigator } from './EntranceNavigator'
 import { RECOVER_PASSWORD } from '../app/config'
 import { DialogHost } from '../platform/DialogHost'
 import { fakeFetch } from '../testing/fakeFetch'
 import { testStore } from '../testing/renderScreen'
-import { EntranceNavigator } from './EntranceNavigator'
 
 function renderEntrance() {
   const store = testStore()

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { clearNotices } from './clearNotices'
 import { HomeStack } from './HomeStack'
 import { DEMO_ACCOUNTS, FIRST_SIGN_IN_ID } from '../../demo/fixtures/accounts'
 import { buildDashboard, SCHOOL } from '../../demo/fixtures/records'
+import { clearNotices } from '../testing/clearNotices'
 import { fakeFetch, type FakeReply, type SentRequest } from '../testing/fakeFetch'
 import { renderScreen } from '../testing/renderScreen'
 

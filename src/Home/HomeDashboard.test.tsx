@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { RefreshControl } from 'react-native'
 
-import { clearNotices } from './clearNotices'
 import { HomeStack } from './HomeStack'
 import { DEMO_ACCOUNTS, REGULAR_ID } from '../../demo/fixtures/accounts'
 import { buildDashboard, SCHOOL } from '../../demo/fixtures/records'
 import type { DashboardRecord } from '../../demo/fixtures/types'
 import { pushClient } from '../platform/push'
+import { clearNotices } from '../testing/clearNotices'
 import { fakeFetch, type FakeReply } from '../testing/fakeFetch'
 import { renderScreen } from '../testing/renderScreen'
 

@@ -28,6 +28,8 @@ export function ToastHost() {
       role="status"
     >
       <Snackbar
+        // A new toast gets a Snackbar of its own: one arriving while the last hides still shows.
+        key={toast?.id}
         visible={toast !== undefined}
         onDismiss={() => toast && dismissToast(toast.id)}
         duration={6000}

@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
+import { clearNotices } from './clearNotices'
 import { paperTheme } from '../app/theme'
 import { ToastHost } from '../app/ToastHost'
 import type { DrawerRoutes } from '../navigation/routes'
@@ -63,6 +64,7 @@ export function renderScreen<Name extends keyof DrawerRoutes>(
   screen: ComponentType<any>,
   { params, state, store = testStore(state) }: RenderScreenOptions<Name> = {},
 ) {
+  clearNotices()
   const Drawer = createDrawerNavigator<DrawerRoutes>()
   const view = render(
     <Provider store={store}>
