@@ -133,7 +133,7 @@ test('the menu button opens the side menu, which leads to the profile card and A
   assert.equal(await visible(page, 'button', 'Home').getAttribute('aria-current'), 'page')
   assert.equal(await visible(page, 'button', 'About').getAttribute('aria-current'), null)
 
-  await visible(page, 'button', `${REGULAR.user.name}, profile card`).click()
+  await page.getByRole('button', { name: REGULAR.user.name }).filter({ visible: true }).click()
   await page.getByRole('heading', { name: REGULAR.user.name }).filter({ visible: true }).waitFor()
   // The card: the label, and the address under it (the side menu shows it too).
   await page

@@ -48,7 +48,7 @@ test('opening an unread item marks it read and lowers every news badge', async (
   await page.getByRole('button', { name: 'NEWS, 2 unread' }).click()
 
   await page.getByRole('heading', { name: 'Recent News' }).waitFor()
-  const unread = page.getByRole('button', { name: 'Christmas Break Schedule, unread' })
+  const unread = page.getByRole('button', { name: /^Christmas Break Schedule, .*, unread$/ })
   await unread.waitFor()
   assert.equal(await background(unread), 'rgb(234, 234, 234)')
   await page.getByRole('tab', { name: 'News, 2 unread' }).waitFor()
@@ -61,7 +61,7 @@ test('opening an unread item marks it read and lowers every news badge', async (
   await shot(page, 'news-page')
 
   await page.getByRole('button', { name: 'Back', exact: true }).click()
-  const read = page.getByRole('button', { name: 'Christmas Break Schedule', exact: true })
+  const read = page.getByRole('button', { name: /^Christmas Break Schedule, (?!.*unread$)/ })
   await read.waitFor()
   assert.equal(await background(read), 'rgb(255, 255, 255)')
   await page.getByRole('tab', { name: 'News, 1 unread' }).waitFor()

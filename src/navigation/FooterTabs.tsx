@@ -36,17 +36,16 @@ export function FooterTabs({ navigation, activemenu, forbadge }: FooterTabsProps
             aria-selected={selected}
             accessibilityLabel={counted ? `${tab.label}, ${counted} unread` : tab.label}
           >
-            <View>
-              <Icon name={tab.icon} size={22} color={color} />
-              {counted !== undefined && (
-                <Badge size={16} style={styles.badge}>
-                  {counted}
-                </Badge>
-              )}
-            </View>
+            <Icon name={tab.icon} size={22} color={color} />
             <Text style={[styles.label, { color }]} numberOfLines={1}>
-              {tab.label}
+              {/* The blank keeps the label and the count apart in what the tab reads. */}
+              {counted !== undefined ? `${tab.label} ` : tab.label}
             </Text>
+            {counted !== undefined && (
+              <View style={styles.badge} pointerEvents="none">
+                <Badge size={16}>{counted}</Badge>
+              </View>
+            )}
           </Pressable>
         )
       })}
@@ -64,5 +63,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 6, minHeight: 52 },
   selected: { backgroundColor: THEME.tabActiveBgColor },
   label: { fontSize: 10, marginTop: 2 },
-  badge: { position: 'absolute', top: -4, right: -12 },
+  badge: { position: 'absolute', top: 2, left: '50%', marginLeft: 6 },
 })

@@ -77,7 +77,9 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
         style={[styles.user, current === '/profile' && styles.current]}
         onPress={() => show('/profile')}
         accessibilityRole="button"
-        accessibilityLabel={user ? `${user.name}, profile card` : 'Profile card'}
+        // Named by what it shows, so voice control can say it; the hint tells where it leads.
+        accessibilityLabel={user ? undefined : 'Profile card'}
+        accessibilityHint="Opens your profile card"
         accessibilityState={{ selected: current === '/profile' }}
         {...currentMark(current === '/profile')}
       >

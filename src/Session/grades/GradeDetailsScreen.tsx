@@ -41,6 +41,8 @@ export function GradeDetailsScreen({ navigation, route }: Props) {
         </Card.Content>
       </Card>
       <SectionList
+        // Lets keyboard users scroll a list that has nothing else to focus.
+        focusable
         style={styles.list}
         sections={sections}
         keyExtractor={(_, index) => String(index)}

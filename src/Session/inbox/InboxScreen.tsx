@@ -44,6 +44,8 @@ export function InboxScreen({ navigation }: Props) {
       />
       <View style={styles.body}>
         <FlatList
+          // Lets keyboard users scroll a list that has nothing else to focus.
+          focusable
           data={messages}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <MessageCard entry={item} />}

@@ -62,7 +62,9 @@ it.each([
   [undefined, false],
 ])('draws an item with isread %j as unread: %s', async (isread, unread) => {
   showNews(listReply([item(7, isread)]))
-  const row = await screen.findByRole('button', { name: unread ? 'Item 7, unread' : 'Item 7' })
+  const row = await screen.findByRole('button', {
+    name: unread ? /^Item 7, .*, unread$/ : /^Item 7, (?!.*unread$)/,
+  })
   expect(row).toHaveStyle({ backgroundColor: unread ? '#eaeaea' : '#ffffff' })
   expect(within(row).queryByTestId('unread-mark') !== null).toBe(unread)
   expect(within(row).getByText('Office - May 2, 2026')).toBeTruthy()
@@ -70,7 +72,7 @@ it.each([
 
 it('opens the page of a pressed item by its notificationID', async () => {
   showNews(listReply([item(7, 0)]))
-  fireEvent.press(await screen.findByRole('button', { name: 'Item 7, unread' }))
+  fireEvent.press(await screen.findByRole('button', { name: /^Item 7, .*unread$/ }))
   expect(await screen.findByText('Route:/schoolnewspage {"id":7}')).toBeTruthy()
 })
 

@@ -15,12 +15,14 @@ export interface NewsRowProps {
 export function NewsRow({ item, onOpen }: NewsRowProps) {
   const unread = isUnread(item)
   const title = shown(item.title)
+  const posted = postedLine(item)
   return (
     <Pressable
       style={[styles.row, unread ? styles.unread : styles.read]}
       onPress={() => onOpen(item)}
       accessibilityRole="button"
-      accessibilityLabel={unread ? `${title}, unread` : title}
+      // The name says what the row shows, in its order, and then whether it is unread.
+      accessibilityLabel={`${title}, ${posted}${unread ? ', unread' : ''}`}
     >
       <View style={styles.thumb}>
         <Image
@@ -37,9 +39,10 @@ export function NewsRow({ item, onOpen }: NewsRowProps) {
         )}
       </View>
       <View style={styles.body}>
-        <Text style={styles.title}>{title}</Text>
+        {/* The blank keeps the title and the next line apart in what the row reads. */}
+        <Text style={styles.title}>{`${title} `}</Text>
         <Text style={styles.posted} numberOfLines={1}>
-          {postedLine(item)}
+          {posted}
         </Text>
       </View>
     </Pressable>

@@ -20,6 +20,8 @@ export function CourseSection({ course }: { course: Course }) {
       expanded={open}
       onPress={() => setOpen((was) => !was)}
       accessibilityLabel={name}
+      // The toolkit's own chevron comes from another icon font, unnamed in the browser.
+      right={({ isExpanded }) => <Icon name={isExpanded ? 'chevron-up' : 'chevron-down'} />}
     >
       <View style={styles.progressRow}>
         <View style={styles.grow}>
@@ -37,7 +39,12 @@ export function CourseSection({ course }: { course: Course }) {
               <Text style={styles.activityName}>{shown(activity.activityname)}</Text>
               <Text style={styles.small}>{mark.line}</Text>
             </View>
-            <View accessibilityLabel={mark.status} accessible testID={`mark-${mark.icon}`}>
+            <View
+              accessibilityRole="image"
+              accessibilityLabel={mark.status}
+              accessible
+              testID={`mark-${mark.icon}`}
+            >
               <Icon name={mark.icon} size={26} color={mark.color} />
             </View>
           </View>

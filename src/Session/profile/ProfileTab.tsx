@@ -11,6 +11,8 @@ export function ProfileTab({ record }: { record: ProfileRecord }) {
   ]
   return (
     <SectionList
+      // Lets keyboard users scroll a list that has nothing else to focus.
+      focusable
       style={listStyles.list}
       sections={sections}
       keyExtractor={(row, index) => `${row.label}-${index}`}

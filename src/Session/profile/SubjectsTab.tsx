@@ -9,6 +9,8 @@ import { COLOR } from '../../app/theme'
 export function SubjectsTab({ record }: { record: ProfileRecord }) {
   return (
     <FlatList
+      // Lets keyboard users scroll a list that has nothing else to focus.
+      focusable
       style={listStyles.list}
       data={subjectsOf(record)}
       keyExtractor={(_, index) => String(index)}

@@ -31,6 +31,8 @@ export function TransactionsScreen({ navigation, route }: Props) {
     <View style={styles.page}>
       <TitleBar title="Transactions" left={{ icon: 'arrow-back', label: 'Back', onPress: back }} />
       <FlatList
+        // Lets keyboard users scroll a list that has nothing else to focus.
+        focusable
         style={styles.list}
         data={transactions}
         keyExtractor={(item) => item.key}
