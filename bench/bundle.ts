@@ -2,13 +2,13 @@
  * Web build weight: the exported JS after gzip, the largest packages in it by the source
  * map, and a check that nothing only tests or the demo school server need was bundled.
  */
-import { spawnSync } from 'node:child_process'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 import type { Figure, Listing } from './report'
 import { constant } from './stats'
+import { buildWeb } from '../e2e/support/build'
 
 const JS_DIR = '_expo/static/js/web'
 const TOP = 10
@@ -25,27 +25,9 @@ const FORBIDDEN = [
 /** Texts that only the demo fixtures and control routes hold. */
 const FORBIDDEN_TEXTS = ['narra-2026', '/__demo/']
 
-/**
- * The web export of the browser tests (same settings), with source maps. The build helper of
- * the browser tests takes no extra flags, so this runs the same command with one more.
- */
+/** The web export of the browser tests (same settings), with source maps. */
 export function exportWeb(outDir: string, host: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_PUBLIC_API_HOST: host,
-        EXPO_PUBLIC_SITE_HOST: host,
-        EXPO_PUBLIC_PROVIDER_HOST: host,
-      },
-    },
-  )
-  if (result.status !== 0) throw new Error(`web export failed (${result.status})`)
+  buildWeb(outDir, host, ['--source-maps'])
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'

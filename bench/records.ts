@@ -21,21 +21,7 @@ import type {
   StatementRecord,
   SubjectAttendanceDetails,
 } from '../demo/fixtures/types'
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-]
+import { MONTHS } from '../src/Session/attendance/gateRules'
 
 /** A fixed day, so that every run saves the same text. */
 const TODAY = new Date(2026, 11, 18)
@@ -57,7 +43,7 @@ function newsItem(index: number): NewsItem {
     notificationID: 1000 + index,
     title: article.title,
     postedby: article.postedby,
-    date: `${MONTHS[day.getMonth()]} ${day.getDate()}, ${day.getFullYear()}`,
+    date: `${MONTHS[day.getMonth()].label} ${day.getDate()}, ${day.getFullYear()}`,
     isread: index % 3 === 0 ? 0 : 1,
   }
 }
@@ -69,7 +55,7 @@ function payment(index: number): PaymentEntry {
   const fee = FEES[index % FEES.length]
   const amount = 1500 + ((index * 739) % 3500)
   return {
-    paymentfor: `${fee} - ${MONTHS[day.getMonth()]} ${day.getFullYear()}`,
+    paymentfor: `${fee} - ${MONTHS[day.getMonth()].label} ${day.getFullYear()}`,
     or_num: String(4512 + index * 37).padStart(7, '0'),
     date: formatDateText(day),
     amount: `${Math.floor(amount / 1000)},${String(amount % 1000).padStart(3, '0')}.00`,

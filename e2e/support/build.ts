@@ -1,10 +1,13 @@
 import { spawnSync } from 'node:child_process'
 
-/** Exports the web build into `outDir`, talking to the demo school server at `host`. */
-export function buildWeb(outDir: string, host: string): void {
+/**
+ * Exports the web build into `outDir`, talking to the demo school server at `host`;
+ * `extraArgs` go to the export as well (e.g. `--source-maps`).
+ */
+export function buildWeb(outDir: string, host: string, extraArgs: string[] = []): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
       env: {

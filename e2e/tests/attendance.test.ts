@@ -5,6 +5,7 @@ import { after, afterEach, before, test } from 'node:test'
 import type { Page, Request } from 'playwright-core'
 
 import { dayAttendanceRecord, formatDateText, STUDENT_RECORDS } from '../../demo/fixtures/records'
+import { MONTHS } from '../../src/Session/attendance/gateRules'
 import {
   clearFaults,
   openApp,
@@ -18,20 +19,6 @@ import {
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp'
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 const records = STUDENT_RECORDS[REGULAR.id]
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-]
 
 let app: AppSession
 
@@ -197,7 +184,7 @@ test('attendance by date, by subject with details, and the gate, from the dashbo
   await shot(page, 'attendance-gate')
   const other = today.getMonth() === 0 ? 2 : today.getMonth()
   const gate = asked('/gateattendance', page, (query) => query.get('month') === String(other))
-  await month.selectOption({ label: MONTH_NAMES[other - 1] })
+  await month.selectOption({ label: MONTHS[other - 1].label })
   await gate
   await text(page, 'GATE IN / OUT').waitFor()
   assert.equal(await visible(page, 'combobox', 'Month').inputValue(), String(other))
