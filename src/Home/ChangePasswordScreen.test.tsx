@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { HomeStack } from './HomeStack'
 import { DEMO_ACCOUNTS, FIRST_SIGN_IN_ID } from '../../demo/fixtures/accounts'
 import { buildDashboard, SCHOOL } from '../../demo/fixtures/records'
+import { UNREADABLE_MESSAGE as UNREADABLE } from '../store/toolkit'
 import { clearNotices } from '../testing/clearNotices'
 import { fakeFetch, type FakeReply, type SentRequest } from '../testing/fakeFetch'
 import { renderScreen } from '../testing/renderScreen'
@@ -105,14 +106,16 @@ it('posts the new password, fetches the dashboard again and returns to it', asyn
 
 it.each([
   [
-    422,
-    { message: 'The password must be at least 8 characters.' },
+    'a 422',
+    { status: 422, body: { message: 'The password must be at least 8 characters.' } },
     'The password must be at least 8 characters.',
   ],
-  [401, {}, 'The school server answered with an error (401).'],
-  [500, 'not json', 'The school server answered with an error (500).'],
-])('a %s reply is a failure: the toast, the fields kept, no return', async (status, body, text) => {
-  const { server, store } = await openChange({ status, body })
+  ['a 401', { status: 401, body: {} }, 'The school server answered with an error (401).'],
+  ['a 500', { status: 500, body: 'not json' }, 'The school server answered with an error (500).'],
+  // A portal's or proxy's page proves nothing changed at the school.
+  ['a 200 page that is not JSON', { status: 200, text: '<html>Bad Gateway</html>' }, UNREADABLE],
+])('%s reply is a failure: the toast, the fields kept, no return', async (_, reply, text) => {
+  const { server, store } = await openChange(reply)
   type('abcdefgh', 'abcdefgh')
   change()
 

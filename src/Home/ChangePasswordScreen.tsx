@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native'
+import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native'
 import { Button, Text, TextInput } from 'react-native-paper'
 
 import { confirmLogout } from './confirmLogout'
@@ -56,8 +56,14 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
     }
   }
 
+  // The page scrolls only where it is taller than the window (a short or zoomed one), so
+  // that the buttons stay within reach.
   return (
-    <View style={styles.page}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.grow}
+      keyboardShouldPersistTaps="handled"
+    >
       <LogoHeader style={styles.logo} />
       <View style={styles.form}>
         <Text variant="titleLarge" style={styles.title} role="heading">
@@ -119,7 +125,7 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
           Logout
         </Button>
       </View>
-    </View>
+    </ScrollView>
   )
 }
 
@@ -128,8 +134,10 @@ const LOGOUT_RED = '#C40000'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.background },
+  grow: { flexGrow: 1 },
   logo: { flex: 1, minHeight: 120, maxHeight: 240 },
-  form: { paddingHorizontal: 24, paddingBottom: 24 },
+  // Room enough for the button's label and the placeholders on a narrow or zoomed window.
+  form: { paddingHorizontal: 16, paddingBottom: 24 },
   title: { textAlign: 'center', fontWeight: 'bold', color: COLOR.text },
   subtitle: { textAlign: 'center', color: COLOR.textSecondary, marginTop: 4, marginBottom: 12 },
   field: { marginVertical: 6, backgroundColor: COLOR.white },

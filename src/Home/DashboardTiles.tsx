@@ -1,7 +1,15 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native'
 import { Badge } from 'react-native-paper'
 
-import { TILES, tileLabel, type Tile, type TileImage } from './dashboardRules'
+import { TILES, tileColumns, tileLabel, type Tile, type TileImage } from './dashboardRules'
 import attendance from './images/attendance.png'
 import grades from './images/grades.png'
 import logout from './images/logout.png'
@@ -25,9 +33,14 @@ export interface DashboardTilesProps {
   onTile: (tile: Tile) => void
 }
 
-/** Three columns of two tiles; each dims while pressed. */
+/**
+ * Three columns of two tiles; each dims while pressed. Where three labels do not fit
+ * side by side, two columns of smaller tiles, so the block above keeps some room.
+ */
 export function DashboardTiles({ newsunreadcount, onTile }: DashboardTilesProps) {
   const unread = newsBadge(newsunreadcount)
+  const { width, fontScale } = useWindowDimensions()
+  const narrow = tileColumns(width, fontScale) === 2
   return (
     <View style={styles.grid}>
       {TILES.map((tile) => {
@@ -36,13 +49,17 @@ export function DashboardTiles({ newsunreadcount, onTile }: DashboardTilesProps)
           <Pressable
             key={tile.label}
             onPress={() => onTile(tile)}
-            style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.tile,
+              narrow && styles.narrowTile,
+              pressed && styles.pressed,
+            ]}
             accessibilityRole="button"
             accessibilityLabel={tileLabel(tile, badge)}
           >
             <Image
               source={IMAGES[tile.image]}
-              style={styles.image}
+              style={[styles.image, narrow && styles.narrowImage]}
               accessible={false}
               importantForAccessibility="no"
             />
@@ -71,8 +88,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   tile: { width: '33.333%', alignItems: 'center', paddingVertical: 14 },
+  narrowTile: { width: '50%', paddingVertical: 6 },
   pressed: { opacity: 0.5 },
   image: { width: 64, height: 64 },
+  narrowImage: { width: 44, height: 44 },
   caption: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 18 },
   label: { fontSize: 12, fontWeight: 'bold', color: THEME.tabBarTextColor, letterSpacing: 0.5 },
   badge: { marginLeft: 2 },

@@ -187,6 +187,14 @@ it('offers a retry after a failed fetch, and draws the record it brings', async 
   expect(await screen.findByText(SCHOOL.schoolname)).toBeTruthy()
 })
 
+it('keeps the stored records within reach while the dashboard cannot be fetched', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  showDashboard(new TypeError('Network request failed'))
+  await screen.findByRole('button', { name: 'Try again' })
+  fireEvent.press(screen.getByRole('tab', { name: 'Statement' }))
+  expect(await screen.findByText(/^Route:\/accountview/)).toBeTruthy()
+})
+
 describe('sign-out from the LOGOUT tile', () => {
   it('"No" closes the dialog and leaves everything as it was', async () => {
     const { store } = showDashboard(ok(record()))

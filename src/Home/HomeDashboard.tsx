@@ -10,6 +10,7 @@ import { SchoolContacts } from './SchoolContacts'
 import { usePushTags, usePushWiring } from './usePushWiring'
 import { Icon } from '../app/icons'
 import { COLOR } from '../app/theme'
+import { FooterTabs } from '../navigation/FooterTabs'
 import { RecordUnavailable } from '../navigation/RecordUnavailable'
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../store/hooks'
 import { $fetchIndex } from '../store/Session'
@@ -66,7 +67,14 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
         contentContainerStyle={styles.grow}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
       >
-        <RecordUnavailable title="Home" message={failure ?? ''} onRetry={_onRefresh} left={menu} />
+        <RecordUnavailable
+          title="Home"
+          message={failure ?? ''}
+          onRetry={_onRefresh}
+          left={menu}
+          // Without the tiles, the footer still leads to the records stored on the device.
+          footer={<FooterTabs navigation={navigation} forbadge={newsunreadcount} />}
+        />
       </ScrollView>
     )
   }

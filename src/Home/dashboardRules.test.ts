@@ -8,6 +8,7 @@ import {
   mailtoAddress,
   messagesIcon,
   phoneTexts,
+  tileColumns,
   tileLabel,
   websiteText,
 } from './dashboardRules'
@@ -123,5 +124,20 @@ describe('the tiles', () => {
     [5, 'NEWS, 5 unread'],
   ])('News with badge %j is read as %s', (badge, label) => {
     expect(tileLabel(TILES[4], badge)).toBe(label)
+  })
+})
+
+describe('tileColumns', () => {
+  it.each([
+    ['a 412 px phone', 412, 1, 3],
+    ['a 360 px phone', 360, 1, 3],
+    ['exactly three tiles of room', 288, 1, 3],
+    ['just short of it', 287, 1, 2],
+    ['a 412 px phone at 200% zoom (206 px)', 206, 1, 2],
+    ['a 412 px phone with text at 130%', 412, 1.3, 3],
+    ['a 412 px phone with text at 150%', 412, 1.5, 2],
+    ['a smaller text size keeps three', 300, 0.85, 3],
+  ])('%s: %s px at text scale %s → %s columns', (_case, width, fontScale, columns) => {
+    expect(tileColumns(width, fontScale)).toBe(columns)
   })
 })

@@ -117,3 +117,18 @@ export function tileLabel(tile: Tile, badge: number | undefined): string {
   const name = tile.label.trim()
   return badge === undefined ? name : `${name}, ${badge} unread`
 }
+
+/**
+ * The width one tile needs for the longest label ("ATTENDANCE") at the normal text
+ * size, with a little room at its sides.
+ */
+export const TILE_ROOM = 96
+
+/**
+ * Three columns of tiles where three labels fit side by side at the text size the user
+ * chose; two (in three rows) on a narrower or zoomed window, or with larger text, so
+ * that no label runs into the next or past the window's edge.
+ */
+export function tileColumns(windowWidth: number, fontScale = 1): 2 | 3 {
+  return windowWidth / 3 >= TILE_ROOM * Math.max(fontScale, 1) ? 3 : 2
+}

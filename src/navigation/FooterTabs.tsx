@@ -1,14 +1,15 @@
 import { useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 import { Badge } from 'react-native-paper'
 
-import { activeTab, FOOTER_TABS, newsBadge, type FooterMenu } from './footerTabs'
+import { activeTab, FOOTER_TABS, footerColumns, newsBadge, type FooterMenu } from './footerTabs'
 import type { DrawerNavigation } from './routes'
 import { Icon } from '../app/icons'
 import { COLOR, THEME } from '../app/theme'
 
 export interface FooterTabsProps {
-  navigation: DrawerNavigation
+  /** Any screen's handle that reaches the drawer: a footer only navigates. */
+  navigation: Pick<DrawerNavigation, 'navigate'>
   activemenu?: FooterMenu | string
   forbadge?: number
 }
@@ -18,6 +19,8 @@ export function FooterTabs({ navigation, activemenu, forbadge }: FooterTabsProps
   // Set once, when the footer is created: a later `activemenu` does not move the mark.
   const [active] = useState(() => activeTab(activemenu))
   const badge = newsBadge(forbadge)
+  const { width, fontScale } = useWindowDimensions()
+  const share = { width: `${100 / footerColumns(width, fontScale)}%` } as const
 
   return (
     <View style={styles.bar} role="tablist">
@@ -28,7 +31,7 @@ export function FooterTabs({ navigation, activemenu, forbadge }: FooterTabsProps
         return (
           <Pressable
             key={tab.route}
-            style={[styles.tab, selected && styles.selected]}
+            style={[styles.tab, share, selected && styles.selected]}
             onPress={() => navigation.navigate(tab.route)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
@@ -56,11 +59,12 @@ export function FooterTabs({ navigation, activemenu, forbadge }: FooterTabsProps
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     backgroundColor: COLOR.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLOR.off,
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 6, minHeight: 52 },
+  tab: { alignItems: 'center', paddingVertical: 6, minHeight: 52 },
   selected: { backgroundColor: THEME.tabActiveBgColor },
   label: { fontSize: 10, marginTop: 2 },
   badge: { position: 'absolute', top: 2, left: '50%', marginLeft: 6 },

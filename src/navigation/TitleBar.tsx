@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 import { Appbar } from 'react-native-paper'
 
 import { Icon } from '../app/icons'
@@ -29,18 +29,36 @@ function ActionButton({ icon, label, onPress }: TitleBarAction) {
   )
 }
 
-/** A screen's top bar: the title in the middle, an optional button at either side. */
+/**
+ * A screen's top bar: the title in the middle, an optional button at either side. A
+ * title too long for a narrow or zoomed window wraps, and the bar grows to hold it,
+ * instead of being cut short.
+ */
 export function TitleBar({ title, left, right }: TitleBarProps) {
   return (
     <Appbar.Header style={styles.bar} statusBarHeight={0} mode="center-aligned">
       {left && <ActionButton {...left} />}
-      <Appbar.Content title={title} titleStyle={styles.title} />
+      <Appbar.Content
+        title={
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        }
+      />
       {right && <ActionButton {...right} />}
     </Appbar.Header>
   )
 }
 
+/** The bar's height with a one-line title, as Paper draws it. */
+const BAR_HEIGHT = 64
+
 const styles = StyleSheet.create({
-  bar: { backgroundColor: THEME.toolbarDefaultBg },
-  title: { color: COLOR.textInverse, fontWeight: 'bold', fontSize: 18 },
+  bar: {
+    backgroundColor: THEME.toolbarDefaultBg,
+    height: 'auto',
+    minHeight: BAR_HEIGHT,
+    paddingVertical: 4,
+  },
+  title: { color: COLOR.textInverse, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
 })

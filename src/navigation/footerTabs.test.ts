@@ -1,4 +1,4 @@
-import { activeTab, FOOTER_TABS, newsBadge } from './footerTabs'
+import { activeTab, FOOTER_TABS, footerColumns, newsBadge } from './footerTabs'
 
 describe('activeTab', () => {
   it.each([
@@ -44,4 +44,19 @@ it('lists the six buttons left to right with their routes', () => {
     ['Statement', 'stats', '/accountview'],
     ['News', 'notifications', '/schoolnews'],
   ])
+})
+
+describe('footerColumns', () => {
+  it.each([
+    ['a 412 px phone', 412, 1, 6],
+    ['a 360 px phone', 360, 1, 6],
+    ['a 320 px phone', 320, 1, 6],
+    ['just short of six', 317, 1, 3],
+    ['a 412 px phone at 200% zoom (206 px)', 206, 1, 3],
+    ['a 412 px phone at 300% zoom (137 px)', 137, 1, 2],
+    ['a 412 px phone with text at 130%', 412, 1.3, 3],
+    ['a smaller text size keeps six', 320, 0.85, 6],
+  ])('%s: %s px at text scale %s → %s in a row', (_case, width, fontScale, columns) => {
+    expect(footerColumns(width, fontScale)).toBe(columns)
+  })
 })

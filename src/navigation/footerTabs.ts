@@ -28,3 +28,17 @@ export function activeTab(activemenu: string | undefined): FooterMenu | undefine
 export function newsBadge(forbadge: number | undefined): number | undefined {
   return forbadge !== undefined && forbadge > 0 ? forbadge : undefined
 }
+
+/** The width one tab needs for the longest label ("Attendance") at the normal text size. */
+export const TAB_ROOM = 53
+
+/**
+ * The tabs in one row of six where every label fits at the text size the user chose;
+ * else in rows of three (or of two), so that no label is cut short on a narrow or
+ * zoomed window or with larger text.
+ */
+export function footerColumns(windowWidth: number, fontScale = 1): 6 | 3 | 2 {
+  const fitting = Math.floor(windowWidth / (TAB_ROOM * Math.max(fontScale, 1)))
+  if (fitting >= FOOTER_TABS.length) return 6
+  return fitting >= 3 ? 3 : 2
+}

@@ -1,13 +1,9 @@
 import { memo } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
-import { SegmentedButtons } from 'react-native-paper'
 
-import { isRollCode, ROLL_OPTIONS } from './rollCall'
+import { RollSwitch } from './RollSwitch'
 import type { RollCode, RosterStudent } from './roster'
 import { COLOR } from '../../app/theme'
-
-const UNSELECTED_TEXT = '#6F6F6F'
-const UNSELECTED_GROUND = '#EEEEEE'
 
 export interface RollCallRowProps {
   student: RosterStudent
@@ -28,21 +24,10 @@ export const RollCallRow = memo(function RollCallRow({
   return (
     <View style={styles.row}>
       <Text style={styles.name}>{who}</Text>
-      <SegmentedButtons
-        density="small"
+      <RollSwitch
+        who={who}
         value={status}
-        onValueChange={(value) => {
-          if (isRollCode(value)) onAttendanceChange(student.studentid, value)
-        }}
-        buttons={ROLL_OPTIONS.map(({ code, label, color }) => ({
-          value: code,
-          label,
-          accessibilityLabel: `${label}, ${who}`,
-          checkedColor: COLOR.white,
-          uncheckedColor: UNSELECTED_TEXT,
-          style: [styles.option, { backgroundColor: code === status ? color : UNSELECTED_GROUND }],
-          labelStyle: styles.label,
-        }))}
+        onChange={(code) => onAttendanceChange(student.studentid, code)}
       />
     </View>
   )
@@ -57,6 +42,4 @@ const styles = StyleSheet.create({
     borderBottomColor: COLOR.background,
   },
   name: { fontSize: 15, color: COLOR.text },
-  option: { borderColor: '#DDDDDD', minWidth: 0 },
-  label: { fontSize: 13, fontWeight: 'bold' },
 })

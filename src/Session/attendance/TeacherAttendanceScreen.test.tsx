@@ -1,10 +1,10 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native'
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native'
 import { FlatList } from 'react-native'
-import { SegmentedButtons } from 'react-native-paper'
 import { DatePickerModal } from 'react-native-paper-dates'
 
 import { teacherDateText } from './dateText'
 import { renderAttendance, settled } from './renderAttendance'
+import { RollSwitch } from './RollSwitch'
 import { STUDENTS } from './roster'
 import { TeacherAttendanceScreen } from './TeacherAttendanceScreen'
 import { fakeFetch } from '../../testing/fakeFetch'
@@ -14,10 +14,10 @@ const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespa
 jest.mock('react-native-paper-dates', () => ({ DatePickerModal: jest.fn(() => null) }))
 
 // Counts the switches drawn, to tell how many rows a press redraws.
-jest.mock('react-native-paper', () => {
-  const actual = jest.requireActual('react-native-paper')
-  const Real = actual.SegmentedButtons
-  return { ...actual, SegmentedButtons: jest.fn((props) => <Real {...props} />) }
+jest.mock('./RollSwitch', () => {
+  const actual = jest.requireActual('./RollSwitch')
+  const Real = actual.RollSwitch
+  return { ...actual, RollSwitch: jest.fn((props) => <Real {...props} />) }
 })
 
 function showRollCall() {
@@ -27,7 +27,7 @@ function showRollCall() {
 }
 
 const option = (label: string, position: number) =>
-  screen.getByRole('button', { name: new RegExp(`^${label}, ${position}\\. `) })
+  screen.getByRole('radio', { name: new RegExp(`^${label}, ${position}\\. `) })
 
 const checked = (label: string, position: number) =>
   option(label, position).props.accessibilityState?.checked
@@ -55,16 +55,37 @@ const ROLL = ['Present', 'Absent', 'Late']
 it('changes only the pressed student, redrawing only that row', async () => {
   showRollCall()
   await screen.findByText('Attendance for Teachers')
-  jest.mocked(SegmentedButtons).mockClear()
+  jest.mocked(RollSwitch).mockClear()
   fireEvent.press(option('Late', 2))
   expect(checked('Late', 2)).toBe(true)
   expect(checked('Present', 2)).toBe(false)
   expect(checked('Present', 1)).toBe(true)
-  expect(jest.mocked(SegmentedButtons)).toHaveBeenCalledTimes(1)
-  jest.mocked(SegmentedButtons).mockClear()
+  expect(jest.mocked(RollSwitch)).toHaveBeenCalledTimes(1)
+  jest.mocked(RollSwitch).mockClear()
   fireEvent.press(option('Late', 2))
   expect(checked('Late', 2)).toBe(true)
-  expect(jest.mocked(SegmentedButtons)).not.toHaveBeenCalled()
+  expect(jest.mocked(RollSwitch)).not.toHaveBeenCalled()
+  await settled()
+})
+
+it("groups each student's options as radios named by the student, the space bar choosing too", async () => {
+  showRollCall()
+  const who = `2. ${STUDENTS[1].name}`
+  // A group is no accessibility element of its own on phones, so it is found by its name.
+  const group = await screen.findByLabelText(who)
+  expect(group).toHaveProp('accessibilityRole', 'radiogroup')
+  const radios = within(group).getAllByRole('radio')
+  expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual(
+    ROLL.map((label) => `${label}, ${who}`),
+  )
+  expect(within(group).getByRole('radio', { checked: true })).toBe(option('Present', 2))
+  const preventDefault = jest.fn()
+  fireEvent(option('Late', 2), 'keyDown', { key: 'Enter', preventDefault })
+  expect(checked('Late', 2)).toBe(false)
+  fireEvent(option('Absent', 2), 'keyDown', { key: ' ', preventDefault })
+  expect(checked('Absent', 2)).toBe(true)
+  // The space bar would scroll the page as well.
+  expect(preventDefault).toHaveBeenCalledTimes(1)
   await settled()
 })
 

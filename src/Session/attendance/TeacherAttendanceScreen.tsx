@@ -1,14 +1,14 @@
 import { Picker } from '@react-native-picker/picker'
 import type { DrawerScreenProps } from '@react-navigation/drawer'
-import { useCallback, useState } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { useCallback, useDeferredValue, useState } from 'react'
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native'
 
 import { TEACHER_OPTIONS } from './attendanceOptions'
 import { DateField } from './DateField'
 import { teacherDateText } from './dateText'
 import { initButtonStates, NO_SECTION, sectionShown, withAttendance } from './rollCall'
 import { RollCallRow } from './RollCallRow'
-import { SECTIONS, STUDENTS, type RollCode } from './roster'
+import { SECTIONS, STUDENTS, type RollCode, type RosterStudent } from './roster'
 import { useAttendanceOptions } from './useAttendanceOptions'
 import { Icon } from '../../app/icons'
 import { COLOR } from '../../app/theme'
@@ -21,6 +21,9 @@ type Props = Omit<DrawerScreenProps<DrawerRoutes, '/attendanceteacher'>, 'naviga
 }
 
 const TITLE = 'Attendance for Teachers '
+/** About one screen of rows first, then small batches, so that no batch blocks the page long. */
+const INITIAL_ROWS = 8
+const BATCH_ROWS = 5
 
 /** A roll-call form on a demonstration roster: nothing is fetched, sent or stored. */
 export function TeacherAttendanceScreen({ navigation }: Props) {
@@ -28,6 +31,9 @@ export function TeacherAttendanceScreen({ navigation }: Props) {
   const [section, onValueChange] = useState('')
   const [date, onDateSelect] = useState<Date | undefined>(undefined)
   const [buttonstates, setButtonStates] = useState(() => initButtonStates(STUDENTS))
+  // The title and the footer come at once; the form follows in a render React may pause,
+  // so that opening the screen does not hold the page up in one long stretch.
+  const formShown = useDeferredValue(true, false)
 
   // Stable, so that a press redraws only the pressed student's row.
   const onAttendanceChange = useCallback(
@@ -36,40 +42,50 @@ export function TeacherAttendanceScreen({ navigation }: Props) {
     [],
   )
 
+  const renderItem: ListRenderItem<RosterStudent> = ({ item, index }) => (
+    <RollCallRow
+      student={item}
+      position={index + 1}
+      status={buttonstates[item.studentid] ?? item.attendance}
+      onAttendanceChange={onAttendanceChange}
+    />
+  )
+
   const day = date ?? new Date()
 
   return (
     <View style={styles.page}>
       <TitleBar title={TITLE} right={options} />
-      <View style={styles.bar}>
-        <Icon name="ios-contacts" size={22} color={COLOR.textSecondary} />
-        <Picker
-          style={styles.picker}
-          selectedValue={sectionShown(section, SECTIONS)}
-          onValueChange={(value) => onValueChange(String(value))}
-          accessibilityLabel="Section"
-        >
-          <Picker.Item value={NO_SECTION} label="Please select..." />
-          {SECTIONS.map(({ sectionid, sectionname }) => (
-            <Picker.Item key={sectionid} value={sectionid} label={sectionname} />
-          ))}
-        </Picker>
-      </View>
-      <DateField day={day} text={teacherDateText(day)} onPick={onDateSelect} />
-      <FlatList
-        style={styles.list}
-        data={STUDENTS}
-        keyExtractor={(student) => student.studentid}
-        extraData={buttonstates}
-        renderItem={({ item, index }) => (
-          <RollCallRow
-            student={item}
-            position={index + 1}
-            status={buttonstates[item.studentid] ?? item.attendance}
-            onAttendanceChange={onAttendanceChange}
+      {formShown ? (
+        <>
+          <View style={styles.bar}>
+            <Icon name="ios-contacts" size={22} color={COLOR.textSecondary} />
+            <Picker
+              style={styles.picker}
+              selectedValue={sectionShown(section, SECTIONS)}
+              onValueChange={(value) => onValueChange(String(value))}
+              accessibilityLabel="Section"
+            >
+              <Picker.Item value={NO_SECTION} label="Please select..." />
+              {SECTIONS.map(({ sectionid, sectionname }) => (
+                <Picker.Item key={sectionid} value={sectionid} label={sectionname} />
+              ))}
+            </Picker>
+          </View>
+          <DateField day={day} text={teacherDateText(day)} onPick={onDateSelect} />
+          <FlatList
+            style={styles.list}
+            data={STUDENTS}
+            keyExtractor={(student) => student.studentid}
+            extraData={buttonstates}
+            renderItem={renderItem}
+            initialNumToRender={INITIAL_ROWS}
+            maxToRenderPerBatch={BATCH_ROWS}
           />
-        )}
-      />
+        </>
+      ) : (
+        <View style={styles.list} />
+      )}
       <FooterTabs navigation={navigation} activemenu="reports" />
     </View>
   )

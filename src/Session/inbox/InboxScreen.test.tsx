@@ -176,6 +176,12 @@ it.each([
     { status: 503, text: 'down' },
     'could not take the message (503)',
   ],
+  // A proxy's page with a success status proves no delivery.
+  [
+    'a success status but no JSON',
+    { status: 200, text: '<html>Bad Gateway</html>' },
+    UNREADABLE_MESSAGE,
+  ],
 ])('gives the typed text back after a send with %s', async (_, sendReply, shownMessage) => {
   const { sent } = showInbox((request) => (request.method === 'POST' ? sendReply : listOf()))
   fireEvent.changeText(composeBox(), 'Please call me.')

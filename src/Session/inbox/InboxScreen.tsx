@@ -15,6 +15,7 @@ import { useConversation } from './useConversation'
 import { COLOR } from '../../app/theme'
 import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
+import { RefreshIndicator } from '../../platform/RefreshIndicator'
 import { useAppSelector } from '../../store/hooks'
 
 interface Props {
@@ -43,6 +44,7 @@ export function InboxScreen({ navigation }: Props) {
         right={{ icon: 'refresh', label: 'Refresh', onPress: () => void _onRefresh() }}
       />
       <View style={styles.body}>
+        <RefreshIndicator refreshing={refreshing} label="Refreshing messages" />
         <FlatList
           // Lets keyboard users scroll a list that has nothing else to focus.
           focusable

@@ -5,7 +5,7 @@ import { RequestError, UNREADABLE_MESSAGE } from '../../store/toolkit/responses'
 // sign the user out, and no activity flag is set.
 
 async function parsed(reply: Response): Promise<unknown> {
-  const text = await reply.text()
+  const text = await reply.text().catch(() => '')
   try {
     return JSON.parse(text)
   } catch {
@@ -29,10 +29,13 @@ function errorText(body: unknown, status: number): string {
 
 /**
  * Sends one message. A reply with an error status fails, with the server's reason when
- * it gives one, so that the screen can give the text back instead of losing it.
+ * it gives one, so that the screen can give the text back instead of losing it; so does
+ * a success status whose body is not JSON (a proxy's page), which proves no delivery.
  */
 export async function postMessage(body: { userid: number | string; message?: string }) {
   const reply = await authorizedPost('/sendmessage', body)
-  if (reply.ok) return
-  throw new RequestError(errorText(await parsed(reply), reply.status), reply.status)
+  const answer = await parsed(reply)
+  if (reply.ok && answer !== undefined) return
+  if (reply.ok) throw new RequestError(UNREADABLE_MESSAGE, reply.status)
+  throw new RequestError(errorText(answer, reply.status), reply.status)
 }

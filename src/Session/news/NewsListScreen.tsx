@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native'
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native'
 
 import { NewsRow } from './NewsRow'
@@ -20,6 +20,9 @@ interface Props {
 }
 
 const TITLE = 'Recent News'
+const INITIAL_ROWS = 12
+const BATCH_ROWS = 6
+const WINDOW_SCREENS = 5
 
 /** The school's announcements, unread ones marked, each opening its page. */
 export function NewsListScreen({ navigation }: Props) {
@@ -38,9 +41,11 @@ export function NewsListScreen({ navigation }: Props) {
     setRefreshing(false)
   }, [dispatch, userid])
 
-  // The first fetch needs no pull indicator: the loading screen covers the list meanwhile.
+  // The first fetch needs no pull indicator: the loading screen covers the list meanwhile,
+  // from the first frame on, so that a stored list is not drawn only to be replaced at once.
+  const [firstFetched, setFirstFetched] = useState(userid === undefined)
   useEffect(() => {
-    if (userid !== undefined) void dispatch($fetchNews(userid))
+    if (userid !== undefined) void dispatch($fetchNews(userid)).then(() => setFirstFetched(true))
   }, [dispatch, userid])
 
   const open = useCallback(
@@ -48,8 +53,16 @@ export function NewsListScreen({ navigation }: Props) {
     [navigation],
   )
 
+  const renderItem = useCallback(
+    ({ item }: { item: NewsItem }) => <NewsRow item={item} onOpen={open} />,
+    [open],
+  )
+
+  // One list per stored record: a new one on every render would redraw each row's cell.
+  const items = useMemo(() => newsItemsOf(news), [news])
+
   const footer = <FooterTabs navigation={navigation} activemenu="news" forbadge={unreadcount} />
-  const view = newsListView(news, processing, failure)
+  const view = newsListView(news, processing || !firstFetched, failure)
   if (view === 'loading') return <LoadingScreen />
   if (view === 'blank') return null
   if (view === 'failed') {
@@ -68,9 +81,14 @@ export function NewsListScreen({ navigation }: Props) {
       <TitleBar title={TITLE} />
       <FlatList
         style={styles.list}
-        data={newsItemsOf(news)}
+        data={items}
         keyExtractor={(item, index) => `${String(item.notificationID)}:${index}`}
-        renderItem={({ item }) => <NewsRow item={item} onOpen={open} />}
+        renderItem={renderItem}
+        // About one screen first, then small batches in a window of two screens each way:
+        // a long list then scrolls without long pauses to draw rows far off screen.
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={BATCH_ROWS}
+        windowSize={WINDOW_SCREENS}
         ListEmptyComponent={<Text style={styles.empty}>There are no announcements yet.</Text>}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={() => void _onRefresh()} />

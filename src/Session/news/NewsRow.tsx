@@ -1,3 +1,4 @@
+import { memo } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { isUnread, postedLine, shown, type NewsItem } from './newsRules'
@@ -11,8 +12,8 @@ export interface NewsRowProps {
   onOpen: (item: NewsItem) => void
 }
 
-/** One announcement: grey with a red mark while unread, white once read. */
-export function NewsRow({ item, onOpen }: NewsRowProps) {
+/** One announcement: grey with a red mark while unread, white once read; redrawn only when its item changes. */
+export const NewsRow = memo(function NewsRow({ item, onOpen }: NewsRowProps) {
   const unread = isUnread(item)
   const title = shown(item.title)
   const posted = postedLine(item)
@@ -47,7 +48,7 @@ export function NewsRow({ item, onOpen }: NewsRowProps) {
       </View>
     </Pressable>
   )
-}
+})
 
 const UNREAD_MARK = '#cc0000'
 

@@ -36,8 +36,10 @@ const styles = StyleSheet.create({
     color: COLOR.textSecondary,
     backgroundColor: COLOR.background,
   },
+  // On a narrow or zoomed window the amount moves below the label, at the right.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
@@ -54,5 +56,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { flex: 1, fontSize: 15, color: COLOR.text },
-  value: { fontSize: 15, fontWeight: 'bold', textAlign: 'right', flexShrink: 0, maxWidth: '50%' },
+  value: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    textAlign: 'right',
+    flexShrink: 0,
+    maxWidth: '50%',
+    marginLeft: 'auto',
+  },
 })
