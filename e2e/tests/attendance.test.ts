@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict'
-import { createRequire } from 'node:module'
 import { after, afterEach, before, test } from 'node:test'
 
 import type { Page, Request } from 'playwright-core'
@@ -15,9 +14,9 @@ import {
   signIn,
   type AppSession,
 } from '../support/app'
+import { axeFindings } from '../support/axe'
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp'
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 const records = STUDENT_RECORDS[REGULAR.id]
 
 let app: AppSession
@@ -65,28 +64,9 @@ function anotherDay(today: Date): Date {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)
 }
 
-/**
- * Serious and critical accessibility findings on the attendance screen in view. Contrast is
- * left out (the badges' and switch's colours are the school's fixed ones), and so is the
- * footer, which every record screen shares and which is checked where it is built.
- */
+/** Serious and critical findings other than the palette's fixed contrast. */
 async function accessibilityProblems(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE })
-  return page.evaluate(async () => {
-    const context = { exclude: [['[role="tablist"]']] }
-    const { violations } = await (window as any).axe.run(context, {
-      resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false } },
-    })
-    return violations
-      .filter(
-        (each: { impact?: string }) => each.impact === 'serious' || each.impact === 'critical',
-      )
-      .map(
-        (each: { id: string; nodes: { target: string[] }[] }) =>
-          `${each.id}: ${each.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      )
-  })
+  return (await axeFindings(page)).blocking
 }
 
 async function signInToAttendance(): Promise<Page> {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict'
-import { createRequire } from 'node:module'
 import { after, afterEach, before, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
@@ -15,9 +14,9 @@ import {
   signIn,
   type AppSession,
 } from '../support/app'
+import { axeFindings } from '../support/axe'
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp'
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 
 let app: AppSession
 
@@ -41,22 +40,9 @@ const visible = (page: Page, role: 'button' | 'tab' | 'heading', name: string) =
 
 const schoolName = (page: Page) => page.getByText(SCHOOL.schoolname, { exact: true })
 
-/** The serious and critical accessibility findings on the page as it stands. */
+/** Serious and critical findings other than the palette's fixed contrast. */
 async function accessibilityProblems(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE })
-  return page.evaluate(async () => {
-    const { violations } = await (window as any).axe.run(document, {
-      resultTypes: ['violations'],
-    })
-    return violations
-      .filter(
-        (each: { impact?: string }) => each.impact === 'serious' || each.impact === 'critical',
-      )
-      .map(
-        (each: { id: string; nodes: { target: string[] }[] }) =>
-          `${each.id}: ${each.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      )
-  })
+  return (await axeFindings(page)).blocking
 }
 
 async function signInAs(account: typeof REGULAR): Promise<Page> {
