@@ -132,6 +132,26 @@ function answered(path: string): Promise<unknown> {
 /** The visible text of the screen on view, to show that a failure left it as it was. */
 const screenText = () => page.locator('body').innerText()
 
+/** What the screen reads once its lists have drawn all their batches. */
+async function settledScreenText(): Promise<string> {
+  let last = await screenText()
+  for (let tries = 0; tries < 25; tries += 1) {
+    await page.waitForTimeout(200)
+    const now = await screenText()
+    if (now === last) return now
+    last = now
+  }
+  return last
+}
+
+/** Lists draw their rows in batches after a change: wait for the screen to read `expected`. */
+async function screenReads(expected: string): Promise<void> {
+  for (let tries = 0; tries < 25 && (await screenText()) !== expected; tries += 1) {
+    await page.waitForTimeout(200)
+  }
+  assert.equal(await screenText(), expected)
+}
+
 before(resetDemo)
 afterEach(clearFaults)
 after(resetDemo)
@@ -245,7 +265,7 @@ describe('a signed-in student on a broken server', () => {
     await visible('heading', 'Attendance by Date').waitFor()
     const dateBar = (shown: string) => visible('button', `Date ${shown}, change date`)
     await dateBar(todayText).waitFor()
-    const before = await screenText()
+    const before = await settledScreenText()
 
     const pick = async () => {
       await visible('button', /^Date .*, change date$/).click()
@@ -265,7 +285,7 @@ describe('a signed-in student on a broken server', () => {
       await loading().waitFor({ state: 'hidden' })
       // The date bar names the stored record's day again, above that day's rows.
       await dateBar(todayText).waitFor()
-      assert.equal(await screenText(), before)
+      await screenReads(before)
       noPageErrors()
     }
     await slowReply('/api/dayattendance', pick, {
@@ -305,7 +325,7 @@ describe('a signed-in student on a broken server', () => {
     const month = visible('combobox', 'Month')
     const shown = await month.inputValue()
     const other = shown === '1' ? '2' : String(Number(shown) - 1)
-    const before = await screenText()
+    const before = await settledScreenText()
     for (const { fault } of BREAKS) {
       await setFault({ path: '/api/gateattendance', ...fault })
       const done = answered('/api/gateattendance')
@@ -318,7 +338,7 @@ describe('a signed-in student on a broken server', () => {
             ?.value === value,
         shown,
       )
-      assert.equal(await screenText(), before)
+      await screenReads(before)
       noPageErrors()
     }
     await slowReply('/api/gateattendance', () => month.selectOption(other).then(() => {}), {
