@@ -67,7 +67,6 @@ function main(): number {
     maxBuffer: 256 * 1024 * 1024,
   })
   const tree = JSON.parse(listed.stdout) as LsNode
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const table = require('expo/bundledNativeModules.json') as Record<string, string>
   const duplicates = duplicateNativeModules(tree, table)
   for (const { name, versions } of duplicates) {
