@@ -10,11 +10,11 @@ import {
   websiteText,
   type DashboardRecord,
 } from './dashboardRules'
-import logo from './images/logo.png'
 import messaging from './images/messaging.png'
 import unread from './images/unread.png'
 import { FACEBOOK, INSTAGRAM_GREY, TWITTER_GREY } from '../app/config'
 import { Icon } from '../app/icons'
+import logo from '../app/images/logo.png'
 import { COLOR } from '../app/theme'
 
 const MESSAGES_IMAGES = { messaging, unread }
