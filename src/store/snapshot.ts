@@ -1,4 +1,4 @@
-import { isPlainRecord, type PlainRecord } from './merge'
+import { isRecord, type UnknownRecord } from './readers'
 import { registry } from './registry'
 import { createLogger } from './toolkit'
 import type { RootState } from './types'
@@ -6,11 +6,11 @@ import type { RootState } from './types'
 const log = createLogger('store')
 
 /** The saved part of the state: each slice with a persister, in registry order. */
-export function buildSnapshot(state: RootState): PlainRecord {
-  const snapshot: PlainRecord = {}
+export function buildSnapshot(state: RootState): UnknownRecord {
+  const snapshot: UnknownRecord = {}
   for (const [key, slice] of registry) {
     if ('persister' in slice) {
-      snapshot[key] = (slice.persister as (s: unknown) => PlainRecord)(state[key])
+      snapshot[key] = (slice.persister as (s: unknown) => UnknownRecord)(state[key])
     }
   }
   return snapshot
@@ -25,7 +25,7 @@ const persistedKeys: ReadonlySet<string> = new Set(
  * record, restores nothing; a member that is not a record, or names no saved slice,
  * is dropped, so one bad member cannot reach a screen.
  */
-export function parseSnapshot(text: string | null): PlainRecord | undefined {
+export function parseSnapshot(text: string | null): UnknownRecord | undefined {
   if (text === null) return undefined
   let parsed: unknown
   try {
@@ -34,13 +34,13 @@ export function parseSnapshot(text: string | null): PlainRecord | undefined {
     log.error('Saved state is not valid JSON; starting from the initial state:', error)
     return undefined
   }
-  if (!isPlainRecord(parsed)) {
+  if (!isRecord(parsed)) {
     log.error('Saved state is not a record; starting from the initial state:', typeof parsed)
     return undefined
   }
-  const snapshot: PlainRecord = {}
+  const snapshot: UnknownRecord = {}
   for (const [key, member] of Object.entries(parsed)) {
-    if (persistedKeys.has(key) && isPlainRecord(member)) snapshot[key] = member
+    if (persistedKeys.has(key) && isRecord(member)) snapshot[key] = member
     else log.error(`Dropped saved member "${key}": not a saved slice record`)
   }
   return snapshot

@@ -5,7 +5,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native'
 import { STUDENT_OPTIONS } from './attendanceOptions'
 import { DateField } from './DateField'
 import { dateText } from './dateText'
-import { attendanceOf, daySections, shownDay, shownText, showsNoAttendance } from './dayAttendance'
+import { attendanceOf, daySections, shownDay, showsNoAttendance } from './dayAttendance'
 import { statusBadge } from './statusBadge'
 import { StatusPill } from './StatusPill'
 import { useAttendanceOptions } from './useAttendanceOptions'
@@ -17,6 +17,7 @@ import { recordView } from '../../navigation/recordView'
 import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../../store/hooks'
+import { readNumberOrText } from '../../store/readers'
 import { $fetchAttendanceIndex } from '../../store/Session'
 
 type Props = Omit<DrawerScreenProps<DrawerRoutes, '/attendanceindex'>, 'navigation'> & {
@@ -84,13 +85,13 @@ export function AttendanceByDateScreen({ navigation }: Props) {
         // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.
         focusable
         sections={daySections(attendance)}
-        keyExtractor={(entry, index) => `${shownText(entry.subject)}:${index}`}
+        keyExtractor={(entry, index) => `${readNumberOrText(entry.subject)}:${index}`}
         renderSectionHeader={({ section }) => <Text style={styles.divider}>{section.title}</Text>}
         renderItem={({ item, section }) => (
           <View style={styles.row}>
-            <Text style={styles.subject}>{shownText(item.subject)}</Text>
+            <Text style={styles.subject}>{readNumberOrText(item.subject)}</Text>
             {section.kind === 'timespent' ? (
-              <Text style={styles.value}>{`${shownText(item.attendance)} `}</Text>
+              <Text style={styles.value}>{`${readNumberOrText(item.attendance)} `}</Text>
             ) : (
               <Badge code={item.attendance} />
             )}

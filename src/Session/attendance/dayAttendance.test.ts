@@ -1,4 +1,4 @@
-import { attendanceOf, daySections, shownDay, shownText, showsNoAttendance } from './dayAttendance'
+import { attendanceOf, daySections, shownDay, showsNoAttendance } from './dayAttendance'
 
 describe('daySections', () => {
   const titles = (attendance: unknown) =>
@@ -49,16 +49,6 @@ it.each([
   [null, null],
 ])('draws from %p', (record, expected) => {
   expect(attendanceOf(record)).toEqual(expected)
-})
-
-it.each([
-  [0, '0'],
-  ['0h 00m', '0h 00m'],
-  [1.5, '1.5'],
-  [null, ''],
-  [undefined, ''],
-])('shows %p as %p', (value, text) => {
-  expect(shownText(value)).toBe(text)
 })
 
 describe('shownDay', () => {

@@ -1,4 +1,5 @@
 import { dayOf } from './dateText'
+import { isRecord, readList } from '../../store/readers'
 
 /** One subject of a day, as "/dayattendance" lists it. */
 export interface DayEntry {
@@ -20,17 +21,8 @@ const SECTION_TITLES: Record<DaySectionKind, string> = {
   virtualclass: 'Synchronous',
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 function isKind(key: string): key is DaySectionKind {
   return Object.hasOwn(SECTION_TITLES, key)
-}
-
-/** A value as the reply gives it; nothing for a missing one. */
-export function shownText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
 }
 
 /**
@@ -42,12 +34,7 @@ export function daySections(attendance: unknown): DaySection[] {
   return Object.keys(attendance)
     .filter(isKind)
     .map((kind) => {
-      const entries = attendance[kind]
-      return {
-        kind,
-        title: SECTION_TITLES[kind],
-        data: Array.isArray(entries) ? entries.filter(isRecord) : [],
-      }
+      return { kind, title: SECTION_TITLES[kind], data: readList(attendance[kind], isRecord) }
     })
 }
 

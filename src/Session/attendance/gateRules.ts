@@ -1,3 +1,5 @@
+import { isRecord, readList } from '../../store/readers'
+
 export interface GateDay {
   day?: unknown
   gatein?: unknown
@@ -66,7 +68,5 @@ export function yearItems(record: GateRecord | null | undefined): string[] {
 }
 
 export function gateRows(record: GateRecord | null | undefined): GateDay[] {
-  const days = record?.gateattendance
-  if (!Array.isArray(days)) return []
-  return days.filter((day): day is GateDay => typeof day === 'object' && day !== null)
+  return readList(record?.gateattendance, isRecord)
 }
