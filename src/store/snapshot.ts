@@ -16,14 +16,23 @@ export function buildSnapshot(state: RootState): UnknownRecord {
   return snapshot
 }
 
-const persistedKeys: ReadonlySet<string> = new Set(
-  registry.filter(([, slice]) => 'persister' in slice).map(([key]) => key),
+type Restorer = (saved: UnknownRecord) => object
+
+/** Each saved slice, with what reads its saved record back (as saved, when it has none). */
+const restorers: ReadonlyMap<string, Restorer> = new Map(
+  registry
+    .filter(([, slice]) => 'persister' in slice)
+    .map(([key, slice]) => [
+      key,
+      'restorer' in slice ? (slice.restorer as Restorer) : (saved: UnknownRecord) => saved,
+    ]),
 )
 
 /**
  * Reads saved text back into a snapshot. Text that is not JSON, or JSON that is not a
  * record, restores nothing; a member that is not a record, or names no saved slice,
- * is dropped, so one bad member cannot reach a screen.
+ * is dropped, so one bad member cannot reach a screen. A slice with a `restorer` reads
+ * its own member back.
  */
 export function parseSnapshot(text: string | null): UnknownRecord | undefined {
   if (text === null) return undefined
@@ -40,7 +49,8 @@ export function parseSnapshot(text: string | null): UnknownRecord | undefined {
   }
   const snapshot: UnknownRecord = {}
   for (const [key, member] of Object.entries(parsed)) {
-    if (persistedKeys.has(key) && isRecord(member)) snapshot[key] = member
+    const restorer = restorers.get(key)
+    if (restorer && isRecord(member)) snapshot[key] = restorer(member)
     else log.error(`Dropped saved member "${key}": not a saved slice record`)
   }
   return snapshot
