@@ -5,7 +5,13 @@ import { SectionList, StyleSheet, Text, View } from 'react-native'
 import { STUDENT_OPTIONS } from './attendanceOptions'
 import { DateField } from './DateField'
 import { dateText } from './dateText'
-import { attendanceOf, daySections, shownDay, showsNoAttendance } from './dayAttendance'
+import {
+  attendanceOf,
+  daySections,
+  lacksShownDay,
+  shownDay,
+  showsNoAttendance,
+} from './dayAttendance'
 import { statusBadge } from './statusBadge'
 import { StatusPill } from './StatusPill'
 import { useAttendanceOptions } from './useAttendanceOptions'
@@ -56,9 +62,11 @@ export function AttendanceByDateScreen({ navigation }: Props) {
     fetchDay(text)
   }
 
+  const failed = failure !== undefined
   const attendance = attendanceOf(record)
   const footer = <FooterTabs navigation={navigation} activemenu="reports" forbadge={unreadcount} />
-  const view = recordView(attendance, processing, failure)
+  const unavailable = lacksShownDay({ firstload, failed, record }, new Date())
+  const view = recordView(unavailable ? null : attendance, processing, failure)
   if (view === 'loading') return <LoadingScreen />
   if (view === 'blank') return null
   if (view === 'failed') {
@@ -73,7 +81,6 @@ export function AttendanceByDateScreen({ navigation }: Props) {
     )
   }
 
-  const failed = failure !== undefined
   const day = shownDay({ firstload, failed, recordDate: record.date }, new Date())
 
   return (

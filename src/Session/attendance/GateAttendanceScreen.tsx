@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import { STUDENT_OPTIONS } from './attendanceOptions'
 import { GatePickers, type GateChoice } from './GatePickers'
-import { gateRows, recordMonthYear, yearItems, type MonthYear } from './gateRules'
+import { gateRows, lacksShownMonth, recordMonthYear, yearItems, type MonthYear } from './gateRules'
 import { useAttendanceOptions } from './useAttendanceOptions'
 import { LoadingScreen } from '../../app/LoadingScreen'
 import { COLOR } from '../../app/theme'
@@ -37,6 +37,7 @@ export function GateAttendanceScreen({ navigation }: Props) {
   const [chosen, setChosen] = useState<MonthYear>(() =>
     recordMonthYear(record, monthAndYear(new Date())),
   )
+  const [chosenYet, setChosenYet] = useState(false)
 
   const fetchfromserver = useCallback(
     ({ month, year }: MonthYear) => {
@@ -57,11 +58,14 @@ export function GateAttendanceScreen({ navigation }: Props) {
     if (kind !== 'month' && kind !== 'year') return
     const next = { ...shown, [kind]: value }
     setChosen(next)
+    setChosenYet(true)
     fetchfromserver(next)
   }
 
   const footer = <FooterTabs navigation={navigation} activemenu="reports" forbadge={unreadcount} />
-  const view = recordView(record, processing, failure)
+  const failed = failure !== undefined
+  const unavailable = lacksShownMonth({ chosenYet, failed, record })
+  const view = recordView(unavailable ? null : record, processing, failure)
   if (view === 'loading') return <LoadingScreen />
   if (view === 'failed') {
     return (

@@ -1,5 +1,5 @@
-import { dayOf } from './dateText'
-import { isRecord, readList } from '../../store/readers'
+import { dayOf, parseDateText } from './dateText'
+import { isRecord, readList, readRecord } from '../../store/readers'
 
 /** One subject of a day, as "/dayattendance" lists it. */
 export interface DayEntry {
@@ -64,4 +64,29 @@ export function shownDay(
   today: Date,
 ): Date {
   return firstload && !failed ? today : dayOf(recordDate, today)
+}
+
+function isSameDay(a: Date | null, b: Date): boolean {
+  return (
+    a !== null &&
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  )
+}
+
+/**
+ * Whether a failed request leaves nothing of the day on view to draw, so that the screen
+ * says why and offers to try again. Before the first pick the screen is for today, and
+ * only a stored record of today with attendance in it stands in (an empty one cannot be
+ * told from the placeholder of a first visit). After a pick the stored record has been
+ * drawn here already, and stays.
+ */
+export function lacksShownDay(
+  { firstload, failed, record }: { firstload: boolean; failed: boolean; record: unknown },
+  today: Date,
+): boolean {
+  if (!failed || !firstload) return false
+  const stored = readRecord(record)
+  return !(isRecord(stored.attendance) && isSameDay(parseDateText(stored.date), today))
 }

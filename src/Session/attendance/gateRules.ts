@@ -70,3 +70,22 @@ export function yearItems(record: GateRecord | null | undefined): string[] {
 export function gateRows(record: GateRecord | null | undefined): GateDay[] {
   return readList(record?.gateattendance, isRecord)
 }
+
+/**
+ * Whether a failed request leaves no rows of the month on view to draw, so that the screen
+ * says why and offers to try again. Before any choice the month on view is the stored
+ * record's, which stands in when it has rows (an empty one cannot be told from the
+ * placeholder of a first visit). After a choice the stored rows have been drawn here
+ * already, and stay.
+ */
+export function lacksShownMonth({
+  chosenYet,
+  failed,
+  record,
+}: {
+  chosenYet: boolean
+  failed: boolean
+  record: GateRecord | null | undefined
+}): boolean {
+  return failed && !chosenYet && gateRows(record).length === 0
+}
