@@ -83,7 +83,7 @@ export function LoginScreen({ navigation }: Props) {
         </Button>
         <Button
           mode="text"
-          onPress={() => navigation.navigate('/password-reset')}
+          onPress={() => navigation.navigate('/password-reset', undefined, { pop: true })}
           style={entranceStyles.button}
           textColor={THEME.textColor}
           accessibilityRole="button"

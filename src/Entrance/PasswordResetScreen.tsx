@@ -72,7 +72,7 @@ export function PasswordResetScreen({ navigation }: Props) {
             mode="text"
             style={entranceStyles.rowButton}
             textColor={THEME.textColor}
-            onPress={() => navigation.navigate('/login')}
+            onPress={() => navigation.navigate('/login', undefined, { pop: true })}
             accessibilityRole="button"
             accessibilityLabel="Log in"
           >

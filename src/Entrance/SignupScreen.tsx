@@ -79,7 +79,7 @@ export function SignupScreen({ navigation }: Props) {
           mode="text"
           style={entranceStyles.rowButton}
           textColor={THEME.textColor}
-          onPress={() => navigation.navigate('/login')}
+          onPress={() => navigation.navigate('/login', undefined, { pop: true })}
           accessibilityRole="button"
           accessibilityLabel="Log in"
         >
@@ -89,7 +89,7 @@ export function SignupScreen({ navigation }: Props) {
           mode="text"
           style={entranceStyles.rowButton}
           textColor={THEME.textColor}
-          onPress={() => navigation.navigate('/password-reset')}
+          onPress={() => navigation.navigate('/password-reset', undefined, { pop: true })}
           accessibilityRole="button"
           accessibilityLabel="Recover"
         >

@@ -89,6 +89,34 @@ describe('password reset', () => {
   })
 })
 
+describe('moving between the entrance screens', () => {
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name)
+  const follow = async (link: string) => {
+    const buttons = await screen.findAllByRole('button', { name: link })
+    fireEvent.press(buttons.at(-1)!)
+  }
+
+  it('returns to a screen already in the stack instead of adding a copy', async () => {
+    renderEntrance()
+    for (let round = 0; round < 3; round += 1) {
+      await follow('Forgot Password')
+      await waitFor(() => expect(stack()).toEqual(['/login', '/password-reset']))
+      await follow('Log in')
+      await waitFor(() => expect(stack()).toEqual(['/login']))
+    }
+  })
+
+  it('from sign-up, goes back to the login screen below it', async () => {
+    renderEntrance()
+    await screen.findByRole('button', { name: 'Forgot Password' })
+    act(() => navigation.navigate('/signup'))
+    await follow('Recover')
+    await waitFor(() => expect(stack()).toEqual(['/login', '/signup', '/password-reset']))
+    await follow('Log in')
+    await waitFor(() => expect(stack()).toEqual(['/login']))
+  })
+})
+
 describe('a second press while the request is in flight', () => {
   it.each([
     ['Log in', '/login', { Username: '1002', Password: 'pw-1' }, '/auth/login'],
