@@ -272,6 +272,17 @@ describe('fault switches', () => {
     if (fault.kind === 'delay') expect(Date.now() - started).toBeGreaterThanOrEqual(140)
   })
 
+  it('reply answers with the given body, set over HTTP; a reply fault without one is refused', async () => {
+    const user = { id: REGULAR_ID, name: { first: 'Ana' } }
+    const fault = { path: '/api/dashboard', kind: 'reply', body: { message: user } }
+    expect((await post('/__demo/faults', fault)).status).toBe(200)
+    expect((await post('/__demo/faults', { ...fault, body: undefined })).status).toBe(400)
+
+    const answer = await dashboard()
+    expect(answer.status).toBe(200)
+    expect(JSON.parse(answer.text)).toEqual({ message: user })
+  })
+
   it('drop closes the connection without an answer', async () => {
     server.faults.set('/api/dashboard', { kind: 'drop' })
     await expect(dashboard()).rejects.toThrow()

@@ -6,7 +6,6 @@ import {
   mailText,
   messagesIcon,
   phoneTexts,
-  textOf,
   websiteText,
   type DashboardRecord,
 } from './dashboardRules'
@@ -16,6 +15,7 @@ import { FACEBOOK, INSTAGRAM_GREY, TWITTER_GREY } from '../app/config'
 import { Icon } from '../app/icons'
 import logo from '../app/images/logo.png'
 import { COLOR } from '../app/theme'
+import { readNumberOrText } from '../store/readers'
 
 const MESSAGES_IMAGES = { messaging, unread }
 
@@ -39,7 +39,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
         accessibilityLabel="School logo"
       />
       <Text style={styles.name} role="heading">
-        {textOf(record.schoolname)}
+        {readNumberOrText(record.schoolname)}
       </Text>
       <Text style={styles.line}>{addressLine(record)}</Text>
       <Text style={styles.line}>
@@ -52,7 +52,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
         <Pressable
           onPress={() => openWebAddress(record.website)}
           accessibilityRole="link"
-          accessibilityLabel={`Web site ${textOf(record.website)}`}
+          accessibilityLabel={`Web site ${readNumberOrText(record.website)}`}
         >
           <Text style={[styles.line, styles.link]}>
             <Icon name="globe" size={14} color={COLOR.primaryDark} />
@@ -63,7 +63,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
       <Pressable
         onPress={() => openMail(record.email)}
         accessibilityRole="link"
-        accessibilityLabel={`Mail ${textOf(record.email)}`}
+        accessibilityLabel={`Mail ${readNumberOrText(record.email)}`}
       >
         <Text style={[styles.line, styles.link]}>
           <Icon name="paper-plane" size={14} color={COLOR.primaryDark} />
