@@ -194,14 +194,10 @@ test('the frame is sandboxed, and a page in it can neither move the app nor put 
 
   const popups: string[] = []
   const dialogs: string[] = []
-  const refusals: string[] = []
   app.context.on('page', (popup) => popups.push(popup.url()))
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message())
     void dialog.dismiss()
-  })
-  page.on('console', (message) => {
-    if (/allow-top-navigation/.test(message.text())) refusals.push(message.text())
   })
   const appNavigations: string[] = []
   page.on('framenavigated', (frame) => {
@@ -223,17 +219,23 @@ test('the frame is sandboxed, and a page in it can neither move the app nor put 
   await result.filter({ hasText: 'Pop-up refused.' }).waitFor()
   assert.deepEqual(popups, [])
 
-  // A refused top navigation is reported in the console (or thrown at the page).
-  const refused = () =>
-    page.waitForEvent('console', {
-      predicate: (message) => /allow-top-navigation/.test(message.text()),
-    })
-  const byScript = refused()
-  await probe.getByRole('button', { name: 'Move the app' }).click()
-  await byScript
-  const byLink = refused()
-  await probe.getByRole('link', { name: 'Leave with a link' }).click()
-  await byLink
+  // Chromium reports a refused top navigation in the console; an allowed one moves the app.
+  const tryToLeave = async (act: () => Promise<void>) => {
+    const outcome = Promise.race([
+      page
+        .waitForEvent('console', { predicate: (line) => /allow-top-navigation/.test(line.text()) })
+        .then(() => 'refused'),
+      page
+        .waitForEvent('framenavigated', {
+          predicate: (navigated) => navigated === page.mainFrame(),
+        })
+        .then(() => 'the app moved'),
+    ]).catch((error: Error) => error.message)
+    await act()
+    assert.equal(await outcome, 'refused')
+  }
+  await tryToLeave(() => probe.getByRole('button', { name: 'Move the app' }).click())
+  await tryToLeave(() => probe.getByRole('link', { name: 'Leave with a link' }).click())
 
   assert.deepEqual(appNavigations, [])
   assert.ok(page.url().startsWith(APP_URL))
