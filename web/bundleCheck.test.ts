@@ -62,6 +62,17 @@ describe('the bundle check', () => {
     expect(bundleProblems(dist, SHIPPED)).toEqual(problems)
   })
 
+  it('tells the demo server as a setting from the fallback every bundle holds', () => {
+    const demo = { api: '127.0.0.1:8420', site: '127.0.0.1:8420', provider: '127.0.0.1:8420' }
+    exportWith(excerpt('127.0.0.1:8420', '127.0.0.1:8420'))
+    expect(bundleProblems(dist, demo)).toEqual([])
+    exportWith(excerpt(SHIPPED.api, SHIPPED.site))
+    expect(bundleProblems(dist, demo)).toEqual([
+      'the bundle does not name the API host 127.0.0.1:8420',
+      'the bundle does not name the site host 127.0.0.1:8420',
+    ])
+  })
+
   it('fails when there is no bundle at all', () => {
     expect(bundleProblems(dist, SHIPPED)).toEqual([
       expect.stringMatching(/^no web bundle in .*_expo\/static\/js\/web$/),

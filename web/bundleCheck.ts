@@ -2,13 +2,19 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 import type { HostSettings } from './contentSecurityPolicy'
+import { DEMO_HOST } from '../src/app/hosts'
 
 const JS_DIR = join('_expo', 'static', 'js', 'web')
 
-/** Whether `code` holds `host` as a whole string literal, as the build inlines a setting. */
+/**
+ * Whether `code` holds `host` as a whole string literal, as the build inlines a setting.
+ * Every bundle holds the demo server's host once, as the fallback of the settings, so
+ * the demo host counts only when it is named beyond that.
+ */
 function namesHost(code: string, host: string): boolean {
   const quoted = host.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-  return new RegExp(`(["'\`])${quoted}\\1`).test(code)
+  const found = code.match(new RegExp(`(["'\`])${quoted}\\1`, 'g')) ?? []
+  return found.length > (host === DEMO_HOST ? 1 : 0)
 }
 
 /**
