@@ -10,7 +10,7 @@ import { LogoHeader } from '../app/LogoHeader'
 import { THEME } from '../app/theme'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { deviceStorage } from '../platform/deviceStorage'
-import { $login } from '../store/Auth'
+import { $login, AUTH_KEYS } from '../store/Auth'
 import { useAppDispatch, useProcessing } from '../store/hooks'
 import vendrel from './images/vendrel.png'
 import type { EntranceRoutes } from './routes'
@@ -20,7 +20,7 @@ type Props = StackScreenProps<EntranceRoutes, '/login'>
 
 export function LoginScreen({ navigation }: Props) {
   const dispatch = useAppDispatch()
-  const processing = useProcessing('Auth.login')
+  const processing = useProcessing(AUTH_KEYS.login)
   const [username, setUsername] = useState('')
   const [password, setPassword] = useState('')
   const passwordField = useRef<TextInput>(null)

@@ -10,14 +10,14 @@ import type { EntranceRoutes } from './routes'
 import { LogoHeader } from '../app/LogoHeader'
 import { THEME } from '../app/theme'
 import { useSingleFlight } from '../app/useSingleFlight'
-import { $signup } from '../store/Auth'
+import { $signup, AUTH_KEYS } from '../store/Auth'
 import { useAppDispatch, useProcessing } from '../store/hooks'
 
 type Props = StackScreenProps<EntranceRoutes, '/signup'>
 
 export function SignupScreen({ navigation }: Props) {
   const dispatch = useAppDispatch()
-  const processing = useProcessing('Auth.signup')
+  const processing = useProcessing(AUTH_KEYS.signup)
   const [name, setName] = useState('')
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')

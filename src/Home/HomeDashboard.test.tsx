@@ -202,7 +202,9 @@ describe('sign-out from the LOGOUT tile', () => {
     expect(await screen.findByText('Are you sure you want to logout?')).toBeTruthy()
 
     fireEvent.press(screen.getByRole('button', { name: 'No' }))
-    await waitFor(() => expect(screen.queryByText('Are you sure you want to logout?')).toBeNull())
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you want to logout?')).not.toBeOnTheScreen(),
+    )
     expect(console.debug).toHaveBeenCalledWith(expect.any(String), 'No pressed')
     expect(store.getState().Auth.authenticated).toBe(true)
     expect(screen.getByText(SCHOOL.schoolname)).toBeTruthy()

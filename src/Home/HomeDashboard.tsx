@@ -13,9 +13,7 @@ import { COLOR } from '../app/theme'
 import { FooterTabs } from '../navigation/FooterTabs'
 import { RecordUnavailable } from '../navigation/RecordUnavailable'
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../store/hooks'
-import { $fetchIndex } from '../store/Session'
-
-const FETCH_KEY = 'Session.fetchIndex'
+import { $fetchIndex, SESSION_KEYS } from '../store/Session'
 
 /** The first page after sign-in: the school's record, its contacts and the six tiles. */
 export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
@@ -23,8 +21,8 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   const user = useAppSelector((state) => state.Auth.user)
   const index = useAppSelector((state) => state.Session.index) as DashboardRecord | null
   const newsunreadcount = useAppSelector((state) => state.Session.newsunreadcount)
-  const processing = useProcessing(FETCH_KEY)
-  const failure = useFailure(FETCH_KEY)
+  const processing = useProcessing(SESSION_KEYS.fetchIndex)
+  const failure = useFailure(SESSION_KEYS.fetchIndex)
   const [refreshing, setRefreshing] = useState(false)
 
   usePushWiring()

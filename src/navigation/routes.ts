@@ -1,5 +1,9 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer'
-import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native'
+import type {
+  CompositeNavigationProp,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import type { ReactNode } from 'react'
 
@@ -58,3 +62,9 @@ export type DrawerNavigation = CompositeNavigationProp<
   DrawerNavigationProp<DrawerRoutes>,
   MainNavigation
 >
+
+/** The props of a drawer screen: its route, and the handle that reaches the whole drawer. */
+export interface ScreenProps<Name extends keyof DrawerRoutes> {
+  navigation: DrawerNavigation
+  route: RouteProp<DrawerRoutes, Name>
+}

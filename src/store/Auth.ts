@@ -27,6 +27,12 @@ const initiatePasswordReset = createAsyncOperation(MODULE, 'initiatePasswordRese
 const logout = createSimpleOperation(MODULE, 'logout')
 const reset = createSimpleOperation(MODULE, 'reset')
 
+/** The activity keys of the entrance's operations, for the screens' processing flags. */
+export const AUTH_KEYS = {
+  login: login.key,
+  signup: signup.key,
+} as const
+
 /** Action types after which no one is signed in; the record slices clear themselves on them. */
 export const SIGNED_OUT_TYPES: readonly string[] = [logout.TYPE, reset.TYPE, INITIALIZER_FAILED]
 

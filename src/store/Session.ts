@@ -58,6 +58,20 @@ const fetchPayment = op('fetchPayment')
 const fetchNews = op('fetchNews')
 const fetchNewsData = op('fetchNewsData')
 
+/** The activity key of each record fetch, for the screens' processing and failure flags. */
+export const SESSION_KEYS = {
+  fetchIndex: fetchIndex.key,
+  fetchProfile: fetchProfile.key,
+  fetchAttendanceIndex: fetchAttendanceIndex.key,
+  fetchAttendanceSubject: fetchAttendanceSubject.key,
+  fetchAttendanceSubjectDetails: fetchAttendanceSubjectDetails.key,
+  fetchGateAttendance: fetchGateAttendance.key,
+  fetchGrades: fetchGrades.key,
+  fetchPayment: fetchPayment.key,
+  fetchNews: fetchNews.key,
+  fetchNewsData: fetchNewsData.key,
+} as const
+
 type Id = number | string
 
 function get(operation: AsyncOperation, path: string, expects: Expected, query: [string, Id][]) {

@@ -92,8 +92,8 @@ it('draws empty sections as their dividers alone, with no empty text', async () 
 it('draws nothing for a record whose attendance is null', async () => {
   const { sent } = showDay(dayReply(null))
   await waitFor(() => {
-    expect(screen.queryByTestId('loading-screen')).toBeNull()
-    expect(screen.queryByText('Attendance by Date')).toBeNull()
+    expect(screen.queryByTestId('loading-screen')).not.toBeOnTheScreen()
+    expect(screen.queryByText('Attendance by Date')).not.toBeOnTheScreen()
   })
   expect(sent).toHaveLength(1)
   expect(screen.queryByRole('tab', { name: 'Attendance' })).toBeNull()

@@ -1,5 +1,4 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer'
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useState } from 'react'
 import { SectionList, StyleSheet, Text, View } from 'react-native'
 
 import { STUDENT_OPTIONS } from './attendanceOptions'
@@ -15,45 +14,48 @@ import {
 import { statusBadge } from './statusBadge'
 import { StatusPill } from './StatusPill'
 import { useAttendanceOptions } from './useAttendanceOptions'
-import { LoadingScreen } from '../../app/LoadingScreen'
 import { COLOR } from '../../app/theme'
-import { FooterTabs } from '../../navigation/FooterTabs'
-import { RecordUnavailable } from '../../navigation/RecordUnavailable'
-import { recordView } from '../../navigation/recordView'
-import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
-import { TitleBar } from '../../navigation/TitleBar'
-import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../../store/hooks'
+import { RecordFrame } from '../../navigation/RecordFrame'
+import type { ScreenProps } from '../../navigation/routes'
+import { useRecordScreen } from '../../navigation/useRecordScreen'
+import { useAppDispatch, useAppSelector, useFailure } from '../../store/hooks'
 import { readNumberOrText } from '../../store/readers'
-import { $fetchAttendanceIndex } from '../../store/Session'
-
-type Props = Omit<DrawerScreenProps<DrawerRoutes, '/attendanceindex'>, 'navigation'> & {
-  navigation: DrawerNavigation
-}
+import { $fetchAttendanceIndex, SESSION_KEYS } from '../../store/Session'
 
 const TITLE = 'Attendance by Date'
-const OPERATION = 'Session.fetchAttendanceIndex'
+const OPERATION = SESSION_KEYS.fetchAttendanceIndex
 
 /** One day's attendance: time spent per subject, and the virtual classes' statuses. */
-export function AttendanceByDateScreen({ navigation }: Props) {
+export function AttendanceByDateScreen({ navigation }: ScreenProps<'/attendanceindex'>) {
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const record = useAppSelector((state) => state.Session.attendanceindex)
-  const unreadcount = useAppSelector((state) => state.Session.newsunreadcount)
-  const processing = useProcessing(OPERATION)
-  const failure = useFailure(OPERATION)
+  const failed = useFailure(OPERATION) !== undefined
   const options = useAttendanceOptions(navigation, STUDENT_OPTIONS)
   const [firstload, setFirstload] = useState(true)
   const [date, setDate] = useState(() => dateText(new Date()))
 
   const fetchDay = useCallback(
     (day: string) => {
-      if (userid !== undefined) void dispatch($fetchAttendanceIndex(userid, day))
+      if (userid !== undefined) return dispatch($fetchAttendanceIndex(userid, day))
     },
     [dispatch, userid],
   )
 
   // Today's records, whatever day the stored record is for.
-  useEffect(() => fetchDay(dateText(new Date())), [fetchDay])
+  const fetchToday = useCallback(() => fetchDay(dateText(new Date())), [fetchDay])
+  const fetchShown = useCallback(
+    () => fetchDay(firstload ? dateText(new Date()) : date),
+    [date, fetchDay, firstload],
+  )
+
+  const unavailable = lacksShownDay({ firstload, failed, record }, new Date())
+  const screen = useRecordScreen({
+    operation: OPERATION,
+    record: unavailable ? null : attendanceOf(record),
+    fetch: fetchShown,
+    firstFetch: fetchToday,
+  })
 
   const pick = (day: Date) => {
     const text = dateText(day)
@@ -62,57 +64,50 @@ export function AttendanceByDateScreen({ navigation }: Props) {
     fetchDay(text)
   }
 
-  const failed = failure !== undefined
-  const attendance = attendanceOf(record)
-  const footer = <FooterTabs navigation={navigation} activemenu="reports" forbadge={unreadcount} />
-  const unavailable = lacksShownDay({ firstload, failed, record }, new Date())
-  const view = recordView(unavailable ? null : attendance, processing, failure)
-  if (view === 'loading') return <LoadingScreen />
-  if (view === 'blank') return null
-  if (view === 'failed') {
-    return (
-      <RecordUnavailable
-        title={TITLE}
-        message={failure ?? ''}
-        onRetry={() => fetchDay(firstload ? dateText(new Date()) : date)}
-        right={options}
-        footer={footer}
-      />
-    )
-  }
-
-  const day = shownDay({ firstload, failed, recordDate: record.date }, new Date())
-
   return (
-    <View style={styles.page}>
-      <TitleBar title={TITLE} right={options} />
-      <DateField day={day} text={dateText(day)} onPick={pick} />
-      <SectionList
-        style={styles.list}
-        // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.
-        focusable
-        sections={daySections(attendance)}
-        keyExtractor={(entry, index) => `${readNumberOrText(entry.subject)}:${index}`}
-        renderSectionHeader={({ section }) => <Text style={styles.divider}>{section.title}</Text>}
-        renderItem={({ item, section }) => (
-          <View style={styles.row}>
-            <Text style={styles.subject}>{readNumberOrText(item.subject)}</Text>
-            {section.kind === 'timespent' ? (
-              <Text style={styles.value}>{`${readNumberOrText(item.attendance)} `}</Text>
-            ) : (
-              <Badge code={item.attendance} />
-            )}
-          </View>
-        )}
-        ListFooterComponent={
-          showsNoAttendance(attendance) ? (
-            <Text style={styles.empty}>[No Attendance Data Found]</Text>
-          ) : null
-        }
-        stickySectionHeadersEnabled={false}
-      />
-      {footer}
-    </View>
+    <RecordFrame
+      screen={screen}
+      title={TITLE}
+      right={options}
+      navigation={navigation}
+      tab="reports"
+      style={styles.page}
+    >
+      {(attendance) => {
+        const day = shownDay({ firstload, failed, recordDate: record.date }, new Date())
+        return (
+          <>
+            <DateField day={day} text={dateText(day)} onPick={pick} />
+            <SectionList
+              style={styles.list}
+              // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.
+              focusable
+              sections={daySections(attendance)}
+              keyExtractor={(entry, index) => `${readNumberOrText(entry.subject)}:${index}`}
+              renderSectionHeader={({ section }) => (
+                <Text style={styles.divider}>{section.title}</Text>
+              )}
+              renderItem={({ item, section }) => (
+                <View style={styles.row}>
+                  <Text style={styles.subject}>{readNumberOrText(item.subject)}</Text>
+                  {section.kind === 'timespent' ? (
+                    <Text style={styles.value}>{`${readNumberOrText(item.attendance)} `}</Text>
+                  ) : (
+                    <Badge code={item.attendance} />
+                  )}
+                </View>
+              )}
+              ListFooterComponent={
+                showsNoAttendance(attendance) ? (
+                  <Text style={styles.empty}>[No Attendance Data Found]</Text>
+                ) : null
+              }
+              stickySectionHeadersEnabled={false}
+            />
+          </>
+        )
+      }}
+    </RecordFrame>
   )
 }
 

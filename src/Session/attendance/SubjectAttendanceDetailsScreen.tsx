@@ -1,4 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer'
 import { useCallback } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
@@ -6,85 +5,80 @@ import { countBadges, statusBadge } from './statusBadge'
 import { PillRow, StatusPill } from './StatusPill'
 import { classDays, subjectNameOf, subjectTitle } from './subjectRules'
 import { useSubjectDetails } from './useSubjectDetails'
-import { LoadingScreen } from '../../app/LoadingScreen'
 import { COLOR } from '../../app/theme'
-import { FooterTabs } from '../../navigation/FooterTabs'
-import { RecordUnavailable } from '../../navigation/RecordUnavailable'
-import { recordView } from '../../navigation/recordView'
-import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
-import { TitleBar } from '../../navigation/TitleBar'
+import { RecordFrame } from '../../navigation/RecordFrame'
+import type { ScreenProps } from '../../navigation/routes'
 import { useBackTo } from '../../navigation/useBackTo'
-import { useAppSelector } from '../../store/hooks'
+import { useRecordScreen } from '../../navigation/useRecordScreen'
 import { readNumberOrText } from '../../store/readers'
-
-type Props = Omit<DrawerScreenProps<DrawerRoutes, '/attendancesubjectdetails'>, 'navigation'> & {
-  navigation: DrawerNavigation
-}
+import { SESSION_KEYS } from '../../store/Session'
 
 const TITLE = 'Attendance by Subject'
 
 /** One subject's counts, total time spent and class days. */
-export function SubjectAttendanceDetailsScreen({ navigation, route }: Props) {
-  const unreadcount = useAppSelector((state) => state.Session.newsunreadcount)
+export function SubjectAttendanceDetailsScreen({
+  navigation,
+  route,
+}: ScreenProps<'/attendancesubjectdetails'>) {
   const subjectname = subjectNameOf(route.params)
-  const { record, processing, failure, retry } = useSubjectDetails(subjectname)
+  const { record, retry } = useSubjectDetails(subjectname)
+  // The details hook asks for each subject itself.
+  const screen = useRecordScreen({
+    operation: SESSION_KEYS.fetchAttendanceSubjectDetails,
+    record,
+    fetch: retry,
+    firstFetch: false,
+  })
 
   const backToList = useCallback(() => navigation.navigate('/attendancesubject'), [navigation])
   useBackTo(backToList)
   const back = { icon: 'arrow-back', label: 'Back', onPress: backToList }
 
-  const footer = <FooterTabs navigation={navigation} activemenu="reports" forbadge={unreadcount} />
-  const view = recordView(record, processing, failure)
-  if (view === 'loading') return <LoadingScreen />
-  if (view === 'failed') {
-    return (
-      <RecordUnavailable
-        title={TITLE}
-        message={failure ?? ''}
-        onRetry={retry}
-        left={back}
-        footer={footer}
-      />
-    )
-  }
-  if (view === 'blank' || record === null) return null
-
   return (
-    <View style={styles.page}>
-      <TitleBar title={TITLE} left={back} />
-      <View style={styles.summary}>
-        <View style={styles.summaryText}>
-          <Text style={styles.title}>
-            {subjectTitle(route.params?.subjectcode, route.params?.subjectname)}
-          </Text>
-          <Text style={styles.schedule}>{readNumberOrText(record.schedule)}</Text>
-        </View>
-        <PillRow pills={countBadges(record.present, record.absent, record.late)} />
-      </View>
-      <FlatList
-        style={styles.list}
-        // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.
-        focusable
-        data={classDays(record)}
-        keyExtractor={(day, index) => `${readNumberOrText(day.date)}:${index}`}
-        ListHeaderComponent={
-          <View style={[styles.row, styles.divider]}>
-            <Text style={[styles.left, styles.bold]}>Total Time Spent</Text>
-            <Text style={styles.bold}>{readNumberOrText(record.totaltimespent)}</Text>
-          </View>
-        }
-        renderItem={({ item }) => {
-          const badge = statusBadge(item.status)
-          return (
-            <View style={styles.row}>
-              <Text style={styles.left}>{readNumberOrText(item.date)}</Text>
-              {badge && <StatusPill {...badge} />}
+    <RecordFrame
+      screen={screen}
+      title={TITLE}
+      left={back}
+      navigation={navigation}
+      tab="reports"
+      style={styles.page}
+    >
+      {(details) => (
+        <>
+          <View style={styles.summary}>
+            <View style={styles.summaryText}>
+              <Text style={styles.title}>
+                {subjectTitle(route.params?.subjectcode, route.params?.subjectname)}
+              </Text>
+              <Text style={styles.schedule}>{readNumberOrText(details.schedule)}</Text>
             </View>
-          )
-        }}
-      />
-      {footer}
-    </View>
+            <PillRow pills={countBadges(details.present, details.absent, details.late)} />
+          </View>
+          <FlatList
+            style={styles.list}
+            // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.
+            focusable
+            data={classDays(details)}
+            keyExtractor={(day, index) => `${readNumberOrText(day.date)}:${index}`}
+            ListHeaderComponent={
+              <View style={[styles.row, styles.divider]}>
+                <Text style={[styles.left, styles.bold]}>Total Time Spent</Text>
+                <Text style={styles.bold}>{readNumberOrText(details.totaltimespent)}</Text>
+              </View>
+            }
+            renderItem={({ item }) => {
+              const badge = statusBadge(item.status)
+              return (
+                <View style={styles.row}>
+                  <Text style={styles.left}>{readNumberOrText(item.date)}</Text>
+                  {badge && <StatusPill {...badge} />}
+                </View>
+              )
+            }}
+          />
+        </>
+      )}
+    </RecordFrame>
   )
 }
 

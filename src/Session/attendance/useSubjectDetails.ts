@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../../store/hooks'
+import { useAppDispatch, useAppSelector } from '../../store/hooks'
 import { $fetchAttendanceSubjectDetails, type ApiRecord } from '../../store/Session'
-
-const OPERATION = 'Session.fetchAttendanceSubjectDetails'
 
 /**
  * The stored details, for one subject name. A new name asks once; the same name again asks
@@ -14,8 +12,6 @@ export function useSubjectDetails(subjectname: string) {
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const details = useAppSelector((state) => state.Session.attendancesubjectdetails)
-  const processing = useProcessing(OPERATION)
-  const failure = useFailure(OPERATION)
   const requested = useRef<string | undefined>(undefined)
   const [detailsFor, setDetailsFor] = useState<string | undefined>(undefined)
 
@@ -33,8 +29,8 @@ export function useSubjectDetails(subjectname: string) {
     if (subjectname !== requested.current) void request(subjectname)
   }, [request, subjectname])
 
-  const retry = useCallback(() => void request(subjectname), [request, subjectname])
+  const retry = useCallback(() => request(subjectname), [request, subjectname])
 
   const record: ApiRecord | null = detailsFor === subjectname ? details : null
-  return { record, processing, failure, retry }
+  return { record, retry }
 }

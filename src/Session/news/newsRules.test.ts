@@ -53,9 +53,9 @@ describe('newsListView', () => {
   it.each([
     ['loading', items, true, undefined],
     ['loading', empty, true, 'offline'],
-    ['list', items, false, undefined],
-    ['list', empty, false, undefined],
-    ['list', items, false, 'offline'],
+    ['record', items, false, undefined],
+    ['record', empty, false, undefined],
+    ['record', items, false, 'offline'],
     ['failed', empty, false, 'offline'],
     ['failed', null, false, 'offline'],
     ['blank', null, false, undefined],

@@ -1,4 +1,5 @@
 import { NEWS_SOURCE } from '../../app/config'
+import type { RecordView } from '../../navigation/recordView'
 import { withQuery } from '../../store/http'
 import { isRecord, readFlag, readList, readNumberOrText } from '../../store/readers'
 import type { ApiRecord } from '../../store/Session'
@@ -43,8 +44,6 @@ export function newsIdKey(id: unknown): string | undefined {
   return undefined
 }
 
-export type NewsListView = 'loading' | 'failed' | 'blank' | 'list'
-
 /**
  * The list screen: loading while its fetch runs; the retry piece when a fetch failed
  * and there is nothing to show from before; else the record, even an empty one.
@@ -53,9 +52,9 @@ export function newsListView(
   news: ApiRecord | null | undefined,
   processing: boolean,
   failure: string | undefined,
-): NewsListView {
+): RecordView {
   if (processing) return 'loading'
   if (failure !== undefined && newsItemsOf(news).length === 0) return 'failed'
   if (news === null || news === undefined) return 'blank'
-  return 'list'
+  return 'record'
 }

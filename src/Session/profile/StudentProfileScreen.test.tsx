@@ -65,7 +65,7 @@ it('shows the subjects, then the progress groups with their courses open', async
   expect(screen.getByText('100%')).toBeTruthy()
 
   fireEvent.press(screen.getByRole('button', { name: 'Arts & Design: Colour and Form' }))
-  await waitFor(() => expect(screen.queryByText('Colour Wheel Study')).toBeNull())
+  await waitFor(() => expect(screen.queryByText('Colour Wheel Study')).not.toBeOnTheScreen())
   expect(screen.getByText('Loops Workshop')).toBeTruthy()
   fireEvent.press(screen.getByRole('button', { name: 'Arts & Design: Colour and Form' }))
   expect(await screen.findByText('Colour Wheel Study')).toBeTruthy()
@@ -118,7 +118,7 @@ it('draws nothing at all while it has no profile and nothing to fetch it for', a
   renderScreen('/studentprofile', StudentProfileScreen, {
     state: { Auth: { authenticated: true, user: null }, Session: { userprofile: null } },
   })
-  await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull())
+  await waitFor(() => expect(screen.queryByTestId('loading-screen')).not.toBeOnTheScreen())
   expect(screen.queryByText('PROFILE')).toBeNull()
   expect(screen.queryByRole('tab', { name: 'Profile' })).toBeNull()
   expect(network.sent).toEqual([])

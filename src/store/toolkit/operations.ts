@@ -16,6 +16,8 @@ export type FailureAction = {
 
 export interface AsyncOperation {
   name: string
+  /** Its activity key ("Auth.login"): the processing and failure flags are kept under it. */
+  key: string
   REQUEST: string
   SUCCESS: string
   FAILURE: string
@@ -41,6 +43,7 @@ export function createAsyncOperation(module: string, name: string): AsyncOperati
   const FAILURE = `${key}/FAILURE`
   return {
     name,
+    key,
     REQUEST,
     SUCCESS,
     FAILURE,

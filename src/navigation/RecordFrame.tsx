@@ -1,0 +1,87 @@
+import type { ReactElement, ReactNode } from 'react'
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
+
+import { FooterTabs, type FooterTabsProps } from './FooterTabs'
+import type { FooterMenu } from './footerTabs'
+import { RecordUnavailable } from './RecordUnavailable'
+import { TitleBar, type TitleBarAction } from './TitleBar'
+import type { RecordScreen } from './useRecordScreen'
+import { LoadingScreen } from '../app/LoadingScreen'
+import { COLOR } from '../app/theme'
+import { useAppSelector } from '../store/hooks'
+
+export interface RecordFrameProps<R> {
+  screen: RecordScreen<R>
+  title: string
+  left?: TitleBarAction
+  right?: TitleBarAction
+  navigation: FooterTabsProps['navigation']
+  /** The footer tab marked as the one on view. */
+  tab: FooterMenu
+  /** Without it the record view has no title bar: the screen draws its own top band. */
+  titleBar?: boolean
+  /** Hands the record view a pull-to-refresh control for its list. */
+  refreshable?: boolean
+  /** The record view's page. */
+  style?: StyleProp<ViewStyle>
+  /** The record view between the title bar and the footer. */
+  children: (record: R, refreshControl: ReactElement<RefreshControlProps> | undefined) => ReactNode
+}
+
+/**
+ * A record screen's page: the loading screen while its fetch runs, nothing while it is
+ * blank, "Try again" when the fetch failed with nothing to show, else the title bar,
+ * the record and the footer.
+ */
+export function RecordFrame<R>({
+  screen,
+  title,
+  left,
+  right,
+  navigation,
+  tab,
+  titleBar = true,
+  refreshable = false,
+  style,
+  children,
+}: RecordFrameProps<R>) {
+  const unreadcount = useAppSelector((state) => state.Session.newsunreadcount)
+  const footer = <FooterTabs navigation={navigation} activemenu={tab} forbadge={unreadcount} />
+
+  if (screen.view === 'loading') return <LoadingScreen />
+  if (screen.view === 'blank') return null
+  if (screen.view === 'failed') {
+    return (
+      <RecordUnavailable
+        title={title}
+        message={screen.failure ?? ''}
+        onRetry={screen.refresh}
+        left={left}
+        right={right}
+        footer={footer}
+      />
+    )
+  }
+
+  const refreshControl = refreshable ? (
+    <RefreshControl refreshing={screen.refreshing} onRefresh={screen.refresh} />
+  ) : undefined
+  return (
+    <View style={[styles.page, style]}>
+      {titleBar && <TitleBar title={title} left={left} right={right} />}
+      {children(screen.record, refreshControl)}
+      {footer}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.background },
+})

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useState } from 'react'
+
+import { recordView, type RecordView } from './recordView'
+import { useFailure, useProcessing } from '../store/hooks'
+
+/** A record request; resolves once it has ended (it never fails towards the screen). */
+export type RecordFetch = () => Promise<unknown> | undefined
+
+export type RecordViewRule<R> = (
+  record: R | null | undefined,
+  processing: boolean,
+  failure: string | undefined,
+) => RecordView
+
+export interface RecordScreenOptions<R> {
+  /** The fetch's activity key: its processing and failure flags decide the view. */
+  operation: string
+  /** The record to draw; null (or undefined) while the screen has none to show. */
+  record: R | null | undefined
+  /** Asks for the record: "Try again" and a pull call it. */
+  fetch: RecordFetch
+  /**
+   * What is asked for when the screen is created, and again only when this function
+   * changes (keep it stable): `fetch` by default; `false` for a screen that asks itself.
+   */
+  firstFetch?: RecordFetch | false
+  /** Keeps the loading screen up from the first frame until the first fetch has ended. */
+  coverFirstFetch?: boolean
+  /** How the record and the flags map to a view (what counts as blank); `recordView` by default. */
+  view?: RecordViewRule<R>
+}
+
+interface RecordScreenState {
+  failure: string | undefined
+  /** True while a pull (or "Try again") runs its fetch. */
+  refreshing: boolean
+  refresh: () => void
+}
+
+type Unshown = Exclude<RecordView, 'record'>
+
+/** One member per view, so that a check of `view` alone tells whether `record` is there. */
+export type RecordScreen<R> = RecordScreenState &
+  (
+    | { view: 'record'; record: R }
+    | { [View in Unshown]: { view: View; record: R | null | undefined } }[Unshown]
+  )
+
+/**
+ * The state every record screen keeps: the first fetch, the operation's processing and
+ * failure flags, the view they make, and the pull's refreshing flag. `RecordFrame` draws it.
+ */
+export function useRecordScreen<R>({
+  operation,
+  record,
+  fetch,
+  firstFetch = fetch,
+  coverFirstFetch = false,
+  view = recordView,
+}: RecordScreenOptions<R>): RecordScreen<R> {
+  const processing = useProcessing(operation)
+  const failure = useFailure(operation)
+  const [refreshing, setRefreshing] = useState(false)
+  const [firstFetched, setFirstFetched] = useState(false)
+
+  useEffect(() => {
+    if (firstFetch === false) return
+    void firstFetch()?.then(() => setFirstFetched(true))
+  }, [firstFetch])
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true)
+    try {
+      await fetch()
+    } finally {
+      setRefreshing(false)
+    }
+  }, [fetch])
+
+  const state = {
+    failure,
+    refreshing,
+    refresh: () => void refresh(),
+  }
+  const shown = view(record, processing || (coverFirstFetch && !firstFetched), failure)
+  return shown === 'record'
+    ? { ...state, view: shown, record: record as R }
+    : { ...state, view: shown, record }
+}
