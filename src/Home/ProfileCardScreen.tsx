@@ -1,15 +1,14 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { ActivityIndicator, Avatar, Card } from 'react-native-paper'
 
 import { DEFAULT_PICTURE_URL } from '../app/config'
 import { Icon } from '../app/icons'
 import { COLOR, THEME } from '../app/theme'
-import type { DrawerRoutes } from '../navigation/routes'
+import type { ScreenProps } from '../navigation/routes'
 import { useAppSelector } from '../store/hooks'
 
 /** The signed-in user's picture, name and e-mail address, as the user record holds them. */
-export function ProfileCardScreen({ navigation }: DrawerScreenProps<DrawerRoutes, '/profile'>) {
+export function ProfileCardScreen({ navigation }: ScreenProps<'/profile'>) {
   const user = useAppSelector((state) => state.Auth.user)
   const processing = useAppSelector((state) => state.Activity.processing)
   const picture = user?.picture ? user.picture : DEFAULT_PICTURE_URL

@@ -1,14 +1,13 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer'
 import { StyleSheet, View } from 'react-native'
 import { Text } from 'react-native-paper'
 
 import { RELEASE_VERSION } from '../app/config'
 import { COLOR } from '../app/theme'
-import type { DrawerRoutes } from '../navigation/routes'
+import type { ScreenProps } from '../navigation/routes'
 import { TitleBar } from '../navigation/TitleBar'
 
 /** Which release of the client is running. */
-export function AboutScreen({ navigation }: DrawerScreenProps<DrawerRoutes, '/about'>) {
+export function AboutScreen({ navigation }: ScreenProps<'/about'>) {
   return (
     <View style={styles.page}>
       <TitleBar

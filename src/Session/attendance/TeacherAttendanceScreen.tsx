@@ -1,5 +1,4 @@
 import { Picker } from '@react-native-picker/picker'
-import type { DrawerScreenProps } from '@react-navigation/drawer'
 import { useCallback, useDeferredValue, useState } from 'react'
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native'
 
@@ -13,12 +12,8 @@ import { useAttendanceOptions } from './useAttendanceOptions'
 import { Icon } from '../../app/icons'
 import { COLOR } from '../../app/theme'
 import { FooterTabs } from '../../navigation/FooterTabs'
-import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
+import type { ScreenProps } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
-
-type Props = Omit<DrawerScreenProps<DrawerRoutes, '/attendanceteacher'>, 'navigation'> & {
-  navigation: DrawerNavigation
-}
 
 const TITLE = 'Attendance for Teachers '
 /** About one screen of rows first, then small batches, so that no batch blocks the page long. */
@@ -26,7 +21,7 @@ const INITIAL_ROWS = 8
 const BATCH_ROWS = 5
 
 /** A roll-call form on a demonstration roster: nothing is fetched, sent or stored. */
-export function TeacherAttendanceScreen({ navigation }: Props) {
+export function TeacherAttendanceScreen({ navigation }: ScreenProps<'/attendanceteacher'>) {
   const options = useAttendanceOptions(navigation, TEACHER_OPTIONS)
   const [section, onValueChange] = useState('')
   const [date, onDateSelect] = useState<Date | undefined>(undefined)

@@ -1,6 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer'
-import type { CompositeScreenProps } from '@react-navigation/native'
-import type { StackScreenProps } from '@react-navigation/stack'
 import { useCallback } from 'react'
 import { SectionList, StyleSheet, Text, View } from 'react-native'
 import { Card } from 'react-native-paper'
@@ -8,19 +5,14 @@ import { Card } from 'react-native-paper'
 import { termLabel, termSections } from './gradeDetails'
 import { COLOR } from '../../app/theme'
 import { FooterTabs } from '../../navigation/FooterTabs'
-import type { DrawerRoutes, MainRoutes } from '../../navigation/routes'
+import type { ScreenProps } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
 import { useBackTo } from '../../navigation/useBackTo'
 import { useAppSelector } from '../../store/hooks'
 import { readNumberOrText } from '../../store/readers'
 
-type Props = CompositeScreenProps<
-  DrawerScreenProps<DrawerRoutes, '/studentgradesdetails'>,
-  StackScreenProps<MainRoutes>
->
-
 /** One subject's grades for one term, all from the navigation's parameters. */
-export function GradeDetailsScreen({ navigation, route }: Props) {
+export function GradeDetailsScreen({ navigation, route }: ScreenProps<'/studentgradesdetails'>) {
   const badge = useAppSelector((state) => state.Session.newsunreadcount)
   const { subjectname, average, term, activities } = route.params ?? {}
   const sections = termSections(activities, term)

@@ -1,23 +1,15 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer'
-import type { CompositeScreenProps } from '@react-navigation/native'
-import type { StackScreenProps } from '@react-navigation/stack'
 import { StyleSheet, View } from 'react-native'
 
 import { gradesPageAddress } from './gradesPage'
 import { COLOR } from '../../app/theme'
 import { FooterTabs } from '../../navigation/FooterTabs'
-import type { DrawerRoutes, MainRoutes } from '../../navigation/routes'
+import type { ScreenProps } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
 import { WebPage } from '../../platform/WebPage'
 import { useAppSelector } from '../../store/hooks'
 
-type Props = CompositeScreenProps<
-  DrawerScreenProps<DrawerRoutes, '/studentgrades'>,
-  StackScreenProps<MainRoutes>
->
-
 /** The school's grades page for the signed-in student; the page does the rest. */
-export function GradesScreen({ navigation }: Props) {
+export function GradesScreen({ navigation }: ScreenProps<'/studentgrades'>) {
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const badge = useAppSelector((state) => state.Session.newsunreadcount)
 

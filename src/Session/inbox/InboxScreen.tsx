@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native'
 import { useState } from 'react'
 import {
   FlatList,
@@ -13,20 +12,15 @@ import { ComposeBar } from './ComposeBar'
 import { MessageCard } from './MessageCard'
 import { useConversation } from './useConversation'
 import { COLOR } from '../../app/theme'
-import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
+import type { ScreenProps } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
 import { RefreshIndicator } from '../../platform/RefreshIndicator'
 import { useAppSelector } from '../../store/hooks'
 
-interface Props {
-  navigation: DrawerNavigation
-  route: RouteProp<DrawerRoutes, '/inbox'>
-}
-
 const GAP = 12
 
 /** The conversation with the school, and a box to write to it. */
-export function InboxScreen({ navigation }: Props) {
+export function InboxScreen({ navigation }: ScreenProps<'/inbox'>) {
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const { messages, text, refreshing, changeText, _onRefresh, sendmessage } =
     useConversation(userid)

@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
@@ -6,18 +5,12 @@ import { newsIdKey, newsPageAddress } from './newsRules'
 import { LoadingScreen } from '../../app/LoadingScreen'
 import { COLOR } from '../../app/theme'
 import { FooterTabs } from '../../navigation/FooterTabs'
-import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
+import type { ScreenProps } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
 import { useBackTo } from '../../navigation/useBackTo'
 import { WebPage } from '../../platform/WebPage'
 import { useAppDispatch, useAppSelector, useProcessing } from '../../store/hooks'
-import { $fetchNewsData } from '../../store/Session'
-
-// The footer moves across the whole drawer, so the handle is the drawer's composite one.
-interface Props {
-  navigation: DrawerNavigation
-  route: RouteProp<DrawerRoutes, '/schoolnewspage'>
-}
+import { $fetchNewsData, SESSION_KEYS } from '../../store/Session'
 
 const TITLE = 'Recent News'
 
@@ -25,12 +18,12 @@ const TITLE = 'Recent News'
  * One announcement as the school's page. Opening an item tells the school it was read;
  * the reply brings the fresh list and unread count. The same item again asks nothing.
  */
-export function NewsPageScreen({ navigation, route }: Props) {
+export function NewsPageScreen({ navigation, route }: ScreenProps<'/schoolnewspage'>) {
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const news = useAppSelector((state) => state.Session.news)
   const unreadcount = useAppSelector((state) => state.Session.newsunreadcount)
-  const processing = useProcessing('Session.fetchNewsData')
+  const processing = useProcessing(SESSION_KEYS.fetchNewsData)
   const id = route.params?.id
   const key = newsIdKey(id)
   // The item last asked for; kept apart from the drawn one so a repeat asks nothing.

@@ -1,26 +1,18 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer'
-import type { CompositeScreenProps } from '@react-navigation/native'
-import type { StackScreenProps } from '@react-navigation/stack'
 import { useCallback } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import { transactionsOf } from './statementRows'
 import { COLOR } from '../../app/theme'
 import { FooterTabs } from '../../navigation/FooterTabs'
-import type { DrawerRoutes, MainRoutes } from '../../navigation/routes'
+import type { ScreenProps } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
 import { useBackTo } from '../../navigation/useBackTo'
 import { useAppSelector } from '../../store/hooks'
 
-type Props = CompositeScreenProps<
-  DrawerScreenProps<DrawerRoutes, '/accounthistory'>,
-  StackScreenProps<MainRoutes>
->
-
 const AMOUNT_COLOR = '#1B98E0'
 
 /** The payments of the statement handed over by "View Transactions". */
-export function TransactionsScreen({ navigation, route }: Props) {
+export function TransactionsScreen({ navigation, route }: ScreenProps<'/accounthistory'>) {
   const badge = useAppSelector((state) => state.Session.newsunreadcount)
   const transactions = transactionsOf(route.params?.paymenthistory)
 
