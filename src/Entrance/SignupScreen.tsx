@@ -8,13 +8,14 @@ import { hasValidInput } from './entranceRules'
 import { entranceStyles } from './entranceStyles'
 import type { EntranceRoutes } from './routes'
 import { LogoHeader } from '../app/LogoHeader'
-import { THEME } from '../app/theme'
+import { useLook } from '../app/ThemeProvider'
 import { $signup } from '../store/Auth'
 import { useAppDispatch, useProcessing } from '../store/hooks'
 
 type Props = StackScreenProps<EntranceRoutes, '/signup'>
 
 export function SignupScreen({ navigation }: Props) {
+  const { settings } = useLook()
   const dispatch = useAppDispatch()
   const processing = useProcessing('Auth.signup')
   const [name, setName] = useState('')
@@ -76,7 +77,7 @@ export function SignupScreen({ navigation }: Props) {
         <Button
           mode="text"
           style={entranceStyles.rowButton}
-          textColor={THEME.textColor}
+          textColor={settings.textColor}
           onPress={() => navigation.navigate('/login')}
           accessibilityRole="button"
           accessibilityLabel="Log in"
@@ -86,7 +87,7 @@ export function SignupScreen({ navigation }: Props) {
         <Button
           mode="text"
           style={entranceStyles.rowButton}
-          textColor={THEME.textColor}
+          textColor={settings.textColor}
           onPress={() => navigation.navigate('/password-reset')}
           accessibilityRole="button"
           accessibilityLabel="Recover"

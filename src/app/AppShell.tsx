@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native'
 import * as SplashScreen from 'expo-splash-screen'
 import { useEffect } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { ErrorBoundary } from './ErrorBoundary'
 import { gateView } from './gate'
 import { displayName } from './identity'
 import { LoadingScreen } from './LoadingScreen'
-import { COLOR } from './theme'
+import { themedStyles } from './themedStyles'
+import { useLook } from './ThemeProvider'
 import { EntranceNavigator } from '../Entrance/EntranceNavigator'
 import { MainNavigator } from '../navigation/MainNavigator'
 import { useAppSelector } from '../store/hooks'
@@ -17,7 +18,7 @@ const documentTitle = { formatter: () => displayName }
 
 function EntranceContainer() {
   return (
-    <NavigationContainer documentTitle={documentTitle}>
+    <NavigationContainer documentTitle={documentTitle} theme={useLook().navigation}>
       <EntranceNavigator />
     </NavigationContainer>
   )
@@ -25,7 +26,7 @@ function EntranceContainer() {
 
 function MainContainer() {
   return (
-    <NavigationContainer documentTitle={documentTitle}>
+    <NavigationContainer documentTitle={documentTitle} theme={useLook().navigation}>
       <MainNavigator />
     </NavigationContainer>
   )
@@ -36,6 +37,7 @@ export function AppShell() {
   const ready = useAppSelector((state) => state.Shared.ready)
   const initialized = useAppSelector((state) => state.Shared.initialized)
   const authenticated = useAppSelector((state) => state.Auth.authenticated)
+  const styles = useStyles()
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined)
@@ -57,6 +59,6 @@ export function AppShell() {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
-})
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.background },
+}))

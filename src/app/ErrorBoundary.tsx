@@ -1,8 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 import { Button, Text } from 'react-native-paper'
 
-import { COLOR } from './theme'
+import type { Look } from './theme'
+import { themedStyles } from './themedStyles'
+import { LookContext } from './ThemeProvider'
 import { createLogger } from '../store/toolkit'
 
 const log = createLogger('AppShell')
@@ -17,6 +19,7 @@ interface State {
 
 /** Catches drawing errors below it, logs them and offers to draw again. */
 export class ErrorBoundary extends Component<Props, State> {
+  static contextType = LookContext
   state: State = { failed: false }
 
   static getDerivedStateFromError(): State {
@@ -29,6 +32,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children
+    const styles = useStyles.of((this.context as Look).scheme)
     return (
       <View style={styles.page} role="alert">
         <Text variant="titleMedium" style={styles.text}>
@@ -47,14 +51,14 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
     gap: 16,
-    backgroundColor: COLOR.background,
+    backgroundColor: color.background,
   },
-  text: { textAlign: 'center', color: COLOR.text },
-})
+  text: { textAlign: 'center', color: color.text },
+}))
