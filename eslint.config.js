@@ -44,7 +44,7 @@ module.exports = defineConfig([
           patterns: [
             {
               regex: '/theme$',
-              importNames: ['COLOR', 'THEME', 'paperTheme', 'darkPaperTheme', 'DARK_THEME'],
+              importNames: ['COLOR', 'THEME', 'paperTheme', 'DARK_THEME'],
               message:
                 'These are one look only: read the look drawn now with useLook or themedStyles.',
             },

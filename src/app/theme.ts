@@ -83,7 +83,7 @@ export const paperTheme: MD3Theme = {
 }
 
 /** The toolkit's dark theme: the same roles, with neutral raised grounds instead of tinted ones. */
-export const darkPaperTheme: MD3Theme = {
+const darkPaperTheme: MD3Theme = {
   ...MD3DarkTheme,
   roundness: 2,
   colors: {
