@@ -2,28 +2,17 @@
  * A broken school server, screen by screen: every screen that fetches meets a 500 reply,
  * a reply that is not JSON, a dropped connection and a reply slower than 5 s, keeps what
  * the user typed, raises no page error, and recovers once the server answers again.
- * Each session is signed in once and driven through many screens, so the tests of one
- * `describe` run in order and build on each other.
+ * Each test signs in and reaches its screen itself, so any one of them can run alone.
  */
 import assert from 'node:assert/strict'
-import { after, afterEach, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import type { Locator, Page, Request } from 'playwright-core'
 
 import { formatDateText, SCHOOL, STUDENT_RECORDS } from '../../demo/fixtures/records'
 import { OFFLINE_MESSAGE, UNREADABLE_MESSAGE } from '../../src/store/toolkit/responses'
-import {
-  clearFaults,
-  FIRST_SIGN_IN,
-  openApp,
-  REGULAR,
-  resetDemo,
-  setFault,
-  signIn,
-  type AppSession,
-} from '../support/app'
-
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp'
+import { clearFaults, FIRST_SIGN_IN, REGULAR, setFault, signIn } from '../support/app'
+import { appUnderTest } from '../support/lifecycle'
 
 /** The faults that end a request, and what the user is told for each. */
 const BREAKS = [
@@ -36,19 +25,29 @@ const BREAKS = [
 const SLOW = { kind: 'delay', ms: 5500, times: 1 } as const
 const SLOW_WAIT = { timeout: SLOW.ms + 10_000 }
 
-let app: AppSession
+const app = appUnderTest()
 let page: Page
 
-function noPageErrors(): void {
-  assert.deepEqual(
-    app.pageErrors.map((error) => error.message),
-    [],
-  )
+const noPageErrors = () => app.noPageErrors()
+
+async function open(): Promise<void> {
+  page = await app.open()
 }
 
-async function open(viewport?: { width: number; height: number }): Promise<void> {
-  app = await openApp(viewport)
-  page = app.page
+/** Signed in as `account`, on the screen that follows the sign-in. */
+async function signedIn(account: typeof REGULAR, shown: () => Promise<void>): Promise<void> {
+  await open()
+  await signIn(page, account.login, account.password)
+  await shown()
+}
+
+const dashboard = () =>
+  signedIn(REGULAR, () => visible('button', 'PROFILE').waitFor({ timeout: 10_000 }))
+
+async function attendanceByDate(): Promise<void> {
+  await dashboard()
+  await visible('button', 'ATTENDANCE').click()
+  await visible('heading', 'Attendance by Date').waitFor()
 }
 
 type Role = 'button' | 'tab' | 'heading' | 'combobox' | 'alertdialog' | 'progressbar'
@@ -63,9 +62,7 @@ const loading = () => page.getByLabel('Loading', { exact: true }).filter({ visib
 
 const escaped = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
-async function shot(name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}/faults-${name}.png` })
-}
+const shot = (name: string) => app.shot(`faults-${name}`)
 
 /** The alert dialog with its title and text; closed with its OK button. */
 async function dismissAlert(title: string, message: string): Promise<void> {
@@ -152,20 +149,13 @@ async function screenReads(expected: string): Promise<void> {
   assert.equal(await screenText(), expected)
 }
 
-before(resetDemo)
-afterEach(clearFaults)
-after(resetDemo)
-
 describe('a first sign-in', () => {
-  before(() => open())
-  after(async () => {
-    await app.close()
-    await resetDemo()
-  })
-
   const loginButton = () => visible('button', 'Log in')
+  const passwordChange = () =>
+    page.getByText('Please change your password').filter({ visible: true }).waitFor()
 
   test('sign-in: each break shows "Error" and keeps the fields; a slow reply signs in', async () => {
+    await open()
     await loginButton().waitFor()
     await page.getByPlaceholder('Username').fill(FIRST_SIGN_IN.login)
     await page.getByPlaceholder('Password').fill(FIRST_SIGN_IN.password)
@@ -181,10 +171,11 @@ describe('a first sign-in', () => {
       waiting: () => loginButton().getByRole('progressbar').waitFor(),
       arrived: () => loading().waitFor(SLOW_WAIT),
     })
-    await page.getByText('Please change your password').filter({ visible: true }).waitFor()
+    await passwordChange()
   })
 
   test('password change: each break tells why and keeps both fields; a slow reply succeeds', async () => {
+    await signedIn(FIRST_SIGN_IN, passwordChange)
     const fresh = 'a-new-password-1'
     const newField = page.getByPlaceholder('New Password').filter({ visible: true })
     const confirmField = page.getByPlaceholder('Confirm Password').filter({ visible: true })
@@ -216,10 +207,9 @@ describe('a first sign-in', () => {
 
 describe('a signed-in student on a broken server', () => {
   const records = STUDENT_RECORDS[REGULAR.id]
-  before(() => open())
-  after(() => app.close())
 
   test('dashboard: the retry piece for each break; a slow retry brings the school', async () => {
+    await open()
     // Broken before the sign-in completes, so that the dashboard's first fetch fails.
     await withoutRecord({
       path: '/api/dashboard',
@@ -236,6 +226,7 @@ describe('a signed-in student on a broken server', () => {
   })
 
   test('student profile', async () => {
+    await dashboard()
     await withoutRecord({
       path: '/api/profile',
       title: 'Student Profile',
@@ -247,10 +238,11 @@ describe('a signed-in student on a broken server', () => {
   })
 
   test('statement of account', async () => {
+    await dashboard()
     await withoutRecord({
       path: '/api/tuitionsummary',
       title: 'Statement of Account',
-      open: () => visible('tab', 'Statement').click(),
+      open: () => visible('button', 'STATEMENT').click(),
       waiting: () => loading().waitFor(),
       arrived: () => text(String(records.statement.totalamountdue)).waitFor(SLOW_WAIT),
     })
@@ -261,8 +253,7 @@ describe('a signed-in student on a broken server', () => {
     const todayText = formatDateText(today)
     const day = anotherDay(today)
     const dayText = formatDateText(day)
-    await visible('tab', 'Attendance').click()
-    await visible('heading', 'Attendance by Date').waitFor()
+    await attendanceByDate()
     const dateBar = (shown: string) => visible('button', `Date ${shown}, change date`)
     await dateBar(todayText).waitFor()
     const before = await settledScreenText()
@@ -296,6 +287,7 @@ describe('a signed-in student on a broken server', () => {
 
   test('attendance by subject', async () => {
     const [subject] = records.subjectattendance
+    await attendanceByDate()
     await withoutRecord({
       path: '/api/subjectattendance',
       title: 'Attendance by Subject',
@@ -307,11 +299,15 @@ describe('a signed-in student on a broken server', () => {
 
   test('subject details', async () => {
     const [subject] = records.subjectattendance
+    const card = () =>
+      visible('button', new RegExp(`^${escaped(`${subject.code} - ${subject.name}`)}`))
+    await attendanceByDate()
+    await openSheetEntry('Attendance By Subject')
+    await card().waitFor()
     await withoutRecord({
       path: '/api/subjectattendancedetails',
       title: 'Attendance by Subject',
-      open: () =>
-        visible('button', new RegExp(`^${escaped(`${subject.code} - ${subject.name}`)}`)).click(),
+      open: () => card().click(),
       waiting: () => loading().waitFor(),
       arrived: () => text(records.subjectdetails[subject.name].totaltimespent).waitFor(SLOW_WAIT),
     })
@@ -319,6 +315,7 @@ describe('a signed-in student on a broken server', () => {
   })
 
   test('gate attendance: a failed month keeps the rows and the month on screen', async () => {
+    await attendanceByDate()
     await openSheetEntry('Gate Attendance')
     await visible('heading', 'Gate Attendance').waitFor()
     await text('GATE IN / OUT').waitFor()
@@ -351,10 +348,11 @@ describe('a signed-in student on a broken server', () => {
   })
 
   test('news list', async () => {
+    await dashboard()
     await withoutRecord({
       path: '/api/newslist',
       title: 'Recent News',
-      open: () => visible('tab', /^News/).click(),
+      open: () => visible('button', /^NEWS\b/).click(),
       waiting: () => loading().waitFor(),
       arrived: () => newsItem('Christmas Break Schedule').waitFor(SLOW_WAIT),
     })
@@ -362,6 +360,9 @@ describe('a signed-in student on a broken server', () => {
 
   test('news page: a failed request still shows the page and leaves the marks', async () => {
     const items = ['Christmas Break Schedule', 'Second Quarter Report Cards Release']
+    await dashboard()
+    await visible('button', /^NEWS\b/).click()
+    await newsItem(items[0]).waitFor()
     const frame = page.locator('iframe[title="Recent News"]').filter({ visible: true })
     const openItem = async (title: string) => {
       await newsItem(title).click()
@@ -390,7 +391,7 @@ describe('a signed-in student on a broken server', () => {
   })
 
   test('inbox: each break of the list shows a dialog; a slow refresh brings the messages', async () => {
-    await visible('tab', 'Dashboard').click()
+    await dashboard()
     for (const [at, { fault, message }] of BREAKS.entries()) {
       await setFault({ path: '/api/getmessage', ...fault })
       if (at === 0) await visible('button', /^Messages/).click()
@@ -412,6 +413,12 @@ describe('a signed-in student on a broken server', () => {
   })
 
   test('inbox: a send that breaks gives the text back with a dialog; a slow one is listed', async () => {
+    await dashboard()
+    await visible('button', /^Messages/).click()
+    await page
+      .getByText('Yes, a guardian may claim it', { exact: false })
+      .filter({ visible: true })
+      .waitFor()
     const box = page.getByPlaceholder('Enter message...').filter({ visible: true })
     const typed = 'Is the library open on Saturday?'
     await box.fill(typed)
@@ -432,6 +439,12 @@ describe('a signed-in student on a broken server', () => {
   })
 
   test('a restart while the API is down starts signed in, with the stored records', async () => {
+    const total = String(records.statement.totalamountdue)
+    await dashboard()
+    await visible('button', 'STATEMENT').click()
+    await text(total).waitFor()
+    // The storage queue saves the fetched statement shortly after it is drawn.
+    await page.waitForFunction(() => localStorage.getItem('redux')?.includes('totalamountdue'))
     await setFault({ path: '/api', kind: 'drop' })
     await page.reload()
     await retryPiece('Home', OFFLINE_MESSAGE)
