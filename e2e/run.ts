@@ -27,7 +27,10 @@ async function main(): Promise<number> {
     return 0
   }
 
-  const only = process.argv.slice(2)
+  // Options such as --test-name-pattern go to node's test runner; words pick the files.
+  const args = process.argv.slice(2)
+  const runnerOptions = args.filter((arg) => arg.startsWith('--'))
+  const only = args.filter((arg) => !arg.startsWith('--'))
   const files = readdirSync('e2e/tests')
     .filter((name) => name.endsWith('.test.ts'))
     .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
@@ -56,6 +59,7 @@ async function main(): Promise<number> {
         '--test',
         `--test-concurrency=${concurrency(files.length)}`,
         '--test-reporter=spec',
+        ...runnerOptions,
         ...files,
       ],
       {
