@@ -10,7 +10,7 @@ import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { after, afterEach, before, beforeEach } from 'node:test'
 
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core'
 
 import { resetDemo } from './app'
 import { launchBrowser } from './browser'
@@ -21,14 +21,12 @@ export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081'
 /** Screenshots are written only with E2E_SCREENSHOTS=1, into the ignored e2e/.artifacts. */
 const SHOTS_DIR = process.env.E2E_SCREENSHOTS === '1' ? join(__dirname, '..', '.artifacts') : ''
 
-export interface OpenOptions {
-  viewport?: { width: number; height: number }
-  deviceScaleFactor?: number
-}
-
 export interface App {
-  /** A fresh browser profile on the client's first page; closed when the test ends. */
-  open(options?: OpenOptions): Promise<Page>
+  /**
+   * A fresh browser profile (Playwright's context options; a phone-sized window unless
+   * told) on the client's first page; closed when the test ends.
+   */
+  open(options?: BrowserContextOptions): Promise<Page>
   /** The page the running test opened last. */
   readonly page: Page
   /** Fails when a page of the running test has raised an uncaught error so far. */
@@ -71,10 +69,10 @@ export function appUnderTest(): App {
   })
 
   return {
-    async open({ viewport = { width: 412, height: 860 }, deviceScaleFactor }: OpenOptions = {}) {
+    async open({ viewport = { width: 412, height: 860 }, ...options } = {}) {
       if (!browser)
         throw new Error('open() runs inside a test of a file that called appUnderTest()')
-      const context = await browser.newContext({ viewport, deviceScaleFactor })
+      const context = await browser.newContext({ viewport, ...options })
       const page = await context.newPage()
       const errors: Error[] = []
       page.on('pageerror', (error) => errors.push(error))
