@@ -4,61 +4,19 @@
  * browser's setting while it runs, keeping what was typed.
  */
 import assert from 'node:assert/strict'
-import { mkdirSync } from 'node:fs'
-import { join } from 'node:path'
-import { after, afterEach, before, test } from 'node:test'
+import { test } from 'node:test'
 
-import { chromium, type Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
 import { SCHOOL } from '../../demo/fixtures/records'
-import { APP_URL, FIRST_SIGN_IN, REGULAR, resetDemo, signIn } from '../support/app'
+import { FIRST_SIGN_IN, REGULAR, signIn } from '../support/app'
 import { axeFindings } from '../support/axe'
-import { CHROMIUM_ARGS } from '../support/chromium'
+import { appUnderTest } from '../support/lifecycle'
 
-/** Where each screen's picture goes, for a person to look at. */
-const SHOTS = join('e2e', '.artifacts', 'dark')
-
-interface DarkSession {
-  page: Page
-  pageErrors: Error[]
-  close(): Promise<void>
-}
-
-let app: DarkSession | undefined
+const app = appUnderTest()
 
 /** A fresh browser profile that prefers `scheme`, on the client's first page. */
-async function openIn(scheme: 'dark' | 'light'): Promise<DarkSession> {
-  const browser = await chromium.launch({
-    executablePath: process.env.E2E_CHROMIUM,
-    args: CHROMIUM_ARGS,
-  })
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    colorScheme: scheme,
-  })
-  const page = await context.newPage()
-  const pageErrors: Error[] = []
-  page.on('pageerror', (error) => pageErrors.push(error))
-  await page.goto(APP_URL)
-  return { page, pageErrors, close: () => browser.close() }
-}
-
-before(async () => {
-  await resetDemo()
-  mkdirSync(SHOTS, { recursive: true })
-})
-afterEach(async () => {
-  try {
-    assert.deepEqual(
-      app?.pageErrors.map((error) => error.message),
-      [],
-    )
-  } finally {
-    await app?.close()
-    app = undefined
-  }
-})
-after(resetDemo)
+const openIn = (colorScheme: 'dark' | 'light') => app.open({ colorScheme })
 
 const shown = (page: Page, role: 'button' | 'heading' | 'tab', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true }).first()
@@ -81,7 +39,7 @@ const DATE_DIALOG_KNOWN = ['aria-dialog-name: div[aria-modal="true"]', 'label: i
 
 async function check(page: Page, where: string, known: string[] = []): Promise<void> {
   await page.waitForTimeout(300)
-  await page.screenshot({ path: join(SHOTS, `${where.replace(/[^a-z0-9]+/gi, '-')}.png`) })
+  await app.shot(`dark-${where.replace(/[^a-z0-9]+/gi, '-')}`, page)
   const { blocking, contrast } = await axeFindings(page)
   assert.deepEqual(contrast, [], `contrast findings on ${where} in dark`)
   assert.deepEqual(
@@ -110,8 +68,7 @@ async function groundBecomes(page: Page, ground: string, wanted: boolean): Promi
 }
 
 test('the client turns dark and back with the browser, keeping what was typed', async () => {
-  app = await openIn('light')
-  const { page } = app
+  const page = await openIn('light')
   await page.getByRole('button', { name: 'Log in' }).waitFor()
   const light = await groundOf(page)
   await page.getByPlaceholder('Username').fill(REGULAR.login)
@@ -129,8 +86,7 @@ test('the client turns dark and back with the browser, keeping what was typed', 
 })
 
 test('the entrance screens and their dialog pass in dark', async () => {
-  app = await openIn('dark')
-  const { page } = app
+  const page = await openIn('dark')
   await page.getByRole('button', { name: 'Log in' }).waitFor()
   await check(page, 'login')
   await signIn(page, REGULAR.login, 'wrong-password')
@@ -143,16 +99,14 @@ test('the entrance screens and their dialog pass in dark', async () => {
 })
 
 test('the first sign-in’s password change passes in dark', async () => {
-  app = await openIn('dark')
-  const { page } = app
+  const page = await openIn('dark')
   await signIn(page, FIRST_SIGN_IN.login, FIRST_SIGN_IN.password)
   await page.getByText('Change Password', { exact: true }).first().waitFor({ timeout: 15_000 })
   await check(page, 'change password')
 })
 
 test('the signed-in screens, menus, pickers, dialogs and toasts pass in dark', async () => {
-  app = await openIn('dark')
-  const { page } = app
+  const page = await openIn('dark')
   await signIn(page, REGULAR.login, REGULAR.password)
   await page.getByText(SCHOOL.schoolname, { exact: true }).waitFor()
   await check(page, 'dashboard')

@@ -6,15 +6,16 @@ import { Button } from 'react-native-paper'
 import { EntranceField } from './EntranceField'
 import { hasValidInput } from './entranceRules'
 import { entranceStyles } from './entranceStyles'
+import type { EntranceRoutes } from './routes'
+import { SchoolBackground } from './SchoolBackground'
 import { LogoHeader } from '../app/LogoHeader'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
+import { useSingleFlight } from '../app/useSingleFlight'
 import { deviceStorage } from '../platform/deviceStorage'
 import { $login } from '../store/Auth'
 import { useAppDispatch, useProcessing } from '../store/hooks'
 import vendrel from './images/vendrel.png'
-import type { EntranceRoutes } from './routes'
-import { SchoolBackground } from './SchoolBackground'
 
 type Props = StackScreenProps<EntranceRoutes, '/login'>
 
@@ -26,6 +27,7 @@ export function LoginScreen({ navigation }: Props) {
   const passwordField = useRef<TextInput>(null)
   const { settings } = useLook()
   const styles = useStyles()
+  const once = useSingleFlight()
 
   useEffect(() => {
     deviceStorage
@@ -36,8 +38,10 @@ export function LoginScreen({ navigation }: Props) {
 
   const login = () => {
     if (!hasValidInput(username, password)) return
-    deviceStorage.writeLastLogin(username).catch(() => undefined)
-    dispatch($login(username, password))
+    once(() => {
+      deviceStorage.writeLastLogin(username).catch(() => undefined)
+      return dispatch($login(username, password))
+    })
   }
 
   return (
@@ -82,7 +86,7 @@ export function LoginScreen({ navigation }: Props) {
         </Button>
         <Button
           mode="text"
-          onPress={() => navigation.navigate('/password-reset')}
+          onPress={() => navigation.navigate('/password-reset', undefined, { pop: true })}
           style={entranceStyles.button}
           textColor={settings.textColor}
           accessibilityRole="button"

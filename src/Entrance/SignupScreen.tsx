@@ -9,6 +9,7 @@ import { entranceStyles } from './entranceStyles'
 import type { EntranceRoutes } from './routes'
 import { LogoHeader } from '../app/LogoHeader'
 import { useLook } from '../app/ThemeProvider'
+import { useSingleFlight } from '../app/useSingleFlight'
 import { $signup } from '../store/Auth'
 import { useAppDispatch, useProcessing } from '../store/hooks'
 
@@ -23,10 +24,11 @@ export function SignupScreen({ navigation }: Props) {
   const [password, setPassword] = useState('')
   const emailField = useRef<TextInput>(null)
   const passwordField = useRef<TextInput>(null)
+  const once = useSingleFlight()
 
   const signup = () => {
     if (!hasValidInput(name, email, password)) return
-    dispatch($signup({ name, email, password }))
+    once(() => dispatch($signup({ name, email, password })))
   }
 
   return (
@@ -78,7 +80,7 @@ export function SignupScreen({ navigation }: Props) {
           mode="text"
           style={entranceStyles.rowButton}
           textColor={settings.textColor}
-          onPress={() => navigation.navigate('/login')}
+          onPress={() => navigation.navigate('/login', undefined, { pop: true })}
           accessibilityRole="button"
           accessibilityLabel="Log in"
         >
@@ -88,7 +90,7 @@ export function SignupScreen({ navigation }: Props) {
           mode="text"
           style={entranceStyles.rowButton}
           textColor={settings.textColor}
-          onPress={() => navigation.navigate('/password-reset')}
+          onPress={() => navigation.navigate('/password-reset', undefined, { pop: true })}
           accessibilityRole="button"
           accessibilityLabel="Recover"
         >

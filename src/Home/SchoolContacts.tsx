@@ -6,17 +6,17 @@ import {
   mailText,
   messagesIcon,
   phoneTexts,
-  textOf,
   websiteText,
   type DashboardRecord,
 } from './dashboardRules'
-import logo from './images/logo.png'
 import messaging from './images/messaging.png'
 import unread from './images/unread.png'
 import { FACEBOOK, INSTAGRAM_GREY, TWITTER_GREY } from '../app/config'
 import { Icon } from '../app/icons'
+import logo from '../app/images/logo.png'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
+import { readNumberOrText } from '../store/readers'
 
 const MESSAGES_IMAGES = { messaging, unread }
 
@@ -42,7 +42,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
         accessibilityLabel="School logo"
       />
       <Text style={styles.name} role="heading">
-        {textOf(record.schoolname)}
+        {readNumberOrText(record.schoolname)}
       </Text>
       <Text style={styles.line}>{addressLine(record)}</Text>
       <Text style={styles.line}>
@@ -55,7 +55,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
         <Pressable
           onPress={() => openWebAddress(record.website)}
           accessibilityRole="link"
-          accessibilityLabel={`Web site ${textOf(record.website)}`}
+          accessibilityLabel={`Web site ${readNumberOrText(record.website)}`}
         >
           <Text style={[styles.line, styles.link]}>
             <Icon name="globe" size={14} color={color.link} />
@@ -66,7 +66,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
       <Pressable
         onPress={() => openMail(record.email)}
         accessibilityRole="link"
-        accessibilityLabel={`Mail ${textOf(record.email)}`}
+        accessibilityLabel={`Mail ${readNumberOrText(record.email)}`}
       >
         <Text style={[styles.line, styles.link]}>
           <Icon name="paper-plane" size={14} color={color.link} />

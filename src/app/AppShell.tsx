@@ -8,11 +8,14 @@ import { ErrorBoundary } from './ErrorBoundary'
 import { gateView } from './gate'
 import { displayName } from './identity'
 import { LoadingScreen } from './LoadingScreen'
+import { toast } from './notices'
 import { themedStyles } from './themedStyles'
 import { useLook } from './ThemeProvider'
 import { EntranceNavigator } from '../Entrance/EntranceNavigator'
 import { MainNavigator } from '../navigation/MainNavigator'
-import { useAppSelector } from '../store/hooks'
+import { $logout } from '../store/Auth'
+import { useAppDispatch, useAppSelector } from '../store/hooks'
+import { errorMessage } from '../store/toolkit'
 
 const documentTitle = { formatter: () => displayName }
 
@@ -38,6 +41,12 @@ export function AppShell() {
   const initialized = useAppSelector((state) => state.Shared.initialized)
   const authenticated = useAppSelector((state) => state.Auth.authenticated)
   const styles = useStyles()
+  const dispatch = useAppDispatch()
+
+  // Signing out resets every record slice, so the snapshot written next holds none of them.
+  const signOut = () => {
+    dispatch($logout()).catch((error: unknown) => toast('failure', errorMessage(error)))
+  }
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined)
@@ -45,7 +54,7 @@ export function AppShell() {
 
   const view = gateView(ready, authenticated, initialized)
   return (
-    <ErrorBoundary>
+    <ErrorBoundary onSignOut={signOut}>
       {view === 'loading' ? (
         <LoadingScreen />
       ) : (

@@ -1,3 +1,5 @@
+import { readNumberOrText } from '../../store/readers'
+
 /** What a badge means; its ground is the palette's `status` colour of that name. */
 export type StatusTone = 'present' | 'absent' | 'late'
 
@@ -20,10 +22,10 @@ export function statusBadge(code: unknown): Pill | undefined {
     : undefined
 }
 
-/** A count as the reply gives it; a missing count has no badge. */
+/** A count as the reply gives it; a missing count, or one that is neither number nor text, has no badge. */
 function countPill(word: string, count: unknown, tone: StatusTone): Pill | undefined {
-  if (count === undefined || count === null) return undefined
-  return { label: ` ${word} - ${String(count)} `, tone }
+  if (typeof count !== 'number' && typeof count !== 'string') return undefined
+  return { label: ` ${word} - ${readNumberOrText(count)} `, tone }
 }
 
 /** The three count badges of a subject: presences, absences, late arrivals. */
