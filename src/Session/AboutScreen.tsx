@@ -1,13 +1,14 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 import { Text } from 'react-native-paper'
 
 import { RELEASE_VERSION } from '../app/config'
-import { COLOR } from '../app/theme'
+import { themedStyles } from '../app/themedStyles'
 import type { ScreenProps } from '../navigation/routes'
 import { TitleBar } from '../navigation/TitleBar'
 
 /** Which release of the client is running. */
 export function AboutScreen({ navigation }: ScreenProps<'/about'>) {
+  const styles = useStyles()
   return (
     <View style={styles.page}>
       <TitleBar
@@ -21,8 +22,8 @@ export function AboutScreen({ navigation }: ScreenProps<'/about'>) {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.background },
   content: { padding: 20 },
-  text: { color: COLOR.text },
-})
+  text: { color: color.text },
+}))

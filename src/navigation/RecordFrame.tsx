@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react'
 import {
   RefreshControl,
-  StyleSheet,
   View,
   type RefreshControlProps,
   type StyleProp,
@@ -14,7 +13,7 @@ import { RecordUnavailable } from './RecordUnavailable'
 import { TitleBar, type TitleBarAction } from './TitleBar'
 import type { RecordScreen } from './useRecordScreen'
 import { LoadingScreen } from '../app/LoadingScreen'
-import { COLOR } from '../app/theme'
+import { themedStyles } from '../app/themedStyles'
 import { useAppSelector } from '../store/hooks'
 
 export interface RecordFrameProps<R> {
@@ -52,6 +51,7 @@ export function RecordFrame<R>({
   style,
   children,
 }: RecordFrameProps<R>) {
+  const styles = useStyles()
   const unreadcount = useAppSelector((state) => state.Session.newsunreadcount)
   const footer = <FooterTabs navigation={navigation} activemenu={tab} forbadge={unreadcount} />
 
@@ -82,6 +82,6 @@ export function RecordFrame<R>({
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
-})
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.background },
+}))

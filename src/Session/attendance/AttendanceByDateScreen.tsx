@@ -14,7 +14,7 @@ import {
 import { statusBadge } from './statusBadge'
 import { StatusPill } from './StatusPill'
 import { useAttendanceOptions } from './useAttendanceOptions'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
@@ -27,6 +27,7 @@ const OPERATION = SESSION_KEYS.fetchAttendanceIndex
 
 /** One day's attendance: time spent per subject, and the virtual classes' statuses. */
 export function AttendanceByDateScreen({ navigation }: ScreenProps<'/attendanceindex'>) {
+  const styles = useStyles()
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const record = useAppSelector((state) => state.Session.attendanceindex)
@@ -116,12 +117,12 @@ function Badge({ code }: { code: unknown }) {
   return badge ? <StatusPill {...badge} /> : null
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.surface },
   list: { flex: 1 },
   divider: {
-    backgroundColor: COLOR.background,
-    color: COLOR.textSecondary,
+    backgroundColor: color.background,
+    color: color.textSecondary,
     fontWeight: 'bold',
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -133,9 +134,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.background,
+    borderBottomColor: color.background,
   },
-  subject: { flex: 1, fontSize: 15, color: COLOR.text },
-  value: { fontSize: 15, color: COLOR.text },
-  empty: { padding: 24, textAlign: 'center', color: COLOR.textSecondary },
-})
+  subject: { flex: 1, fontSize: 15, color: color.text },
+  value: { fontSize: 15, color: color.text },
+  empty: { padding: 24, textAlign: 'center', color: color.textSecondary },
+}))

@@ -1,10 +1,11 @@
 import { useCallback } from 'react'
-import { FlatList, StyleSheet } from 'react-native'
+import { FlatList } from 'react-native'
 
 import { STUDENT_OPTIONS } from './attendanceOptions'
 import { SubjectCard } from './SubjectCard'
 import { detailsParams, subjectEntries, type SubjectEntry } from './subjectRules'
 import { useAttendanceOptions } from './useAttendanceOptions'
+import { themedStyles } from '../../app/themedStyles'
 import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
@@ -15,6 +16,7 @@ const TITLE = 'Attendance by Subject'
 
 /** A card per subject with its schedule and counts; a card opens the subject's class days. */
 export function AttendanceBySubjectScreen({ navigation }: ScreenProps<'/attendancesubject'>) {
+  const styles = useStyles()
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const subjects = useAppSelector((state) => state.Session.attendancesubject)
@@ -58,7 +60,7 @@ export function AttendanceBySubjectScreen({ navigation }: ScreenProps<'/attendan
   )
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#E9E9EF' },
+const useStyles = themedStyles((color) => ({
+  list: { flex: 1, backgroundColor: color.groundMuted },
   content: { paddingBottom: 10 },
-})
+}))

@@ -5,7 +5,7 @@ import { STUDENT_OPTIONS } from './attendanceOptions'
 import { GatePickers, type GateChoice } from './GatePickers'
 import { gateRows, lacksShownMonth, recordMonthYear, yearItems, type MonthYear } from './gateRules'
 import { useAttendanceOptions } from './useAttendanceOptions'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
@@ -19,6 +19,7 @@ const OPERATION = SESSION_KEYS.fetchGateAttendance
 
 /** A month's passages through the school gate: the time in and the time out of each day. */
 export function GateAttendanceScreen({ navigation }: ScreenProps<'/attendancegate'>) {
+  const styles = useStyles()
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const record = useAppSelector((state) => state.Session.attendancegate)
@@ -98,18 +99,18 @@ export function GateAttendanceScreen({ navigation }: ScreenProps<'/attendancegat
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.surface },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.background,
+    borderBottomColor: color.background,
   },
-  heading: { backgroundColor: COLOR.background },
+  heading: { backgroundColor: color.background },
   bold: { fontWeight: 'bold' },
-  date: { flex: 2, fontSize: 15, color: COLOR.text },
-  times: { flex: 3, fontSize: 15, color: COLOR.text },
-})
+  date: { flex: 2, fontSize: 15, color: color.text },
+  times: { flex: 3, fontSize: 15, color: color.text },
+}))

@@ -5,7 +5,7 @@ import { countBadges, statusBadge } from './statusBadge'
 import { PillRow, StatusPill } from './StatusPill'
 import { classDays, subjectNameOf, subjectTitle } from './subjectRules'
 import { useSubjectDetails } from './useSubjectDetails'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
 import { useBackTo } from '../../navigation/useBackTo'
@@ -20,6 +20,7 @@ export function SubjectAttendanceDetailsScreen({
   navigation,
   route,
 }: ScreenProps<'/attendancesubjectdetails'>) {
+  const styles = useStyles()
   const subjectname = subjectNameOf(route.params)
   const { record, retry } = useSubjectDetails(subjectname)
   // The details hook asks for each subject itself.
@@ -82,12 +83,12 @@ export function SubjectAttendanceDetailsScreen({
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
-  summary: { gap: 8, padding: 12, backgroundColor: '#E9E9EF' },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.surface },
+  summary: { gap: 8, padding: 12, backgroundColor: color.groundMuted },
   summaryText: { gap: 4 },
-  title: { fontWeight: 'bold', fontSize: 15, color: COLOR.text },
-  schedule: { fontSize: 12, color: '#666666' },
+  title: { fontWeight: 'bold', fontSize: 15, color: color.text },
+  schedule: { fontSize: 12, color: color.textMuted },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -95,9 +96,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.background,
+    borderBottomColor: color.background,
   },
-  divider: { backgroundColor: COLOR.background },
-  left: { flex: 1, fontSize: 15, color: COLOR.text },
-  bold: { fontWeight: 'bold', color: COLOR.text },
-})
+  divider: { backgroundColor: color.background },
+  left: { flex: 1, fontSize: 15, color: color.text },
+  bold: { fontWeight: 'bold', color: color.text },
+}))

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { gradesPageAddress } from './gradesPage'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import type { ScreenProps } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
@@ -10,6 +10,7 @@ import { useAppSelector } from '../../store/hooks'
 
 /** The school's grades page for the signed-in student; the page does the rest. */
 export function GradesScreen({ navigation }: ScreenProps<'/studentgrades'>) {
+  const styles = useStyles()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const badge = useAppSelector((state) => state.Session.newsunreadcount)
 
@@ -24,6 +25,6 @@ export function GradesScreen({ navigation }: ScreenProps<'/studentgrades'>) {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
-})
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.background },
+}))

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react'
-import { FlatList, StyleSheet, Text } from 'react-native'
+import { FlatList, Text } from 'react-native'
 
 import { NewsRow } from './NewsRow'
 import { newsItemsOf, newsListView, type NewsItem } from './newsRules'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
@@ -17,6 +17,7 @@ const WINDOW_SCREENS = 5
 
 /** The school's announcements, unread ones marked, each opening its page. */
 export function NewsListScreen({ navigation }: ScreenProps<'/schoolnews'>) {
+  const styles = useStyles()
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const news = useAppSelector((state) => state.Session.news)
@@ -76,8 +77,8 @@ export function NewsListScreen({ navigation }: ScreenProps<'/schoolnews'>) {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.surface },
   list: { flex: 1 },
-  empty: { padding: 16, color: COLOR.textSecondary, textAlign: 'center' },
-})
+  empty: { padding: 16, color: color.textSecondary, textAlign: 'center' },
+}))

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper'
 
 import { statementRows } from './statementRows'
 import { StatementRowView } from './StatementRowView'
-import { COLOR } from '../../app/theme'
+import { useLook } from '../../app/ThemeProvider'
 import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
@@ -15,6 +15,7 @@ const TITLE = 'Statement of Account'
 
 /** The statement of account: fees, payments, balance and dues, exactly as the school gives them. */
 export function StatementScreen({ navigation }: ScreenProps<'/accountview'>) {
+  const { color } = useLook()
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const payment = useAppSelector((state) => state.Session.payment)
@@ -47,7 +48,7 @@ export function StatementScreen({ navigation }: ScreenProps<'/accountview'>) {
             <View style={styles.actions}>
               <Button
                 mode="contained"
-                buttonColor={COLOR.primaryButton}
+                buttonColor={color.primaryButton}
                 onPress={() => navigation.navigate('/accounthistory', { paymenthistory: record })}
                 accessibilityRole="button"
                 accessibilityLabel="View Transactions"
