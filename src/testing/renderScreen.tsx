@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet'
 import { createDrawerNavigator } from '@react-navigation/drawer'
 import { NavigationContainer } from '@react-navigation/native'
 import { render } from '@testing-library/react-native'
@@ -55,8 +56,8 @@ export interface RenderScreenOptions<Name extends keyof DrawerRoutes> {
 }
 
 /**
- * Draws one drawer screen the way the client does, with a real store, the dialog and
- * toast hosts, and every other drawer route as a stub that reads "Route:<name>".
+ * Draws one drawer screen the way the client does, with a real store, the action-sheet,
+ * dialog and toast hosts, and every other drawer route as a stub that reads "Route:<name>".
  */
 export function renderScreen<Name extends keyof DrawerRoutes>(
   name: Name,
@@ -74,18 +75,21 @@ export function renderScreen<Name extends keyof DrawerRoutes>(
         }}
       >
         <ThemeProvider>
-          <NavigationContainer>
-            <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-              {ROUTES.map((route) => (
-                <Drawer.Screen
-                  key={route}
-                  name={route}
-                  component={route === name ? screen : RouteStub}
-                  initialParams={route === name ? (params as object | undefined) : undefined}
-                />
-              ))}
-            </Drawer.Navigator>
-          </NavigationContainer>
+          {/* The custom sheet is drawn in the tree, where a test can press its rows. */}
+          <ActionSheetProvider useCustomActionSheet>
+            <NavigationContainer>
+              <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+                {ROUTES.map((route) => (
+                  <Drawer.Screen
+                    key={route}
+                    name={route}
+                    component={route === name ? screen : RouteStub}
+                    initialParams={route === name ? (params as object | undefined) : undefined}
+                  />
+                ))}
+              </Drawer.Navigator>
+            </NavigationContainer>
+          </ActionSheetProvider>
           <DialogHost />
           <ToastHost />
         </ThemeProvider>

@@ -9,8 +9,8 @@ import { DatePickerModal } from 'react-native-paper-dates'
 
 import { AttendanceByDateScreen } from './AttendanceByDateScreen'
 import { dateText } from './dateText'
-import { queryOf, renderAttendance, settled } from './renderAttendance'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
+import { queryOf, renderAttendance, settled } from '../../testing/renderAttendance'
 
 // The dialog itself is the library's; here, what the screen asks of it and does with a pick.
 jest.mock('react-native-paper-dates', () => ({ DatePickerModal: jest.fn(() => null) }))
@@ -181,9 +181,14 @@ it('opens the date dialog from the date bar', async () => {
 })
 
 describe('the ATTENDANCE OPTIONS sheet', () => {
+  afterEach(() => jest.useRealTimers())
+
   async function openSheet() {
     showDay(dayReply([]))
-    fireEvent.press(await screen.findByRole('button', { name: 'Attendance options' }))
+    const options = await screen.findByRole('button', { name: 'Attendance options' })
+    // The sheet slides for a fixed time: fake timers let it finish at once.
+    jest.useFakeTimers()
+    fireEvent.press(options)
     expect(await screen.findByText('ATTENDANCE OPTIONS')).toBeTruthy()
     await settled()
   }

@@ -1,8 +1,8 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native'
 
 import { AttendanceBySubjectScreen } from './AttendanceBySubjectScreen'
-import { queryOf, renderAttendance } from './renderAttendance'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
+import { queryOf, renderAttendance } from '../../testing/renderAttendance'
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) }
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { GateAttendanceScreen } from './GateAttendanceScreen'
-import { queryOf, renderAttendance } from './renderAttendance'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
+import { queryOf, renderAttendance } from '../../testing/renderAttendance'
 
 function gateRecord(
   month: string,

@@ -8,10 +8,10 @@ import {
 import type { ComponentProps } from 'react'
 import { Pressable, Text } from 'react-native'
 
-import { queryOf, renderAttendance } from './renderAttendance'
 import { SubjectAttendanceDetailsScreen } from './SubjectAttendanceDetailsScreen'
 import { useBackTo } from '../../navigation/useBackTo'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
+import { queryOf, renderAttendance } from '../../testing/renderAttendance'
 
 // The hook's own handling of the device button is the navigation layer's; here, where it leads.
 jest.mock('../../navigation/useBackTo', () => ({ useBackTo: jest.fn() }))

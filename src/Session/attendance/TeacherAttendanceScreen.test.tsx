@@ -3,11 +3,11 @@ import { FlatList } from 'react-native'
 import { DatePickerModal } from 'react-native-paper-dates'
 
 import { teacherDateText } from './dateText'
-import { renderAttendance, settled } from './renderAttendance'
 import { RollSwitch } from './RollSwitch'
 import { STUDENTS } from './roster'
 import { TeacherAttendanceScreen } from './TeacherAttendanceScreen'
 import { fakeFetch } from '../../testing/fakeFetch'
+import { renderAttendance, settled } from '../../testing/renderAttendance'
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) }
 
@@ -19,6 +19,10 @@ jest.mock('./RollSwitch', () => {
   const Real = actual.RollSwitch
   return { ...actual, RollSwitch: jest.fn((props) => <Real {...props} />) }
 })
+
+// The sheet and the list batches wait fixed times: fake timers let them finish at once.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
 
 function showRollCall() {
   const network = fakeFetch(() => new Error('no request expected'))

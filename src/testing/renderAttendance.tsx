@@ -1,10 +1,9 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet'
 import { act } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
-import type { DrawerRoutes } from '../../navigation/routes'
-import { AuthService } from '../../store/AuthService'
-import { renderScreen } from '../../testing/renderScreen'
+import { renderScreen } from './renderScreen'
+import type { DrawerRoutes } from '../navigation/routes'
+import { AuthService } from '../store/AuthService'
 
 export const student = {
   id: 42,
@@ -14,17 +13,6 @@ export const student = {
   section: 'Narra',
   gradelevel: 'Grade 10',
   schoolid: 136514,
-}
-
-/** The screen under test, with the action sheet host the client's root gives it. */
-function withActionSheet<P extends object>(Screen: ComponentType<P>) {
-  return function WithActionSheet(props: P) {
-    return (
-      <ActionSheetProvider useCustomActionSheet>
-        <Screen {...props} />
-      </ActionSheetProvider>
-    )
-  }
 }
 
 export interface AttendanceRender<Name extends keyof DrawerRoutes> {
@@ -40,7 +28,7 @@ export function renderAttendance<Name extends keyof DrawerRoutes>(
   { params, session = {}, activity }: AttendanceRender<Name> = {},
 ) {
   AuthService.access_token = 'token-1'
-  return renderScreen(name, withActionSheet(Screen), {
+  return renderScreen(name, Screen, {
     params,
     state: {
       Auth: { authenticated: true, user: student },
@@ -52,10 +40,11 @@ export function renderAttendance<Name extends keyof DrawerRoutes>(
 
 /**
  * Lets animations and list batches finish: the action sheet ignores presses while it
- * slides, and a list draws its rows in batches after a change.
+ * slides, and a list draws its rows in batches after a change. Under Jest's fake timers,
+ * which the callers use, this costs no real time.
  */
 export async function settled(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
+  await act(() => jest.advanceTimersByTimeAsync(400))
 }
 
 /** The query of a request, as the server reads it. */
