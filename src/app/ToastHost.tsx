@@ -13,7 +13,7 @@ const LOOK: Record<ToastType, { ground: string; ink: string; icon: string }> = {
   plain: { ground: COLOR.primary, ink: COLOR.textInverse, icon: 'information-circle' },
 }
 
-/** Shows the toasts one at a time at the bottom of the screen, each with an "Ok" button. */
+/** Shows the toast on view at the bottom of the screen, with an "Ok" button. */
 export function ToastHost() {
   const [toast, setToast] = useState<Toast | undefined>()
   useEffect(() => subscribeToasts(setToast), [])
@@ -28,7 +28,7 @@ export function ToastHost() {
       role="status"
     >
       <Snackbar
-        // A new toast gets a Snackbar of its own: one arriving while the last hides still shows.
+        // A new toast gets a Snackbar of its own, in place of the last one at once.
         key={toast?.id}
         visible={toast !== undefined}
         onDismiss={() => toast && dismissToast(toast.id)}
