@@ -42,33 +42,47 @@ function checked(body: unknown, expects: Expected): RecordBody {
   return body as RecordBody
 }
 
-/** A reply that arrives after its user signed out belongs to no one; it is dropped. */
-class SignedOutMeanwhile extends Error {}
+// The last request started of each operation: only its answer is applied.
+const latestTicket = new Map<string, number>()
+
+/**
+ * Starts one request of an operation; the check it gives says whether its answer may
+ * still be applied: no later request of the same operation has started, and the user
+ * who asked is still the one signed in.
+ */
+function begin(operation: AsyncOperation): () => boolean {
+  const ticket = (latestTicket.get(operation.REQUEST) ?? 0) + 1
+  latestTicket.set(operation.REQUEST, ticket)
+  const token = AuthService.getAccessToken()
+  return () =>
+    latestTicket.get(operation.REQUEST) === ticket && AuthService.getAccessToken() === token
+}
 
 async function fetchChecked({ path, query, expects }: RecordRequest): Promise<RecordBody> {
-  const token = AuthService.getAccessToken()
   const reply = await authorizedGet(path, query)
-  const body = checked(await ResponseHandler(reply), expects)
-  if (AuthService.getAccessToken() !== token) throw new SignedOutMeanwhile()
-  return body
+  return checked(await ResponseHandler(reply), expects)
 }
 
 /**
  * Stepwise flow: mark processing, REQUEST, send, decode, SUCCESS; a failure passes
  * ErrorValueHandler and becomes FAILURE. Completes with the SUCCESS action, or with
- * nothing after a failure; never fails towards the caller.
+ * nothing after a failure; never fails towards the caller. An answer that is no longer
+ * current (a later request of the operation, or a sign-out, came first) is dropped,
+ * success or failure, and the operation completes with nothing.
  */
 export async function stepwise(
   dispatch: AppDispatch,
   request: RecordRequest,
 ): Promise<SuccessAction<RecordBody> | undefined> {
   const { module, operation } = request
+  const current = begin(operation)
   processing(module, operation.name)
   dispatch(operation.request())
   try {
-    return dispatch(operation.success(await fetchChecked(request)))
+    const body = await fetchChecked(request)
+    return current() ? dispatch(operation.success(body)) : undefined
   } catch (error) {
-    if (error instanceof SignedOutMeanwhile) return undefined
+    if (!current()) return undefined
     await ErrorValueHandler(error)
     dispatch(operation.failure(error as Error))
     return undefined
@@ -79,23 +93,23 @@ export async function stepwise(
 
 /**
  * Chained flow: like the stepwise one, but a request without reply passes ErrorHandler,
- * failures skip ErrorValueHandler, and it completes with the SUCCESS or FAILURE action.
+ * failures skip ErrorValueHandler, and it completes with the SUCCESS or FAILURE action
+ * (with nothing for an answer that is no longer current).
  */
 export async function chained(
   dispatch: AppDispatch,
   request: RecordRequest,
 ): Promise<SuccessAction<RecordBody> | FailureAction | undefined> {
   const { module, operation, path, query, expects } = request
+  const current = begin(operation)
   processing(module, operation.name)
   dispatch(operation.request())
-  const token = AuthService.getAccessToken()
   try {
     const reply = await authorizedGet(path, query).catch(ErrorHandler)
     const body = checked(await ResponseHandler(reply), expects)
-    if (AuthService.getAccessToken() !== token) return undefined
-    return dispatch(operation.success(body))
+    return current() ? dispatch(operation.success(body)) : undefined
   } catch (error) {
-    return dispatch(operation.failure(error as Error))
+    return current() ? dispatch(operation.failure(error as Error)) : undefined
   } finally {
     done(module, operation.name)
   }
