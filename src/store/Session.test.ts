@@ -139,6 +139,8 @@ describe.each(OPERATIONS)(
       const { store, first, second, answerFirst, answerSecond } = twoRequests()
       answerSecond({ body: { message } })
       expect(await second).toMatchObject({ type: `${key}/SUCCESS` })
+      // The screen waits for the latest request only.
+      expect(store.getState().Activity.processingByOperation[key]).toBe(false)
       answerFirst(late)
       expect(await first).toBeUndefined()
       expect(store.getState().Session[member]).toEqual(message)

@@ -42,20 +42,41 @@ function checked(body: unknown, expects: Expected): RecordBody {
   return body as RecordBody
 }
 
-// The last request started of each operation: only its answer is applied.
-const latestTicket = new Map<string, number>()
+interface Latest {
+  ticket: number
+  /** Whether the operation's processing mark is held, by its latest request. */
+  marked: boolean
+}
 
-/**
- * Starts one request of an operation; the check it gives says whether its answer may
- * still be applied: no later request of the same operation has started, and the user
- * who asked is still the one signed in.
- */
-function begin(operation: AsyncOperation): () => boolean {
-  const ticket = (latestTicket.get(operation.REQUEST) ?? 0) + 1
-  latestTicket.set(operation.REQUEST, ticket)
+// Per store and operation, the request started last: only its answer is applied, and
+// it alone holds the operation's processing mark, so that a screen waits for it and
+// not for the requests it replaced.
+const latestByStore = new WeakMap<AppDispatch, Map<string, Latest>>()
+
+interface Run {
+  /** Whether the answer may still be applied: no later request of the operation has
+   * started, and the user who asked is still the one signed in. */
+  current(): boolean
+  end(): void
+}
+
+function begin(dispatch: AppDispatch, { module, operation }: RecordRequest): Run {
+  const latest = latestByStore.get(dispatch) ?? new Map<string, Latest>()
+  latestByStore.set(dispatch, latest)
+  const previous = latest.get(operation.REQUEST)
+  const ticket = (previous?.ticket ?? 0) + 1
+  if (!previous?.marked) processing(module, operation.name)
+  latest.set(operation.REQUEST, { ticket, marked: true })
   const token = AuthService.getAccessToken()
-  return () =>
-    latestTicket.get(operation.REQUEST) === ticket && AuthService.getAccessToken() === token
+  const isLatest = () => latest.get(operation.REQUEST)?.ticket === ticket
+  return {
+    current: () => isLatest() && AuthService.getAccessToken() === token,
+    end: () => {
+      if (!isLatest()) return
+      latest.set(operation.REQUEST, { ticket, marked: false })
+      done(module, operation.name)
+    },
+  }
 }
 
 async function fetchChecked({ path, query, expects }: RecordRequest): Promise<RecordBody> {
@@ -74,20 +95,19 @@ export async function stepwise(
   dispatch: AppDispatch,
   request: RecordRequest,
 ): Promise<SuccessAction<RecordBody> | undefined> {
-  const { module, operation } = request
-  const current = begin(operation)
-  processing(module, operation.name)
+  const { operation } = request
+  const run = begin(dispatch, request)
   dispatch(operation.request())
   try {
     const body = await fetchChecked(request)
-    return current() ? dispatch(operation.success(body)) : undefined
+    return run.current() ? dispatch(operation.success(body)) : undefined
   } catch (error) {
-    if (!current()) return undefined
+    if (!run.current()) return undefined
     await ErrorValueHandler(error)
     dispatch(operation.failure(error as Error))
     return undefined
   } finally {
-    done(module, operation.name)
+    run.end()
   }
 }
 
@@ -100,17 +120,16 @@ export async function chained(
   dispatch: AppDispatch,
   request: RecordRequest,
 ): Promise<SuccessAction<RecordBody> | FailureAction | undefined> {
-  const { module, operation, path, query, expects } = request
-  const current = begin(operation)
-  processing(module, operation.name)
+  const { operation, path, query, expects } = request
+  const run = begin(dispatch, request)
   dispatch(operation.request())
   try {
     const reply = await authorizedGet(path, query).catch(ErrorHandler)
     const body = checked(await ResponseHandler(reply), expects)
-    return current() ? dispatch(operation.success(body)) : undefined
+    return run.current() ? dispatch(operation.success(body)) : undefined
   } catch (error) {
-    return current() ? dispatch(operation.failure(error as Error)) : undefined
+    return run.current() ? dispatch(operation.failure(error as Error)) : undefined
   } finally {
-    done(module, operation.name)
+    run.end()
   }
 }
