@@ -10,6 +10,7 @@ import { LogoHeader } from '../app/LogoHeader'
 import { toast } from '../app/notices'
 import { COLOR } from '../app/theme'
 import { showAlert } from '../platform/dialogs'
+import { SignedOutMeanwhile } from '../store/api'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
 import { $fetchIndex } from '../store/Session'
 import { errorMessage, RequestError } from '../store/toolkit'
@@ -45,6 +46,8 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
       dispatch($fetchIndex(user.id))
       returnTimer.current = setTimeout(() => navigation.popTo('/'), RETURN_DELAY_MS)
     } catch (error) {
+      // A reply for a user who has signed out since shows nothing.
+      if (error instanceof SignedOutMeanwhile) return
       // A reply with an error status is a failure like any other; no reply gets the dialog.
       if (error instanceof RequestError && error.status !== undefined) {
         toast('failure', error.message)
