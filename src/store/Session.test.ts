@@ -180,11 +180,15 @@ describe('the two flows', () => {
     )
   })
 
-  it('clears index as soon as $fetchIndex starts', () => {
+  it('clears index as soon as $fetchIndex starts', async () => {
     const store = testStore({ Session: { index: record } })
-    fakeFetch(() => new Promise(() => undefined))
-    store.dispatch(Session.$fetchIndex(42))
+    let answer: (reply: FakeReply) => void = () => undefined
+    fakeFetch(() => new Promise<FakeReply>((resolve) => (answer = resolve)))
+    const pending = store.dispatch(Session.$fetchIndex(42))
     expect(store.getState().Session.index).toBeNull()
+    // Answered, so that no request (and its time limit) outlives the test.
+    answer({ body: { message: record } })
+    await pending
   })
 
   it('a 401 reply is announced as a failure with its status', async () => {
