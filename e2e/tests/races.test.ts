@@ -1,0 +1,250 @@
+/**
+ * Stalled and racing requests: a reply whose body stops halfway, answers that arrive in
+ * another order than their requests, a reply for a user who has signed out since, and a
+ * second press of "Send". The demo server holds requests until a test releases them, so
+ * the order of answers is the test's, not the machine's. Each test opens its own browser
+ * and signs in itself.
+ */
+import assert from 'node:assert/strict'
+import { after, afterEach, before, test } from 'node:test'
+
+import type { Page, Request } from 'playwright-core'
+
+import { STUDENT_RECORDS } from '../../demo/fixtures/records'
+import { TIMEOUT_MESSAGE } from '../../src/store/toolkit/responses'
+import {
+  clearFaults,
+  DEMO_ORIGIN,
+  openApp,
+  REGULAR,
+  resetDemo,
+  setFault,
+  signIn,
+  SPARSE,
+  type AppSession,
+} from '../support/app'
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp'
+
+// The build's request time limit (set by e2e/run.ts), and time to spare beyond it.
+const LIMIT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 30_000)
+const PAST_LIMIT = { timeout: LIMIT_MS + 10_000 }
+
+let app: AppSession
+let page: Page
+
+before(resetDemo)
+afterEach(async () => {
+  await clearFaults()
+  await release(0)
+  assert.deepEqual(
+    app.pageErrors.map((error) => error.message),
+    [],
+  )
+  await app.close()
+  await resetDemo()
+})
+after(resetDemo)
+
+type Role = 'button' | 'tab' | 'heading' | 'alertdialog'
+
+// Drawer screens stay mounted once shown: only the one on view counts.
+const visible = (role: Role, name?: string | RegExp) =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true })
+
+const text = (value: string) => page.getByText(value, { exact: true }).filter({ visible: true })
+
+const escaped = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+async function shot(name: string): Promise<void> {
+  await page.screenshot({ path: `${SHOTS}/races-${name}.png` })
+}
+
+async function open(): Promise<void> {
+  app = await openApp()
+  page = app.page
+}
+
+async function signInAs(account: typeof REGULAR): Promise<void> {
+  await signIn(page, account.login, account.password)
+  await visible('button', 'PROFILE').waitFor({ timeout: 15_000 })
+}
+
+/**
+ * Lets the requests held by "hold" faults go on, once at least `expected` are held: a
+ * request the browser has sent may not have reached the server yet.
+ */
+async function release(expected = 1): Promise<void> {
+  let released = 0
+  for (let tries = 0; tries < 100; tries += 1) {
+    const reply = await fetch(`${DEMO_ORIGIN}/__demo/release`, { method: 'POST' })
+    released += ((await reply.json()) as { released: number }).released
+    if (released >= expected) return
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+  throw new Error(`only ${released} of ${expected} held requests came`)
+}
+
+const isCall =
+  (path: string, method = 'GET') =>
+  (request: Request) =>
+    request.method() === method && new URL(request.url()).pathname === path
+
+/** Settles with the answer to the next request to `path`, once it has arrived whole. */
+async function answerTo(path: string, method = 'GET') {
+  const request = await page.waitForRequest(isCall(path, method))
+  const response = await request.response()
+  await response?.finished()
+  return response
+}
+
+/** The screen's text once it has stopped changing: a late answer is drawn by then, if at all. */
+async function settledText(): Promise<string> {
+  let last = await page.locator('body').innerText()
+  for (let tries = 0; tries < 25; tries += 1) {
+    await page.waitForTimeout(200)
+    const now = await page.locator('body').innerText()
+    if (now === last) return now
+    last = now
+  }
+  return last
+}
+
+/** The alert dialog with its title and text; closed with its OK button. */
+async function dismissAlert(title: string, message: string, wait = {}): Promise<void> {
+  const dialog = visible('alertdialog')
+  await dialog.getByText(title, { exact: true }).waitFor(wait)
+  await dialog.getByText(message, { exact: true }).waitFor()
+  await dialog.getByRole('button', { name: 'OK' }).click()
+  await dialog.waitFor({ state: 'hidden' })
+}
+
+test('sign-in: a reply whose body stalls ends in the "Error" dialog; a second try signs in', async () => {
+  await open()
+  await setFault({ path: '/api/auth/login', kind: 'stall', times: 1 })
+  await signIn(page, REGULAR.login, REGULAR.password)
+  await visible('button', 'Log in').getByRole('progressbar').waitFor()
+  await dismissAlert('Error', TIMEOUT_MESSAGE, PAST_LIMIT)
+  assert.equal(await page.getByPlaceholder('Username').inputValue(), REGULAR.login)
+  await shot('sign-in-stalled')
+
+  await visible('button', 'Log in').click()
+  await visible('button', 'PROFILE').waitFor({ timeout: 15_000 })
+})
+
+test('a record screen: a reply whose body stalls offers "Try again", which brings the record', async () => {
+  await open()
+  await signInAs(REGULAR)
+  await setFault({ path: '/api/tuitionsummary', kind: 'stall', times: 1 })
+  await visible('button', 'STATEMENT').click()
+  await page.getByLabel('Loading', { exact: true }).filter({ visible: true }).waitFor()
+  await text(TIMEOUT_MESSAGE).waitFor(PAST_LIMIT)
+  await visible('heading', 'Statement of Account').waitFor()
+  await shot('statement-stalled')
+
+  await visible('button', 'Try again').click()
+  await text(String(STUDENT_RECORDS[REGULAR.id].statement.totalamountdue)).waitFor()
+})
+
+test("an old token's 401 that comes after another user signed in leaves that user signed in", async () => {
+  await open()
+  await signInAs(REGULAR)
+  await setFault({ path: '/api/tuitionsummary', kind: 'hold', status: 401, times: 1 })
+  const late = answerTo('/api/tuitionsummary')
+  await visible('button', 'STATEMENT').click()
+  await page.waitForRequest(isCall('/api/tuitionsummary'))
+
+  await visible('button', 'Menu').click()
+  await visible('button', 'Logout').click()
+  await visible('button', 'Log in').waitFor()
+  await signInAs(SPARSE)
+
+  await release()
+  assert.equal((await late)?.status(), 401)
+  // Still signed in: the new user's own statement comes, with no word of the old reply.
+  await visible('button', 'STATEMENT').click()
+  await text(String(STUDENT_RECORDS[SPARSE.id].statement.totalamountdue)).waitFor()
+  await visible('heading', 'Statement of Account').waitFor()
+  assert.equal(await text('Your session has ended. Please log in again.').count(), 0)
+  assert.equal(await text('Simulated failure (401).').count(), 0)
+})
+
+test('subject details: a slow answer for one subject after a fast one for another leaves the other', async () => {
+  const [first, second] = STUDENT_RECORDS[REGULAR.id].subjectattendance
+  const card = (subject: typeof first) =>
+    visible('button', new RegExp(`^${escaped(`${subject.code} - ${subject.name}`)}`))
+  await open()
+  await signInAs(REGULAR)
+  await visible('button', 'ATTENDANCE').click()
+  await visible('button', 'Attendance options').click()
+  await text('ATTENDANCE OPTIONS').waitFor()
+  await visible('button', 'Attendance By Subject').click()
+  await card(first).waitFor()
+
+  await setFault({ path: '/api/subjectattendancedetails', kind: 'hold', times: 1 })
+  const slow = answerTo('/api/subjectattendancedetails')
+  await card(first).click()
+  await page.getByLabel('Loading', { exact: true }).filter({ visible: true }).waitFor()
+  await page.goBack()
+  await card(second).click()
+  await text(`${second.code} - ${second.name}`).waitFor()
+  await text('Total Time Spent').waitFor()
+  const shown = await settledText()
+
+  await release()
+  assert.equal((await slow)?.status(), 200)
+  assert.equal(await settledText(), shown)
+  await shot('subject-details-newest')
+})
+
+async function openInbox(): Promise<void> {
+  await open()
+  await signInAs(REGULAR)
+  await page.getByRole('button', { name: /^Messages/ }).click()
+  await page.getByText('Yes, a guardian may claim it', { exact: false }).waitFor()
+}
+
+test('inbox: an older list that comes after a send keeps the list that followed the send', async () => {
+  await openInbox()
+  await setFault({ path: '/api/getmessage', kind: 'hold', times: 1 })
+  const older = answerTo('/api/getmessage')
+  await visible('button', 'Refresh').click()
+  await page.waitForRequest(isCall('/api/getmessage'))
+
+  await page.getByPlaceholder('Enter message...').fill('Is there a class on Monday?')
+  await visible('button', 'Send').click()
+  await text('Is there a class on Monday?').waitFor()
+
+  const shown = await settledText()
+
+  await release()
+  assert.equal((await older)?.status(), 200)
+  // The older list, which lacks the new message, must not replace the newer one.
+  assert.equal(await settledText(), shown)
+  assert.equal(await text('Is there a class on Monday?').count(), 1)
+})
+
+test('inbox: a second press of "Send" while the first is out sends nothing more', async () => {
+  await openInbox()
+  const sends: Request[] = []
+  page.on('request', (request) => {
+    if (isCall('/api/sendmessage', 'POST')(request)) sends.push(request)
+  })
+  await setFault({ path: '/api/sendmessage', kind: 'hold', times: 1 })
+  await page.getByPlaceholder('Enter message...').fill('When is the PTC?')
+  const sent = answerTo('/api/sendmessage', 'POST')
+  await visible('button', 'Send').click()
+  await visible('button', 'Send').click()
+  await visible('button', 'Send').click()
+
+  await release()
+  await sent
+  await text('When is the PTC?').waitFor()
+  await page.getByRole('progressbar', { name: 'Refreshing messages' }).waitFor({ state: 'hidden' })
+  assert.deepEqual(
+    sends.map((request) => request.postDataJSON()),
+    [{ userid: REGULAR.id, message: 'When is the PTC?' }],
+  )
+  assert.equal(await visible('alertdialog').count(), 0)
+  assert.equal(await page.getByPlaceholder('Enter message...').inputValue(), '')
+})
