@@ -8,9 +8,10 @@
  * - delay: waits `ms`, then answers as usual.
  * - stall: sends the headers and the start of a JSON body, then nothing more, until the
  *   client gives up (or the server closes, or MAX_DELAY_MS passes).
- * - hold: keeps the answer back until the test releases the held requests: the usual
- *   answer as of the moment the request came, or one with `status` when it is given; so
- *   that a test decides the order in which answers arrive.
+ * - hold: sends the headers of the answer at once and keeps its body back until the
+ *   test releases the held requests: the usual answer as of the moment the request came,
+ *   or one with `status` when it is given; so that a test decides the order in which
+ *   answers arrive.
  */
 
 export type Fault = (

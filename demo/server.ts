@@ -59,22 +59,22 @@ function isApiPath(pathname: string): boolean {
 }
 
 /**
- * Makes `res` keep the answer it is given until `released`: the answer is the one of the
- * moment the request came, sent when the test says.
+ * Makes `res` send the headers it is given at once and keep the body back until
+ * `released`: the answer is the one of the moment the request came, finished when the
+ * test says. (Headers at once, because a browser holds a second request for the same
+ * address until the first one's headers have come.)
  */
 function holdBack(res: ServerResponse, released: Promise<void>): void {
   const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ServerResponse
   const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse
-  let head: unknown[] = []
   res.writeHead = ((...args: unknown[]) => {
-    head = args
+    writeHead(...args)
+    res.flushHeaders()
     return res
   }) as typeof res.writeHead
   res.end = ((...args: unknown[]) => {
     void released.then(() => {
-      if (res.destroyed) return
-      if (head.length > 0) writeHead(...head)
-      end(...args)
+      if (!res.destroyed) end(...args)
     })
     return res
   }) as typeof res.end
@@ -159,12 +159,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         ctx.res.destroy()
         return true
       case 'hold': {
-        const released = waits.wait(MAX_DELAY_MS, ctx.res, { held: true })
-        if (fault.status === undefined) {
-          holdBack(ctx.res, released)
-          return false
-        }
-        await released
+        holdBack(ctx.res, waits.wait(MAX_DELAY_MS, ctx.res, { held: true }))
+        if (fault.status === undefined) return false
         sendJson(ctx.res, fault.status, { message: `Simulated failure (${fault.status}).` })
         return true
       }

@@ -1,7 +1,9 @@
 /**
  * Stalled and racing requests: a reply whose body stops halfway, answers that arrive in
  * another order than their requests, a reply for a user who has signed out since, and a
- * second press of "Send". The demo server holds requests until a test releases them, so
+ * second press of "Send". (A record screen shows only its loading screen while its
+ * request is out, so in a browser no other request can overtake it; the phones' back key
+ * can, and the component tests of those screens cover it.) The demo server holds requests until a test releases them, so
  * the order of answers is the test's, not the machine's. Each test opens its own browser
  * and signs in itself.
  */
@@ -14,6 +16,7 @@ import { STUDENT_RECORDS } from '../../demo/fixtures/records'
 import { TIMEOUT_MESSAGE } from '../../src/store/toolkit/responses'
 import {
   clearFaults,
+  FIRST_SIGN_IN,
   DEMO_ORIGIN,
   openApp,
   REGULAR,
@@ -54,8 +57,6 @@ const visible = (role: Role, name?: string | RegExp) =>
 
 const text = (value: string) => page.getByText(value, { exact: true }).filter({ visible: true })
 
-const escaped = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-
 async function shot(name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/races-${name}.png` })
 }
@@ -90,12 +91,15 @@ const isCall =
   (request: Request) =>
     request.method() === method && new URL(request.url()).pathname === path
 
-/** Settles with the answer to the next request to `path`, once it has arrived whole. */
-async function answerTo(path: string, method = 'GET') {
-  const request = await page.waitForRequest(isCall(path, method))
-  const response = await request.response()
-  await response?.finished()
-  return response
+/** The next request to `path`, as it is sent and once its answer has arrived whole. */
+function callTo(path: string, method = 'GET') {
+  const sent = page.waitForRequest(isCall(path, method))
+  const answered = sent.then(async (request) => {
+    const response = await request.response()
+    await response?.finished()
+    return response
+  })
+  return { sent, answered }
 }
 
 /** The screen's text once it has stopped changing: a late answer is drawn by then, if at all. */
@@ -146,55 +150,33 @@ test('a record screen: a reply whose body stalls offers "Try again", which bring
   await text(String(STUDENT_RECORDS[REGULAR.id].statement.totalamountdue)).waitFor()
 })
 
-test("an old token's 401 that comes after another user signed in leaves that user signed in", async () => {
+test('a reply for a user who has signed out since shows the next user nothing', async () => {
   await open()
-  await signInAs(REGULAR)
-  await setFault({ path: '/api/tuitionsummary', kind: 'hold', status: 401, times: 1 })
-  const late = answerTo('/api/tuitionsummary')
-  await visible('button', 'STATEMENT').click()
-  await page.waitForRequest(isCall('/api/tuitionsummary'))
+  await signIn(page, FIRST_SIGN_IN.login, FIRST_SIGN_IN.password)
+  await text('Please change your password').waitFor({ timeout: 15_000 })
+  await setFault({ path: '/api/updatepassword', kind: 'hold', status: 401, times: 1 })
+  await page.getByPlaceholder('New Password').filter({ visible: true }).fill('a-new-password-1')
+  await page.getByPlaceholder('Confirm Password').filter({ visible: true }).fill('a-new-password-1')
+  const late = callTo('/api/updatepassword', 'POST')
+  await visible('button', 'Change Password').click()
+  await late.sent
 
-  await visible('button', 'Menu').click()
-  await visible('button', 'Logout').click()
+  // The page can still be left while its request is out: by signing out.
+  // The dashboard below it has a Logout of its own.
+  await visible('button', 'Logout').last().click()
+  await visible('alertdialog').getByRole('button', { name: 'Yes' }).click()
   await visible('button', 'Log in').waitFor()
   await signInAs(SPARSE)
 
   await release()
-  assert.equal((await late)?.status(), 401)
-  // Still signed in: the new user's own statement comes, with no word of the old reply.
-  await visible('button', 'STATEMENT').click()
-  await text(String(STUDENT_RECORDS[SPARSE.id].statement.totalamountdue)).waitFor()
-  await visible('heading', 'Statement of Account').waitFor()
-  assert.equal(await text('Your session has ended. Please log in again.').count(), 0)
+  assert.equal((await late.answered)?.status(), 401)
+  await settledText()
   assert.equal(await text('Simulated failure (401).').count(), 0)
-})
-
-test('subject details: a slow answer for one subject after a fast one for another leaves the other', async () => {
-  const [first, second] = STUDENT_RECORDS[REGULAR.id].subjectattendance
-  const card = (subject: typeof first) =>
-    visible('button', new RegExp(`^${escaped(`${subject.code} - ${subject.name}`)}`))
-  await open()
-  await signInAs(REGULAR)
-  await visible('button', 'ATTENDANCE').click()
-  await visible('button', 'Attendance options').click()
-  await text('ATTENDANCE OPTIONS').waitFor()
-  await visible('button', 'Attendance By Subject').click()
-  await card(first).waitFor()
-
-  await setFault({ path: '/api/subjectattendancedetails', kind: 'hold', times: 1 })
-  const slow = answerTo('/api/subjectattendancedetails')
-  await card(first).click()
-  await page.getByLabel('Loading', { exact: true }).filter({ visible: true }).waitFor()
-  await page.goBack()
-  await card(second).click()
-  await text(`${second.code} - ${second.name}`).waitFor()
-  await text('Total Time Spent').waitFor()
-  const shown = await settledText()
-
-  await release()
-  assert.equal((await slow)?.status(), 200)
-  assert.equal(await settledText(), shown)
-  await shot('subject-details-newest')
+  assert.equal(await visible('alertdialog').count(), 0)
+  // Still signed in: the new user's own statement comes.
+  await visible('button', 'STATEMENT').click()
+  await visible('heading', 'Statement of Account').waitFor()
+  await text(String(STUDENT_RECORDS[SPARSE.id].statement.totalamountdue)).first().waitFor()
 })
 
 async function openInbox(): Promise<void> {
@@ -207,9 +189,9 @@ async function openInbox(): Promise<void> {
 test('inbox: an older list that comes after a send keeps the list that followed the send', async () => {
   await openInbox()
   await setFault({ path: '/api/getmessage', kind: 'hold', times: 1 })
-  const older = answerTo('/api/getmessage')
+  const older = callTo('/api/getmessage')
   await visible('button', 'Refresh').click()
-  await page.waitForRequest(isCall('/api/getmessage'))
+  await older.sent
 
   await page.getByPlaceholder('Enter message...').fill('Is there a class on Monday?')
   await visible('button', 'Send').click()
@@ -218,7 +200,7 @@ test('inbox: an older list that comes after a send keeps the list that followed 
   const shown = await settledText()
 
   await release()
-  assert.equal((await older)?.status(), 200)
+  assert.equal((await older.answered)?.status(), 200)
   // The older list, which lacks the new message, must not replace the newer one.
   assert.equal(await settledText(), shown)
   assert.equal(await text('Is there a class on Monday?').count(), 1)
@@ -232,13 +214,13 @@ test('inbox: a second press of "Send" while the first is out sends nothing more'
   })
   await setFault({ path: '/api/sendmessage', kind: 'hold', times: 1 })
   await page.getByPlaceholder('Enter message...').fill('When is the PTC?')
-  const sent = answerTo('/api/sendmessage', 'POST')
+  const send = callTo('/api/sendmessage', 'POST')
   await visible('button', 'Send').click()
   await visible('button', 'Send').click()
   await visible('button', 'Send').click()
 
   await release()
-  await sent
+  await send.answered
   await text('When is the PTC?').waitFor()
   await page.getByRole('progressbar', { name: 'Refreshing messages' }).waitFor({ state: 'hidden' })
   assert.deepEqual(
