@@ -166,6 +166,10 @@ test('a reply for a user who has signed out since shows the next user nothing', 
   await visible('button', 'Logout').last().click()
   await visible('alertdialog').getByRole('button', { name: 'Yes' }).click()
   await visible('button', 'Log in').waitFor()
+  // Closed, so that nothing stands in front of what the late reply might show.
+  await text('You have successfully logged out').waitFor()
+  await visible('button', 'Ok').click()
+  await text('You have successfully logged out').waitFor({ state: 'hidden' })
   await signInAs(SPARSE)
 
   await release()
