@@ -7,13 +7,20 @@ import { classDays, subjectNameOf, subjectTitle } from './subjectRules'
 import { useSubjectDetails } from './useSubjectDetails'
 import { themedStyles } from '../../app/themedStyles'
 import { RecordFrame } from '../../navigation/RecordFrame'
+import { recordView } from '../../navigation/recordView'
 import type { ScreenProps } from '../../navigation/routes'
 import { useBackTo } from '../../navigation/useBackTo'
-import { useRecordScreen } from '../../navigation/useRecordScreen'
+import { useRecordScreen, type RecordViewRule } from '../../navigation/useRecordScreen'
 import { readNumberOrText } from '../../store/readers'
 import { SESSION_KEYS } from '../../store/Session'
 
 const TITLE = 'Attendance by Subject'
+
+// Until this subject's rows are in, the loading screen: the page is never blank.
+const detailsView: RecordViewRule<unknown> = (record, processing, failure) => {
+  const view = recordView(record, processing, failure)
+  return view === 'blank' ? 'loading' : view
+}
 
 /** One subject's counts, total time spent and class days. */
 export function SubjectAttendanceDetailsScreen({
@@ -29,6 +36,7 @@ export function SubjectAttendanceDetailsScreen({
     record,
     fetch: retry,
     firstFetch: false,
+    view: detailsView,
   })
 
   const backToList = useCallback(() => navigation.navigate('/attendancesubject'), [navigation])
