@@ -61,11 +61,12 @@ export function useRecordScreen<R>({
   const processing = useProcessing(operation)
   const failure = useFailure(operation)
   const [refreshing, setRefreshing] = useState(false)
-  const [firstFetched, setFirstFetched] = useState(false)
+  // Set to what it already holds unless covering, so that a screen draws no extra time.
+  const [covered, setCovered] = useState(coverFirstFetch)
 
   useEffect(() => {
     if (firstFetch === false) return
-    void firstFetch()?.then(() => setFirstFetched(true))
+    void firstFetch()?.then(() => setCovered(false))
   }, [firstFetch])
 
   const refresh = useCallback(async () => {
@@ -82,7 +83,7 @@ export function useRecordScreen<R>({
     refreshing,
     refresh: () => void refresh(),
   }
-  const shown = view(record, processing || (coverFirstFetch && !firstFetched), failure)
+  const shown = view(record, processing || covered, failure)
   return shown === 'record'
     ? { ...state, view: shown, record: record as R }
     : { ...state, view: shown, record }
