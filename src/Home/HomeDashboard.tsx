@@ -12,6 +12,9 @@ import { Icon } from '../app/icons'
 import { COLOR } from '../app/theme'
 import { FooterTabs } from '../navigation/FooterTabs'
 import { RecordUnavailable } from '../navigation/RecordUnavailable'
+import { refreshAction } from '../navigation/refreshAction'
+import { RefreshIndicator } from '../platform/RefreshIndicator'
+import { TARGET_SIZE } from '../platform/targetSize'
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../store/hooks'
 import { $fetchIndex } from '../store/Session'
 
@@ -39,6 +42,15 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
     }, [index, navigation]),
   )
 
+  // Created hidden beneath the screen of an address the client opened at: a first
+  // sign-in is led to the change all the same, once the record says so.
+  const [createdHidden] = useState(() => !navigation.isFocused())
+  useEffect(() => {
+    if (createdHidden && !navigation.isFocused() && index && isFirstSignIn(index.isfirstlogin)) {
+      navigation.navigate('/changepassword', { logo: index.logo })
+    }
+  }, [createdHidden, index, navigation])
+
   const _onRefresh = useCallback(() => {
     if (!user) return
     setRefreshing(true)
@@ -54,6 +66,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
 
   const openMenu = () => navigation.dispatch(DrawerActions.openDrawer())
   const menu = { icon: 'menu', label: 'Menu', onPress: openMenu }
+  const refresh = refreshAction(_onRefresh)
 
   const onTile = (tile: Tile) => {
     if (tile.target === 'logout') confirmLogout(dispatch)
@@ -79,7 +92,13 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
     )
   }
   // Blank while the record is fetched: no tiles, no pull-down area.
-  if (view === 'blank' || !index) return <View style={styles.page} />
+  if (view === 'blank' || !index) {
+    return (
+      <View style={styles.page}>
+        <RefreshIndicator refreshing={refreshing} label="Refreshing the dashboard" />
+      </View>
+    )
+  }
 
   return (
     <View style={styles.page}>
@@ -90,13 +109,23 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
       >
         <Pressable
           onPress={openMenu}
-          style={styles.menu}
+          style={[styles.corner, styles.menu, TARGET_SIZE]}
           accessibilityRole="button"
           accessibilityLabel="Menu"
           hitSlop={8}
         >
           <Icon name="menu" size={26} color={COLOR.primary} />
         </Pressable>
+        {refresh && (
+          <Pressable
+            onPress={refresh.onPress}
+            style={[styles.corner, styles.refresh, TARGET_SIZE]}
+            accessibilityRole="button"
+            accessibilityLabel={refresh.label}
+          >
+            <Icon name={refresh.icon} size={26} color={COLOR.primary} />
+          </Pressable>
+        )}
         <SchoolContacts record={index} onMessages={() => navigation.navigate('/inbox')} />
       </ScrollView>
       <DashboardTiles newsunreadcount={newsunreadcount} onTile={onTile} />
@@ -109,5 +138,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   upper: { flex: 1 },
   centred: { flexGrow: 1, justifyContent: 'center' },
-  menu: { position: 'absolute', top: 8, left: 8, zIndex: 1, padding: 8 },
+  corner: { position: 'absolute', top: 8, zIndex: 1, padding: 8 },
+  menu: { left: 8 },
+  refresh: { right: 8 },
 })

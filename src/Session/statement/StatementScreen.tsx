@@ -12,6 +12,7 @@ import { COLOR } from '../../app/theme'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import { RecordUnavailable } from '../../navigation/RecordUnavailable'
 import { recordView } from '../../navigation/recordView'
+import { refreshAction } from '../../navigation/refreshAction'
 import type { DrawerRoutes, MainRoutes } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../../store/hooks'
@@ -71,7 +72,7 @@ export function StatementScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <TitleBar title={TITLE} />
+      <TitleBar title={TITLE} right={refreshAction(_onRefresh)} />
       <FlatList
         style={styles.list}
         data={statementRows(payment)}
