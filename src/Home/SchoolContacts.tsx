@@ -16,6 +16,7 @@ import unread from './images/unread.png'
 import { FACEBOOK, INSTAGRAM_GREY, TWITTER_GREY } from '../app/config'
 import { Icon } from '../app/icons'
 import { COLOR } from '../app/theme'
+import { TARGET_SIZE } from '../platform/targetSize'
 
 const MESSAGES_IMAGES = { messaging, unread }
 
@@ -51,6 +52,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
       {website !== undefined && (
         <Pressable
           onPress={() => openWebAddress(record.website)}
+          style={[styles.linkBox, TARGET_SIZE]}
           accessibilityRole="link"
           accessibilityLabel={`Web site ${textOf(record.website)}`}
         >
@@ -62,6 +64,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
       )}
       <Pressable
         onPress={() => openMail(record.email)}
+        style={[styles.linkBox, TARGET_SIZE]}
         accessibilityRole="link"
         accessibilityLabel={`Mail ${textOf(record.email)}`}
       >
@@ -121,6 +124,7 @@ const styles = StyleSheet.create({
   },
   line: { fontSize: 14, textAlign: 'center', color: COLOR.textSecondary, paddingVertical: 2 },
   link: { color: COLOR.primaryDark },
+  linkBox: { justifyContent: 'center' },
   icons: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 12 },
   iconButton: { padding: 6 },
   social: { width: 36, height: 36 },

@@ -3,6 +3,7 @@ import { Appbar } from 'react-native-paper'
 
 import { Icon } from '../app/icons'
 import { COLOR, THEME } from '../app/theme'
+import { TARGET_SIZE } from '../platform/targetSize'
 
 export interface TitleBarAction {
   icon: string
@@ -22,6 +23,7 @@ function ActionButton({ icon, label, onPress }: TitleBarAction) {
     <Appbar.Action
       icon={({ size, color }) => <Icon name={icon} size={size} color={color} />}
       color={THEME.inverseTextColor}
+      style={TARGET_SIZE}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
