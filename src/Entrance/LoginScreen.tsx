@@ -14,6 +14,7 @@ import { useAppDispatch, useProcessing } from '../store/hooks'
 import vendrel from './images/vendrel.png'
 import type { EntranceRoutes } from './routes'
 import { SchoolBackground } from './SchoolBackground'
+import { TARGET_SIZE } from '../platform/targetSize'
 
 type Props = StackScreenProps<EntranceRoutes, '/login'>
 
@@ -81,6 +82,7 @@ export function LoginScreen({ navigation }: Props) {
           mode="text"
           onPress={() => navigation.navigate('/password-reset')}
           style={entranceStyles.button}
+          contentStyle={TARGET_SIZE}
           textColor={THEME.textColor}
           accessibilityRole="button"
           accessibilityLabel="Forgot Password"

@@ -12,6 +12,7 @@ import { SchoolBackground } from './SchoolBackground'
 import { LogoHeader } from '../app/LogoHeader'
 import { COLOR, THEME } from '../app/theme'
 import { showAlert } from '../platform/dialogs'
+import { TARGET_SIZE } from '../platform/targetSize'
 import { createLogger } from '../store/toolkit'
 
 const log = createLogger('PasswordResetScreen')
@@ -67,6 +68,7 @@ export function PasswordResetScreen({ navigation }: Props) {
           <Button
             mode="text"
             style={entranceStyles.rowButton}
+            contentStyle={TARGET_SIZE}
             textColor={THEME.textColor}
             onPress={() => navigation.navigate('/login')}
             accessibilityRole="button"

@@ -9,6 +9,7 @@ import { entranceStyles } from './entranceStyles'
 import type { EntranceRoutes } from './routes'
 import { LogoHeader } from '../app/LogoHeader'
 import { THEME } from '../app/theme'
+import { TARGET_SIZE } from '../platform/targetSize'
 import { $signup } from '../store/Auth'
 import { useAppDispatch, useProcessing } from '../store/hooks'
 
@@ -76,6 +77,7 @@ export function SignupScreen({ navigation }: Props) {
         <Button
           mode="text"
           style={entranceStyles.rowButton}
+          contentStyle={TARGET_SIZE}
           textColor={THEME.textColor}
           onPress={() => navigation.navigate('/login')}
           accessibilityRole="button"
@@ -86,6 +88,7 @@ export function SignupScreen({ navigation }: Props) {
         <Button
           mode="text"
           style={entranceStyles.rowButton}
+          contentStyle={TARGET_SIZE}
           textColor={THEME.textColor}
           onPress={() => navigation.navigate('/password-reset')}
           accessibilityRole="button"

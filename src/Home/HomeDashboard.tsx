@@ -43,12 +43,20 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   )
 
   // Created hidden beneath the screen of an address the client opened at: a first
-  // sign-in is led to the change all the same, once the record says so.
+  // sign-in is led to the change all the same, once the record says so, and again
+  // whenever the drawer shows another screen (the browser's back button, say).
   const [createdHidden] = useState(() => !navigation.isFocused())
   useEffect(() => {
-    if (createdHidden && !navigation.isFocused() && index && isFirstSignIn(index.isfirstlogin)) {
-      navigation.navigate('/changepassword', { logo: index.logo })
+    const drawer = navigation.getParent()
+    if (!createdHidden || !drawer) return undefined
+    const lead = () => {
+      const { routes, index: shownAt } = drawer.getState()
+      if (routes[shownAt]?.name !== '/home' && index && isFirstSignIn(index.isfirstlogin)) {
+        navigation.navigate('/changepassword', { logo: index.logo })
+      }
     }
+    lead()
+    return drawer.addListener('state', lead)
   }, [createdHidden, index, navigation])
 
   const _onRefresh = useCallback(() => {

@@ -4,6 +4,7 @@ import { Button, Dialog as PaperDialog, Portal, Text } from 'react-native-paper'
 
 import { useDialogKeyboard } from './dialogKeyboard'
 import { closeDialog, subscribeDialogs, type Dialog } from './dialogs'
+import { TARGET_SIZE } from './targetSize'
 
 /** Draws the dialog at the head of the queue; dismissing it counts as its cancel button. */
 export function DialogHost() {
@@ -41,6 +42,7 @@ function AlertDialog({ dialog }: { dialog: Dialog }) {
               <Button
                 key={button.text}
                 onPress={() => closeDialog(dialog.id, button)}
+                contentStyle={TARGET_SIZE}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
                 textColor={button.style === 'destructive' ? '#C40000' : undefined}

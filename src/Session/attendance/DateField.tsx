@@ -4,6 +4,7 @@ import { DatePickerModal } from 'react-native-paper-dates'
 
 import { Icon } from '../../app/icons'
 import { COLOR } from '../../app/theme'
+import { TARGET_SIZE } from '../../platform/targetSize'
 
 export interface DateFieldProps {
   /** The day the dialog opens at. */
@@ -21,7 +22,7 @@ export function DateField({ day, text, onPick }: DateFieldProps) {
     <View style={styles.bar}>
       <Icon name="md-calendar" size={22} color={COLOR.textSecondary} />
       <Pressable
-        style={styles.field}
+        style={[styles.field, TARGET_SIZE]}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`Date ${text}, change date`}
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLOR.off,
   },
-  field: { flex: 1, paddingVertical: 8 },
+  field: { flex: 1, paddingVertical: 8, justifyContent: 'center' },
   text: { fontSize: 16, color: COLOR.text },
 })

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { MONTHS, type MonthYear } from './gateRules'
 import { Icon } from '../../app/icons'
 import { COLOR } from '../../app/theme'
+import { TARGET_SIZE } from '../../platform/targetSize'
 
 export type GateChoice = 'month' | 'year'
 
@@ -19,7 +20,7 @@ export function GatePickers({ chosen, years, onValueChange }: GatePickersProps) 
     <View style={styles.bar}>
       <Icon name="md-calendar" size={20} color={COLOR.textSecondary} />
       <Picker
-        style={styles.picker}
+        style={[styles.picker, TARGET_SIZE]}
         selectedValue={chosen.month}
         onValueChange={(value) => onValueChange('month', String(value))}
         accessibilityLabel="Month"
@@ -30,7 +31,7 @@ export function GatePickers({ chosen, years, onValueChange }: GatePickersProps) 
       </Picker>
       <Icon name="md-calendar" size={20} color={COLOR.textSecondary} />
       <Picker
-        style={styles.picker}
+        style={[styles.picker, TARGET_SIZE]}
         selectedValue={chosen.year}
         onValueChange={(value) => onValueChange('year', String(value))}
         accessibilityLabel="Year"

@@ -3,6 +3,7 @@ import { IconButton } from 'react-native-paper'
 
 import { Icon } from '../../app/icons'
 import { COLOR } from '../../app/theme'
+import { TARGET_SIZE } from '../../platform/targetSize'
 
 export const MAX_MESSAGE_LENGTH = 255
 
@@ -33,6 +34,7 @@ export function ComposeBar({ text, onChangeText, onSend, onLayout }: ComposeBarP
         containerColor={SEND_GROUND}
         iconColor={COLOR.white}
         size={22}
+        style={TARGET_SIZE}
         onPress={onSend}
         accessibilityRole="button"
         accessibilityLabel="Send"

@@ -15,6 +15,7 @@ import { recordView } from '../../navigation/recordView'
 import { refreshAction } from '../../navigation/refreshAction'
 import type { DrawerRoutes, MainRoutes } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
+import { TARGET_SIZE } from '../../platform/targetSize'
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../../store/hooks'
 import { $fetchPayment } from '../../store/Session'
 
@@ -86,6 +87,7 @@ export function StatementScreen({ navigation }: Props) {
             <Button
               mode="contained"
               buttonColor={COLOR.primaryButton}
+              contentStyle={TARGET_SIZE}
               onPress={() => navigation.navigate('/accounthistory', { paymenthistory: payment })}
               accessibilityRole="button"
               accessibilityLabel="View Transactions"
