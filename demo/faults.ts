@@ -8,6 +8,8 @@ export type Fault = (
   | { kind: 'nonjson' }
   | { kind: 'drop' }
   | { kind: 'delay'; ms: number }
+  /** Answers 200 with this JSON body in place of the real reply: a hostile or broken server. */
+  | { kind: 'reply'; body: unknown }
 ) & {
   /** Requests the fault applies to before it clears itself; unlimited when absent. */
   times?: number
@@ -62,7 +64,7 @@ function isWholeNumber(value: unknown, min: number, max: number): value is numbe
 /** Reads a fault request from the control endpoint; a text explains what is wrong. */
 export function parseFaultRequest(body: unknown): { path: string; fault: Fault } | string {
   if (typeof body !== 'object' || body === null) return 'Send a JSON object.'
-  const { path, kind, status, ms, times } = body as Record<string, unknown>
+  const { path, kind, status, ms, times, body: reply } = body as Record<string, unknown>
   if (typeof path !== 'string' || !path.startsWith('/')) {
     return '"path" must be a path beginning with "/".'
   }
@@ -82,7 +84,10 @@ export function parseFaultRequest(body: unknown): { path: string; fault: Fault }
     case 'nonjson':
     case 'drop':
       return { path, fault: { kind, ...extra } }
+    case 'reply':
+      if (reply === undefined) return '"body" must be the JSON to answer with.'
+      return { path, fault: { kind, body: reply, ...extra } }
     default:
-      return '"kind" must be one of "status", "nonjson", "drop", "delay".'
+      return '"kind" must be one of "status", "nonjson", "drop", "delay", "reply".'
   }
 }

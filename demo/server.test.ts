@@ -272,6 +272,17 @@ describe('fault switches', () => {
     if (fault.kind === 'delay') expect(Date.now() - started).toBeGreaterThanOrEqual(140)
   })
 
+  it('reply answers with the given body, set over HTTP; a reply fault without one is refused', async () => {
+    const user = { id: REGULAR_ID, name: { first: 'Ana' } }
+    const fault = { path: '/api/dashboard', kind: 'reply', body: { message: user } }
+    expect((await post('/__demo/faults', fault)).status).toBe(200)
+    expect((await post('/__demo/faults', { ...fault, body: undefined })).status).toBe(400)
+
+    const answer = await dashboard()
+    expect(answer.status).toBe(200)
+    expect(JSON.parse(answer.text)).toEqual({ message: user })
+  })
+
   it('drop closes the connection without an answer', async () => {
     server.faults.set('/api/dashboard', { kind: 'drop' })
     await expect(dashboard()).rejects.toThrow()
@@ -314,7 +325,7 @@ describe('site and CORS', () => {
     ['/images/user.png', 200],
     // Pictures that exist outside demo/public, reached by climbing out of it.
     ['/PROFILEPIC/..%2f..%2f..%2fassets%2ficon.png', 404],
-    ['/..%2F..%2Fsrc/Entrance/images/logo.png', 404],
+    ['/..%2F..%2Fsrc/app/images/logo.png', 404],
     ['/%2e%2e/%2e%2e/assets/icon.png', 404],
     ['/PROFILEPIC/student1.jpg%00.png', 404],
     ['/PROFILEPIC/missing.jpg', 404],

@@ -103,6 +103,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       case 'delay':
         await sleeps.wait(fault.ms)
         return ctx.res.destroyed
+      case 'reply':
+        sendJson(ctx.res, 200, fault.body)
+        return true
     }
   }
 

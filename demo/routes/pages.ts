@@ -1,4 +1,7 @@
-/** The school web site's HTML pages, small and self-contained (inline styles, no scripts). */
+/**
+ * The school web site's HTML pages, small and self-contained (inline styles, no scripts
+ * but the escape probe's).
+ */
 import { SCHOOL } from '../fixtures/records'
 import type { GradesRecord, NewsArticle, ProfileRecord } from '../fixtures/types'
 import { escapeHtml } from '../http'
@@ -106,5 +109,43 @@ export function newsPage(article: NewsArticle): string {
 <article class="card">
 ${paragraphs}
 </article>`,
+  )
+}
+
+/**
+ * A site page turned hostile, for trying the client's frame: its script tries to move the
+ * app's tab, open a window and put a password prompt over the app, and says what came of it.
+ */
+export function escapeProbePage(): string {
+  const script = `
+const result = document.getElementById('result')
+const say = (text) => { result.textContent = text }
+const elsewhere = (why) => location.origin + '/newsviewer.php?moved=' + why
+document.getElementById('ready').textContent = 'The page script runs.'
+document.getElementById('top').onclick = () => {
+  try {
+    top.location.href = elsewhere('script')
+    say('Top navigation asked.')
+  } catch (error) {
+    say('Top navigation refused: ' + error.name)
+  }
+}
+document.getElementById('popup').onclick = () => {
+  say(window.open(elsewhere('popup')) ? 'Pop-up opened.' : 'Pop-up refused.')
+}
+document.getElementById('prompt').onclick = () => {
+  say('Prompt answered: ' + prompt('Please enter your password again'))
+}`
+  return page(
+    'Escape probe',
+    `<header><h1>Escape probe</h1><p id="ready" class="meta"></p></header>
+<section class="card">
+<p><button id="top" type="button">Move the app</button>
+<a id="leave" href="/newsviewer.php?moved=link" target="_top">Leave with a link</a></p>
+<p><button id="popup" type="button">Open a window</button>
+<button id="prompt" type="button">Ask for the password</button></p>
+<p><output id="result"></output></p>
+</section>
+<script>${script}</script>`,
   )
 }

@@ -1,6 +1,7 @@
 /**
  * The school web site: pictures from demo/public, the grades and news pages shown in the
- * client's web view, and the password-recovery form.
+ * client's web view, and the password-recovery form. Any page answers `?probe=escape` with
+ * the escape probe instead.
  */
 import { realpath, readFile, stat } from 'node:fs/promises'
 import path from 'node:path'
@@ -17,7 +18,7 @@ import {
 } from '../http'
 import { boundaryOf, MultipartError, parseMultipart, textField } from '../multipart'
 import type { DemoState, LiveAccount } from '../state'
-import { gradesPage, newsPage, noticePage } from './pages'
+import { escapeProbePage, gradesPage, newsPage, noticePage } from './pages'
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.jpg': 'image/jpeg',
@@ -134,6 +135,10 @@ export function siteHandler(state: DemoState, publicDir: string) {
     const route = routes.find((candidate) => candidate.path === ctx.url.pathname)
     if (!route) return servePicture(ctx, publicDir)
     if (route.method !== ctx.req.method) throw new HttpError(405, `Use ${route.method}.`)
+    if (route.method === 'GET' && ctx.url.searchParams.get('probe') === 'escape') {
+      sendHtml(ctx.res, 200, escapeProbePage())
+      return
+    }
     return route.handler(ctx)
   }
 }

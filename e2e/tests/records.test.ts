@@ -187,7 +187,7 @@ test('the statement leads to its transactions and back', async () => {
     'Computer Fee',
     '1250',
     'PAYMENT DUE',
-    'Upon Enrollment',
+    'Due immediately',
     String(statement.date_due),
     'TOTAL AMOUNT DUE',
     String(statement.totalamountdue),

@@ -8,6 +8,7 @@ import { hasValidInput } from './entranceRules'
 import { entranceStyles } from './entranceStyles'
 import { LogoHeader } from '../app/LogoHeader'
 import { THEME } from '../app/theme'
+import { useSingleFlight } from '../app/useSingleFlight'
 import { deviceStorage } from '../platform/deviceStorage'
 import { $login } from '../store/Auth'
 import { useAppDispatch, useProcessing } from '../store/hooks'
@@ -24,6 +25,7 @@ export function LoginScreen({ navigation }: Props) {
   const [username, setUsername] = useState('')
   const [password, setPassword] = useState('')
   const passwordField = useRef<TextInput>(null)
+  const once = useSingleFlight()
 
   useEffect(() => {
     deviceStorage
@@ -34,8 +36,10 @@ export function LoginScreen({ navigation }: Props) {
 
   const login = () => {
     if (!hasValidInput(username, password)) return
-    deviceStorage.writeLastLogin(username).catch(() => undefined)
-    dispatch($login(username, password))
+    once(() => {
+      deviceStorage.writeLastLogin(username).catch(() => undefined)
+      return dispatch($login(username, password))
+    })
   }
 
   return (
@@ -80,7 +84,7 @@ export function LoginScreen({ navigation }: Props) {
         </Button>
         <Button
           mode="text"
-          onPress={() => navigation.navigate('/password-reset')}
+          onPress={() => navigation.navigate('/password-reset', undefined, { pop: true })}
           style={entranceStyles.button}
           contentStyle={TARGET_SIZE}
           textColor={THEME.textColor}

@@ -11,6 +11,7 @@ import type { EntranceRoutes } from './routes'
 import { SchoolBackground } from './SchoolBackground'
 import { LogoHeader } from '../app/LogoHeader'
 import { COLOR, THEME } from '../app/theme'
+import { useSingleFlight } from '../app/useSingleFlight'
 import { showAlert } from '../platform/dialogs'
 import { TARGET_SIZE } from '../platform/targetSize'
 import { createLogger } from '../store/toolkit'
@@ -22,20 +23,23 @@ type Props = StackScreenProps<EntranceRoutes, '/password-reset'>
 export function PasswordResetScreen({ navigation }: Props) {
   const [email, setEmail] = useState('')
   const [loading, setLoading] = useState(false)
+  const once = useSingleFlight()
 
   const initiatePasswordReset = () => {
     if (!hasValidInput(email)) return
-    setLoading(true)
-    recoverPassword(email).then(
-      (text) => {
-        setLoading(false)
-        showAlert('', text)
-      },
-      (error: unknown) => {
-        setLoading(false)
-        log.debug('password recovery request failed', String(error))
-      },
-    )
+    once(() => {
+      setLoading(true)
+      return recoverPassword(email).then(
+        (text) => {
+          setLoading(false)
+          showAlert('', text)
+        },
+        (error: unknown) => {
+          setLoading(false)
+          log.debug('password recovery request failed', String(error))
+        },
+      )
+    })
   }
 
   return (
@@ -70,7 +74,7 @@ export function PasswordResetScreen({ navigation }: Props) {
             style={entranceStyles.rowButton}
             contentStyle={TARGET_SIZE}
             textColor={THEME.textColor}
-            onPress={() => navigation.navigate('/login')}
+            onPress={() => navigation.navigate('/login', undefined, { pop: true })}
             accessibilityRole="button"
             accessibilityLabel="Log in"
           >

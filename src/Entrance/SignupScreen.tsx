@@ -9,6 +9,7 @@ import { entranceStyles } from './entranceStyles'
 import type { EntranceRoutes } from './routes'
 import { LogoHeader } from '../app/LogoHeader'
 import { THEME } from '../app/theme'
+import { useSingleFlight } from '../app/useSingleFlight'
 import { TARGET_SIZE } from '../platform/targetSize'
 import { $signup } from '../store/Auth'
 import { useAppDispatch, useProcessing } from '../store/hooks'
@@ -23,10 +24,11 @@ export function SignupScreen({ navigation }: Props) {
   const [password, setPassword] = useState('')
   const emailField = useRef<TextInput>(null)
   const passwordField = useRef<TextInput>(null)
+  const once = useSingleFlight()
 
   const signup = () => {
     if (!hasValidInput(name, email, password)) return
-    dispatch($signup({ name, email, password }))
+    once(() => dispatch($signup({ name, email, password })))
   }
 
   return (
@@ -79,7 +81,7 @@ export function SignupScreen({ navigation }: Props) {
           style={entranceStyles.rowButton}
           contentStyle={TARGET_SIZE}
           textColor={THEME.textColor}
-          onPress={() => navigation.navigate('/login')}
+          onPress={() => navigation.navigate('/login', undefined, { pop: true })}
           accessibilityRole="button"
           accessibilityLabel="Log in"
         >
@@ -90,7 +92,7 @@ export function SignupScreen({ navigation }: Props) {
           style={entranceStyles.rowButton}
           contentStyle={TARGET_SIZE}
           textColor={THEME.textColor}
-          onPress={() => navigation.navigate('/password-reset')}
+          onPress={() => navigation.navigate('/password-reset', undefined, { pop: true })}
           accessibilityRole="button"
           accessibilityLabel="Recover"
         >

@@ -1,21 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { NavigationContainer } from '@react-navigation/native'
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { PaperProvider } from 'react-native-paper'
 import { Provider } from 'react-redux'
 
 import { EntranceNavigator } from './EntranceNavigator'
+import type { EntranceRoutes } from './routes'
 import { RECOVER_PASSWORD } from '../app/config'
 import { DialogHost } from '../platform/DialogHost'
 import { fakeFetch } from '../testing/fakeFetch'
 import { testStore } from '../testing/renderScreen'
+
+const navigation = createNavigationContainerRef<EntranceRoutes>()
 
 function renderEntrance() {
   const store = testStore()
   render(
     <Provider store={store}>
       <PaperProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <EntranceNavigator />
         </NavigationContainer>
         <DialogHost />
@@ -83,5 +86,58 @@ describe('password reset', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reset my password' }))
     await waitFor(() => expect(global.fetch).toHaveBeenCalled())
     expect(screen.queryByRole('alertdialog')).toBeNull()
+  })
+})
+
+describe('moving between the entrance screens', () => {
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name)
+  const follow = async (link: string) => {
+    const buttons = await screen.findAllByRole('button', { name: link })
+    fireEvent.press(buttons.at(-1)!)
+  }
+
+  it('returns to a screen already in the stack instead of adding a copy', async () => {
+    renderEntrance()
+    for (let round = 0; round < 3; round += 1) {
+      await follow('Forgot Password')
+      await waitFor(() => expect(stack()).toEqual(['/login', '/password-reset']))
+      await follow('Log in')
+      await waitFor(() => expect(stack()).toEqual(['/login']))
+    }
+  })
+
+  it('from sign-up, goes back to the login screen below it', async () => {
+    renderEntrance()
+    await screen.findByRole('button', { name: 'Forgot Password' })
+    act(() => navigation.navigate('/signup'))
+    await follow('Recover')
+    await waitFor(() => expect(stack()).toEqual(['/login', '/signup', '/password-reset']))
+    await follow('Log in')
+    await waitFor(() => expect(stack()).toEqual(['/login']))
+  })
+})
+
+describe('a second press while the request is in flight', () => {
+  it.each([
+    ['Log in', '/login', { Username: '1002', Password: 'pw-1' }, '/auth/login'],
+    ['Sign up', '/signup', { Name: 'Ana', Email: 'ana@example.org', Password: 'pw-1' }, '/signup'],
+    ['Reset my password', '/password-reset', { Email: 'ana@example.org' }, 'recoverpassword'],
+  ] as const)('of "%s" sends nothing more', async (button, route, fields, path) => {
+    let answer: (reply: { status: number; body: object }) => void = () => undefined
+    const { sent } = fakeFetch(() => new Promise((resolve) => (answer = resolve)))
+    renderEntrance()
+    await screen.findByRole('button', { name: 'Forgot Password' })
+    if (route !== '/login') act(() => navigation.navigate(route))
+    for (const [placeholder, value] of Object.entries(fields)) {
+      fireEvent.changeText(await screen.findByPlaceholderText(placeholder), value)
+    }
+    const press = () => fireEvent.press(screen.getByRole('button', { name: button }))
+
+    press()
+    press()
+    await waitFor(() => expect(sent).toHaveLength(1))
+    expect(sent[0].url).toContain(path)
+    await act(async () => answer({ status: 401, body: { message: 'No.' } }))
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(1))
   })
 })

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { HomeStack } from './HomeStack'
 import { DEMO_ACCOUNTS, FIRST_SIGN_IN_ID } from '../../demo/fixtures/accounts'
@@ -140,12 +140,27 @@ it('shows a dialog when no reply comes, and keeps the fields', async () => {
   expect(screen.getByLabelText('New Password').props.value).toBe('abcdefgh')
 })
 
-it('sends again on each tap: the button stays enabled', async () => {
-  const { server } = await openChange({ status: 503, body: {} })
+it('ignores taps while its request is in flight; the button stays enabled and sends again after', async () => {
+  let answer: (reply: FakeReply) => void = () => undefined
+  await openChange()
+  const { sent } = fakeFetch((request) =>
+    request.method === 'POST'
+      ? new Promise<FakeReply>((resolve) => (answer = resolve))
+      : {
+          body: {
+            message: buildDashboard({ isfirstlogin: 1, messagescount: 0, newsunreadcount: 0 }),
+          },
+        },
+  )
   type('abcdefgh', 'abcdefgh')
   change()
   change()
-  await waitFor(() => expect(posts(server.sent)).toHaveLength(2))
+  await waitFor(() => expect(posts(sent)).toHaveLength(1))
+  await act(async () => answer({ status: 503, body: {} }))
+  expect(await screen.findByText('The school server answered with an error (503).')).toBeTruthy()
+
+  change()
+  await waitFor(() => expect(posts(sent)).toHaveLength(2))
 })
 
 it('asks before signing out', async () => {

@@ -9,6 +9,7 @@ import { updatePassword } from './updatePassword'
 import { LogoHeader } from '../app/LogoHeader'
 import { toast } from '../app/notices'
 import { COLOR } from '../app/theme'
+import { useSingleFlight } from '../app/useSingleFlight'
 import { showAlert } from '../platform/dialogs'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
 import { $fetchIndex } from '../store/Session'
@@ -26,23 +27,18 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
   const [loading, setLoading] = useState(false)
   const confirmField = useRef<NativeTextInput>(null)
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const once = useSingleFlight()
 
   useEffect(() => () => clearTimeout(returnTimer.current), [])
 
-  const changepassword = async () => {
-    const problem = passwordProblem(newpassword, confirmpassword)
-    if (problem !== undefined) {
-      toast('failure', problem)
-      return
-    }
-    if (!user) return
+  const send = async (userid: number) => {
     setLoading(true)
     try {
-      await updatePassword(user.id, newpassword)
+      await updatePassword(userid, newpassword)
       toast('success', 'Pasword was successfully updated.')
       // Fetched again before going back, so the dashboard does not reopen this page
       // from a record that still says first sign-in.
-      dispatch($fetchIndex(user.id))
+      dispatch($fetchIndex(userid))
       returnTimer.current = setTimeout(() => navigation.popTo('/'), RETURN_DELAY_MS)
     } catch (error) {
       // A reply with an error status is a failure like any other; no reply gets the dialog.
@@ -54,6 +50,15 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
     } finally {
       setLoading(false)
     }
+  }
+
+  const changepassword = () => {
+    const problem = passwordProblem(newpassword, confirmpassword)
+    if (problem !== undefined) {
+      toast('failure', problem)
+      return
+    }
+    if (user) once(() => send(user.id))
   }
 
   // The page scrolls only where it is taller than the window (a short or zoomed one), so

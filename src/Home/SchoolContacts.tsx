@@ -6,17 +6,17 @@ import {
   mailText,
   messagesIcon,
   phoneTexts,
-  textOf,
   websiteText,
   type DashboardRecord,
 } from './dashboardRules'
-import logo from './images/logo.png'
 import messaging from './images/messaging.png'
 import unread from './images/unread.png'
 import { FACEBOOK, INSTAGRAM_GREY, TWITTER_GREY } from '../app/config'
 import { Icon } from '../app/icons'
+import logo from '../app/images/logo.png'
 import { COLOR } from '../app/theme'
 import { TARGET_SIZE } from '../platform/targetSize'
+import { readNumberOrText } from '../store/readers'
 
 const MESSAGES_IMAGES = { messaging, unread }
 
@@ -40,7 +40,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
         accessibilityLabel="School logo"
       />
       <Text style={styles.name} role="heading">
-        {textOf(record.schoolname)}
+        {readNumberOrText(record.schoolname)}
       </Text>
       <Text style={styles.line}>{addressLine(record)}</Text>
       <Text style={styles.line}>
@@ -54,7 +54,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
           onPress={() => openWebAddress(record.website)}
           style={[styles.linkBox, TARGET_SIZE]}
           accessibilityRole="link"
-          accessibilityLabel={`Web site ${textOf(record.website)}`}
+          accessibilityLabel={`Web site ${readNumberOrText(record.website)}`}
         >
           <Text style={[styles.line, styles.link]}>
             <Icon name="globe" size={14} color={COLOR.primaryDark} />
@@ -66,7 +66,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
         onPress={() => openMail(record.email)}
         style={[styles.linkBox, TARGET_SIZE]}
         accessibilityRole="link"
-        accessibilityLabel={`Mail ${textOf(record.email)}`}
+        accessibilityLabel={`Mail ${readNumberOrText(record.email)}`}
       >
         <Text style={[styles.line, styles.link]}>
           <Icon name="paper-plane" size={14} color={COLOR.primaryDark} />

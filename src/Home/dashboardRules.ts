@@ -1,5 +1,5 @@
 import type { DrawerRoutes } from '../navigation/routes'
-import { countOf } from '../store/Session'
+import { readCount, readNumberOrText } from '../store/readers'
 
 /** The dashboard record as the API sends it; any member may be missing. */
 export interface DashboardRecord {
@@ -18,11 +18,6 @@ export interface DashboardRecord {
 }
 
 export const NBSP = '\u00a0'
-
-/** A value from the API as text, exactly as given; missing reads as empty. */
-export function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value)
-}
 
 export type DashboardView = 'record' | 'blank' | 'failed'
 
@@ -46,25 +41,25 @@ export function isFirstSignIn(value: unknown): boolean {
 }
 
 export function addressLine(record: DashboardRecord): string {
-  return `${textOf(record.address)}, ${textOf(record.citystate)}`
+  return `${readNumberOrText(record.address)}, ${readNumberOrText(record.citystate)}`
 }
 
 /** The telephone line's two texts, each following its icon. */
 export function phoneTexts(record: DashboardRecord): { landline: string; mobile: string } {
   return {
-    landline: `${NBSP}${NBSP}${textOf(record.tel1)}${NBSP} | ${NBSP}`,
-    mobile: `${NBSP}${NBSP}${textOf(record.mobile1)}`,
+    landline: `${NBSP}${NBSP}${readNumberOrText(record.tel1)}${NBSP} | ${NBSP}`,
+    mobile: `${NBSP}${NBSP}${readNumberOrText(record.mobile1)}`,
   }
 }
 
 /** The text after the globe icon, or undefined when the record has no web site. */
 export function websiteText(record: DashboardRecord): string | undefined {
-  const website = textOf(record.website)
+  const website = readNumberOrText(record.website)
   return website.trim() === '' ? undefined : `${NBSP}${NBSP}${website}`
 }
 
 export function mailText(record: DashboardRecord): string {
-  return `${NBSP}${NBSP}${textOf(record.email)}`
+  return `${NBSP}${NBSP}${readNumberOrText(record.email)}`
 }
 
 /**
@@ -81,14 +76,14 @@ export function isWebAddress(value: unknown): value is string {
  * so that a "?", "&" or "#" in it cannot add headers or a body of its own.
  */
 export function mailtoAddress(email: unknown): string {
-  const address = encodeURIComponent(textOf(email)).replace(/%40/g, '@')
+  const address = encodeURIComponent(readNumberOrText(email)).replace(/%40/g, '@')
   return `mailto:${address}?subject=Inquiry`
 }
 
 export type MessagesImage = 'unread' | 'messaging'
 
 export function messagesIcon(messagescount: unknown): { image: MessagesImage; label: string } {
-  return countOf(messagescount) > 0
+  return readCount(messagescount) > 0
     ? { image: 'unread', label: 'Messages, unread' }
     : { image: 'messaging', label: 'Messages' }
 }

@@ -8,6 +8,7 @@ import { useStore } from 'react-redux'
 import { ErrorBoundary } from './ErrorBoundary'
 import { gateView } from './gate'
 import { LoadingScreen } from './LoadingScreen'
+import { toast } from './notices'
 import { COLOR } from './theme'
 import { EntranceNavigator } from '../Entrance/EntranceNavigator'
 import { ENTRANCE_LINKING, mainLinking } from '../navigation/linking'
@@ -15,7 +16,9 @@ import { MainNavigator } from '../navigation/MainNavigator'
 import { documentTitle } from '../navigation/routeTitles'
 import { addressBar } from '../platform/addressBar'
 import { READABLE_COLUMN } from '../platform/readableColumn'
-import { useAppSelector } from '../store/hooks'
+import { $logout } from '../store/Auth'
+import { useAppDispatch, useAppSelector } from '../store/hooks'
+import { errorMessage } from '../store/toolkit'
 import type { RootState } from '../store/types'
 
 const TAB_TITLE = {
@@ -61,6 +64,12 @@ export function AppShell() {
   const ready = useAppSelector((state) => state.Shared.ready)
   const initialized = useAppSelector((state) => state.Shared.initialized)
   const authenticated = useAppSelector((state) => state.Auth.authenticated)
+  const dispatch = useAppDispatch()
+
+  // Signing out resets every record slice, so the snapshot written next holds none of them.
+  const signOut = () => {
+    dispatch($logout()).catch((error: unknown) => toast('failure', errorMessage(error)))
+  }
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined)
@@ -68,7 +77,7 @@ export function AppShell() {
 
   const view = gateView(ready, authenticated, initialized)
   return (
-    <ErrorBoundary>
+    <ErrorBoundary onSignOut={signOut}>
       {view === 'loading' ? (
         <LoadingScreen />
       ) : (

@@ -1,8 +1,8 @@
 import { Dimensions, Image, PixelRatio, StyleSheet, View } from 'react-native'
 
+import logo from './images/logo.png'
 import type { StyleInput } from './props'
 import { STYLE } from './style'
-import logo from '../Entrance/images/logo.png'
 
 // Read once when the client loads.
 const LOGO_SIZE = PixelRatio.roundToNearestPixel(Dimensions.get('window').width / 2)

@@ -11,7 +11,8 @@ import {
 
 // Expo inlines EXPO_PUBLIC_* at build time only when they are read by their full name.
 const API_ORIGIN = originOf(process.env.EXPO_PUBLIC_API_HOST)
-const SITE_ORIGIN = originOf(process.env.EXPO_PUBLIC_SITE_HOST)
+/** The school site's origin: the web view keeps its pages there. */
+export const SITE_ORIGIN = originOf(process.env.EXPO_PUBLIC_SITE_HOST)
 const PROVIDER_ORIGIN = originOf(process.env.EXPO_PUBLIC_PROVIDER_HOST)
 
 export const API_ENDPOINT = `${API_ORIGIN}/api`

@@ -22,6 +22,27 @@ describe('root gate', () => {
 })
 
 describe('drawing errors', () => {
+  function Failing({ failure }: { failure: () => string | undefined }) {
+    const message = failure()
+    if (message !== undefined) throw new Error(message)
+    return <Text>Dashboard</Text>
+  }
+
+  function renderBoundary(failure: () => string | undefined) {
+    const onSignOut = jest.fn()
+    render(
+      <PaperProvider>
+        <ErrorBoundary onSignOut={onSignOut}>
+          <Failing failure={failure} />
+        </ErrorBoundary>
+      </PaperProvider>,
+    )
+    return onSignOut
+  }
+
+  const tryAgain = () => fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+  const signOutButton = () => screen.queryByRole('button', { name: 'Sign out' })
+
   it('are logged, and "Try again" draws the page again', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     let fail = true
@@ -31,7 +52,7 @@ describe('drawing errors', () => {
     }
     render(
       <PaperProvider>
-        <ErrorBoundary>
+        <ErrorBoundary onSignOut={jest.fn()}>
           <Page />
         </ErrorBoundary>
       </PaperProvider>,
@@ -46,5 +67,32 @@ describe('drawing errors', () => {
     fail = false
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
     expect(screen.getByText('Dashboard')).toBeTruthy()
+  })
+
+  it('offer "Sign out" once "Try again" meets the same error, which signs out and draws again', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    let failing = true
+    const onSignOut = renderBoundary(() => (failing ? 'name is an object' : undefined))
+    expect(signOutButton()).toBeNull()
+
+    tryAgain()
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy()
+    expect(signOutButton()).toBeTruthy()
+
+    onSignOut.mockImplementation(() => {
+      failing = false
+    })
+    fireEvent.press(signOutButton()!)
+    expect(onSignOut).toHaveBeenCalledTimes(1)
+    expect(screen.getByText('Dashboard')).toBeTruthy()
+  })
+
+  it('offer only "Try again" when drawing again meets another error', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const failures = ['first', 'second']
+    renderBoundary(() => failures.shift() ?? 'third')
+    tryAgain()
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy()
+    expect(signOutButton()).toBeNull()
   })
 })

@@ -118,6 +118,24 @@ it('closes the drawer when the entry of the page already shown is chosen', async
   expect(screen.getByText('Route:/home')).toBeTruthy()
 })
 
+it.each([
+  ['a record page', '/attendanceindex', 'Route:/home'],
+  ['the dashboard', '/home', 'Route:/home'],
+] as const)(
+  '"Go Back" on %s closes the menu and takes the back step of the page',
+  async (_case, route, shown) => {
+    showMenu(route)
+    await screen.findByText(`Route:${route}`)
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()))
+    expect(drawerOpen()).toBe(true)
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }))
+    expect(drawerOpen()).toBe(false)
+    expect(await screen.findByText(shown)).toBeTruthy()
+    expect(navigationRef.getCurrentRoute()?.name).toBe(shown.slice('Route:'.length))
+  },
+)
+
 it('"Logout" signs out at once and says "Goodbye!"', async () => {
   const store = showMenu('/home')
   fireEvent.press(await screen.findByRole('button', { name: 'Logout' }))

@@ -64,6 +64,12 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
     navigation.closeDrawer()
   }
 
+  // With the menu open, the drawer's own back step would only close it.
+  const goBack = () => {
+    navigation.closeDrawer()
+    if (navigation.canGoBack()) navigation.goBack()
+  }
+
   const logout = () => {
     dispatch($logout()).then(
       () => toast('success', 'Goodbye!'),
@@ -104,7 +110,7 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
         current={current === '/about'}
         onPress={() => show('/about')}
       />
-      <Entry label="Go Back" icon="information-circle" onPress={() => navigation.goBack()} />
+      <Entry label="Go Back" icon="information-circle" onPress={goBack} />
       <Entry label="Logout" icon="log-out" onPress={logout} />
     </DrawerContentScrollView>
   )

@@ -1,7 +1,31 @@
-import { StyleSheet } from 'react-native'
-import { WebView } from 'react-native-webview'
+import { Linking, StyleSheet } from 'react-native'
+import { WebView, type WebViewProps } from 'react-native-webview'
 
+import { pageNavigation } from './pageNavigation'
 import type { WebPageProps } from './WebPage'
+import { SITE_ORIGIN } from '../app/config'
+import { createLogger } from '../store/toolkit'
+
+const log = createLogger('WebPage')
+
+type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0]
+
+function openInBrowser(address: string): void {
+  const report = (error: unknown) => log.error('The phone could not open a link', error)
+  try {
+    Promise.resolve(Linking.openURL(address)).catch(report)
+  } catch (error) {
+    report(error)
+  }
+}
+
+/** The page stays on the school site; a link elsewhere opens in the phone's browser. */
+function mayLoad({ url, isTopFrame }: LoadRequest): boolean {
+  const choice = pageNavigation(url, SITE_ORIGIN, isTopFrame !== false)
+  if (choice === 'open-in-browser') openInBrowser(url)
+  if (choice === 'refuse') log.error('A page asked for an address that is not a web address')
+  return choice === 'load'
+}
 
 export function WebPage({ address, title }: WebPageProps) {
   return (
@@ -9,7 +33,13 @@ export function WebPage({ address, title }: WebPageProps) {
       source={{ uri: address }}
       style={styles.fill}
       accessibilityLabel={title}
-      originWhitelist={['http://*', 'https://*']}
+      // Every address goes to mayLoad: with a narrower list the web view would hand
+      // the rest to the phone itself, whatever their scheme.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={mayLoad}
+      // A link to a new window then loads in this view, through mayLoad, instead of
+      // in a hidden second one.
+      setSupportMultipleWindows={false}
     />
   )
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import * as SecureStore from 'expo-secure-store'
 
 import { $login, $logout, $signup } from './Auth'
-import { AuthService } from './AuthService'
+import { AuthService, UNUSABLE_USER_MESSAGE } from './AuthService'
 import * as dialogs from '../platform/dialogs'
 import { fakeFetch } from '../testing/fakeFetch'
 import { testStore } from '../testing/renderScreen'
@@ -62,6 +62,21 @@ describe('$login', () => {
       'a reply without a token',
       { body: { user } },
       'The school server did not complete the sign-in. Please try again.',
+    ],
+    [
+      'a user whose name is a record',
+      { body: { access_token: 'tok-1', user: { ...user, name: { first: 'Ana' } } } },
+      UNUSABLE_USER_MESSAGE,
+    ],
+    [
+      'a user whose e-mail is a list',
+      { body: { access_token: 'tok-1', user: { ...user, email: ['1001'] } } },
+      UNUSABLE_USER_MESSAGE,
+    ],
+    [
+      'a user without an id',
+      { body: { access_token: 'tok-1', user: { ...user, id: undefined } } },
+      UNUSABLE_USER_MESSAGE,
     ],
     [
       'no reply at all',
@@ -124,12 +139,17 @@ describe('$signup', () => {
     jest.useRealTimers()
   })
 
-  it('stays signed out, saying so, when no token came back; a failure shows nothing', async () => {
+  it('stays signed out, saying so, when no token came back; a failure or an unusable user shows nothing', async () => {
     const store = testStore()
     const alert = jest.spyOn(dialogs, 'showAlert')
     fakeFetch(() => ({ body: { user } }))
     await store.dispatch($signup({ name: 'Ana', email: 'a', password: 'p' }))
     expect(store.getState().Auth.authenticated).toBe(false)
+
+    fakeFetch(() => ({ body: { token: 'tok-4', user: { ...user, name: { first: 'Ana' } } } }))
+    await store.dispatch($signup({ name: 'Ana', email: 'a', password: 'p' }))
+    expect(store.getState().Auth.authenticated).toBe(false)
+    expect(AuthService.isAuthenticated()).toBe(false)
 
     fakeFetch(() => ({ status: 409, body: { message: 'Taken' } }))
     await store.dispatch($signup({ name: 'Ana', email: 'a', password: 'p' }))

@@ -1,15 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { AuthService, MissingTokenError } from './AuthService'
+import type { UnknownRecord } from './readers'
 import { $initialize } from './Shared'
 import { INITIALIZER_FAILED } from './storeActions'
-import { createAsyncOperation, createSimpleOperation, errorMessage } from './toolkit'
+import { createAsyncOperation, createLogger, createSimpleOperation, errorMessage } from './toolkit'
 import type { Operation } from './types'
 import { done, processing, toast } from '../app/notices'
-import type { User } from '../app/User'
+import { readUser, type User } from '../app/User'
 import { showAlert } from '../platform/dialogs'
 
 export const MODULE = 'Auth'
+
+const log = createLogger(MODULE)
 
 export interface AuthState {
   authenticated: boolean
@@ -99,4 +102,17 @@ export function reducer(state: AuthState = initialState, action: UnknownAction):
 
 export function persister({ authenticated, user }: AuthState) {
   return { authenticated, user }
+}
+
+/**
+ * The saved sign-in as it may be restored: signed in only with a usable user record.
+ * One that cannot be drawn would fail every start, so it is dropped and the client
+ * starts signed out.
+ */
+export function restorer(saved: UnknownRecord): AuthState {
+  if (saved.authenticated !== true) return initialState
+  const user = readUser(saved.user)
+  if (user) return { authenticated: true, user }
+  log.error('Dropped the saved sign-in: its user record is not usable')
+  return initialState
 }

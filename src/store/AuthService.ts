@@ -1,5 +1,7 @@
 import { postJson } from './http'
+import { isRecord } from './readers'
 import { ErrorHandler, EventEmitter, RequestError, ResponseHandler } from './toolkit'
+import { readUser } from '../app/User'
 import { deviceStorage } from '../platform/deviceStorage'
 
 export type ReplyBody = Record<string, unknown>
@@ -7,8 +9,15 @@ export type ReplyBody = Record<string, unknown>
 /** A sign-up that succeeded at the school but returned no token: the user must log in. */
 export class MissingTokenError extends RequestError {}
 
-function isRecord(value: unknown): value is ReplyBody {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
+/** Said when a reply's user record could not be shown or used: trying again will not help. */
+export const UNUSABLE_USER_MESSAGE =
+  'The school server sent account details that this app cannot use. Please contact the school.'
+
+/** The reply's user, checked before any token is kept: a bad one would lock the client. */
+function withUser(body: ReplyBody): ReplyBody {
+  const user = readUser(body.user)
+  if (!user) throw new RequestError(UNUSABLE_USER_MESSAGE)
+  return { ...body, user }
 }
 
 async function request(path: string, body: unknown): Promise<ReplyBody> {
@@ -62,9 +71,10 @@ export class AuthServiceImplementation {
     if (typeof access_token !== 'string' || access_token === '' || !isRecord(rest.user)) {
       throw new RequestError('The school server did not complete the sign-in. Please try again.')
     }
+    const body = withUser(rest)
     await this._saveSession(access_token)
     await this.events.emitAsync('login')
-    return rest
+    return body
   }
 
   async logout(): Promise<void> {
@@ -77,8 +87,9 @@ export class AuthServiceImplementation {
     if (typeof token !== 'string' || token === '') {
       throw new MissingTokenError('Your account was created. Please log in with it.')
     }
+    const body = withUser(rest)
     this._saveSession(token).catch(() => undefined)
-    return rest
+    return body
   }
 
   initiatePasswordReset(email: string): Promise<ReplyBody> {

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { SIGNED_OUT_TYPES } from './Auth'
+import { readCount } from './readers'
 import { chained, stepwise, type Expected, type RecordBody } from './recordFetch'
 import { dateText, monthAndYear } from './sessionDates'
 import { createAsyncOperation, createSimpleOperation, type AsyncOperation } from './toolkit'
@@ -141,12 +142,6 @@ export const $fetchNewsData =
       ]),
     )
 
-/** A count for a badge: a number, or a numeric text; anything else counts as none. */
-export function countOf(value: unknown): number {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0
-}
-
 /** Which member each SUCCESS stores its `message` in. */
 const STORED_IN: Record<string, keyof SessionState> = {
   [fetchIndex.SUCCESS]: 'index',
@@ -171,10 +166,10 @@ export function reducer(state: SessionState = initialState, action: UnknownActio
   const { message } = action as unknown as RecordBody
   const next = { ...state, [member]: message }
   if (action.type === fetchIndex.SUCCESS) {
-    next.newsunreadcount = countOf((message as ApiRecord).newsunreadcount)
+    next.newsunreadcount = readCount((message as ApiRecord).newsunreadcount)
   }
   if (action.type === fetchNewsData.SUCCESS) {
-    next.newsunreadcount = countOf((message as ApiRecord).unreadcount)
+    next.newsunreadcount = readCount((message as ApiRecord).unreadcount)
   }
   return next
 }

@@ -1,8 +1,4 @@
-export type PlainRecord = Record<string, unknown>
-
-export function isPlainRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+import { isRecord, type UnknownRecord } from './readers'
 
 /**
  * Merges a saved record over a current one: saved values win; where the saved value
@@ -10,11 +6,11 @@ export function isPlainRecord(value: unknown): value is PlainRecord {
  * the two merge member by member at every depth. Lists and single values are
  * replaced whole.
  */
-export function mergeSaved(current: unknown, saved: PlainRecord): PlainRecord {
-  const merged: PlainRecord = { ...(current as PlainRecord) }
+export function mergeSaved(current: unknown, saved: UnknownRecord): UnknownRecord {
+  const merged: UnknownRecord = { ...(current as UnknownRecord) }
   for (const [name, value] of Object.entries(saved)) {
     const present = merged[name]
-    merged[name] = isPlainRecord(value) && present ? mergeSaved(present, value) : value
+    merged[name] = isRecord(value) && present ? mergeSaved(present, value) : value
   }
   return merged
 }

@@ -111,9 +111,56 @@ describe('snapshot read at start', () => {
       { Home: { index: null } },
     ],
     ['a member naming no saved slice', '{"Shared":{"ready":true}}', {}],
+    [
+      'a sign-in with a usable user',
+      '{"Auth":{"authenticated":true,"user":{"id":2,"name":"Ana","email":"1001","gradelevel":10}}}',
+      {
+        Auth: {
+          authenticated: true,
+          user: {
+            id: 2,
+            name: 'Ana',
+            picture: '',
+            email: '1001',
+            section: '',
+            gradelevel: '10',
+            schoolid: '',
+          },
+        },
+      },
+    ],
+    [
+      'a sign-in whose user name is a record',
+      '{"Auth":{"authenticated":true,"user":{"id":2,"name":{"first":"Ana"},"email":"1001"}}}',
+      { Auth: { authenticated: false, user: null } },
+    ],
+    [
+      'a sign-in whose user e-mail is a list',
+      '{"Auth":{"authenticated":true,"user":{"id":2,"name":"Ana","email":["1001"]}}}',
+      { Auth: { authenticated: false, user: null } },
+    ],
+    [
+      'a sign-in whose user has no id',
+      '{"Auth":{"authenticated":true,"user":{"name":"Ana","email":"1001"}}}',
+      { Auth: { authenticated: false, user: null } },
+    ],
+    [
+      'a sign-in without a user',
+      '{"Auth":{"authenticated":true,"user":null}}',
+      { Auth: { authenticated: false, user: null } },
+    ],
   ])('%s', (_case, text, snapshot) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     expect(parseSnapshot(text)).toEqual(snapshot)
+  })
+
+  it('says in the log that an unusable saved sign-in was dropped', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    parseSnapshot('{"Auth":{"authenticated":true,"user":{"id":2,"name":{"first":"Ana"}}}}')
+    expect(error).toHaveBeenCalledWith(
+      expect.any(String),
+      'Dropped the saved sign-in: its user record is not usable',
+    )
   })
 })
 

@@ -1,4 +1,4 @@
-import { isPlainRecord, type PlainRecord } from './merge'
+import { isRecord, type UnknownRecord } from './readers'
 import { registry } from './registry'
 import { createLogger } from './toolkit'
 import type { RootState } from './types'
@@ -6,26 +6,35 @@ import type { RootState } from './types'
 const log = createLogger('store')
 
 /** The saved part of the state: each slice with a persister, in registry order. */
-export function buildSnapshot(state: RootState): PlainRecord {
-  const snapshot: PlainRecord = {}
+export function buildSnapshot(state: RootState): UnknownRecord {
+  const snapshot: UnknownRecord = {}
   for (const [key, slice] of registry) {
     if ('persister' in slice) {
-      snapshot[key] = (slice.persister as (s: unknown) => PlainRecord)(state[key])
+      snapshot[key] = (slice.persister as (s: unknown) => UnknownRecord)(state[key])
     }
   }
   return snapshot
 }
 
-const persistedKeys: ReadonlySet<string> = new Set(
-  registry.filter(([, slice]) => 'persister' in slice).map(([key]) => key),
+type Restorer = (saved: UnknownRecord) => object
+
+/** Each saved slice, with what reads its saved record back (as saved, when it has none). */
+const restorers: ReadonlyMap<string, Restorer> = new Map(
+  registry
+    .filter(([, slice]) => 'persister' in slice)
+    .map(([key, slice]) => [
+      key,
+      'restorer' in slice ? (slice.restorer as Restorer) : (saved: UnknownRecord) => saved,
+    ]),
 )
 
 /**
  * Reads saved text back into a snapshot. Text that is not JSON, or JSON that is not a
  * record, restores nothing; a member that is not a record, or names no saved slice,
- * is dropped, so one bad member cannot reach a screen.
+ * is dropped, so one bad member cannot reach a screen. A slice with a `restorer` reads
+ * its own member back.
  */
-export function parseSnapshot(text: string | null): PlainRecord | undefined {
+export function parseSnapshot(text: string | null): UnknownRecord | undefined {
   if (text === null) return undefined
   let parsed: unknown
   try {
@@ -34,13 +43,14 @@ export function parseSnapshot(text: string | null): PlainRecord | undefined {
     log.error('Saved state is not valid JSON; starting from the initial state:', error)
     return undefined
   }
-  if (!isPlainRecord(parsed)) {
+  if (!isRecord(parsed)) {
     log.error('Saved state is not a record; starting from the initial state:', typeof parsed)
     return undefined
   }
-  const snapshot: PlainRecord = {}
+  const snapshot: UnknownRecord = {}
   for (const [key, member] of Object.entries(parsed)) {
-    if (persistedKeys.has(key) && isPlainRecord(member)) snapshot[key] = member
+    const restorer = restorers.get(key)
+    if (restorer && isRecord(member)) snapshot[key] = restorer(member)
     else log.error(`Dropped saved member "${key}": not a saved slice record`)
   }
   return snapshot

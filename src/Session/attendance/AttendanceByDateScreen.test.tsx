@@ -139,14 +139,35 @@ it('keeps the stored day and its date on show when a picked day cannot be fetche
   expect(screen.getByText('03/06/2026')).toBeTruthy()
 })
 
-it('names the stored record’s day, not today, when today’s request fails', async () => {
+it.each([
+  ['a first visit', undefined],
+  ['a stored record of another day', { date: '01/05/2026', attendance: { timespent: [] } }],
+  ['a stored day of today without attendance', { date: today(), attendance: [] }],
+])('says why and offers to try again when today’s request fails on %s', async (_case, stored) => {
+  const { sent } = showDay(
+    { status: 503, body: { message: 'Attendance is offline.' } },
+    stored ? { attendanceindex: stored } : {},
+  )
+  expect(await screen.findByText('Attendance is offline.')).toBeTruthy()
+  expect(screen.getByText('Attendance by Date')).toBeTruthy()
+  expect(screen.queryByText('[No Attendance Data Found]')).toBeNull()
+  expect(screen.getByRole('tab', { name: 'Attendance', selected: true })).toBeTruthy()
+
+  fakeFetch(() => dayReply({ timespent: [{ subject: 'Math', attendance: '2h' }] }))
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+  expect(await screen.findByText('2h ', exact)).toBeTruthy()
+  expect(queryOf(sent[0].url).date).toBe(today())
+})
+
+it('keeps a stored record of today on show when today’s request fails', async () => {
   const stored = {
-    date: '01/05/2026',
+    date: today(),
     attendance: { timespent: [{ subject: 'Old', attendance: '3h' }] },
   }
   showDay(new Error('offline'), { attendanceindex: stored })
   expect(await screen.findByText('3h ', exact)).toBeTruthy()
-  expect(screen.getByText('01/05/2026')).toBeTruthy()
+  expect(screen.getByText(today())).toBeTruthy()
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull()
 })
 
 it('opens the date dialog from the date bar', async () => {

@@ -5,7 +5,13 @@ import { SectionList, StyleSheet, Text, View } from 'react-native'
 import { STUDENT_OPTIONS } from './attendanceOptions'
 import { DateField } from './DateField'
 import { dateText } from './dateText'
-import { attendanceOf, daySections, shownDay, shownText, showsNoAttendance } from './dayAttendance'
+import {
+  attendanceOf,
+  daySections,
+  lacksShownDay,
+  shownDay,
+  showsNoAttendance,
+} from './dayAttendance'
 import { statusBadge } from './statusBadge'
 import { StatusPill } from './StatusPill'
 import { useAttendanceOptions } from './useAttendanceOptions'
@@ -17,6 +23,7 @@ import { recordView } from '../../navigation/recordView'
 import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../../store/hooks'
+import { readNumberOrText } from '../../store/readers'
 import { $fetchAttendanceIndex } from '../../store/Session'
 
 type Props = Omit<DrawerScreenProps<DrawerRoutes, '/attendanceindex'>, 'navigation'> & {
@@ -55,9 +62,11 @@ export function AttendanceByDateScreen({ navigation }: Props) {
     fetchDay(text)
   }
 
+  const failed = failure !== undefined
   const attendance = attendanceOf(record)
   const footer = <FooterTabs navigation={navigation} activemenu="reports" forbadge={unreadcount} />
-  const view = recordView(attendance, processing, failure)
+  const unavailable = lacksShownDay({ firstload, failed, record }, new Date())
+  const view = recordView(unavailable ? null : attendance, processing, failure)
   if (view === 'loading') return <LoadingScreen />
   if (view === 'blank') return null
   if (view === 'failed') {
@@ -72,7 +81,6 @@ export function AttendanceByDateScreen({ navigation }: Props) {
     )
   }
 
-  const failed = failure !== undefined
   const day = shownDay({ firstload, failed, recordDate: record.date }, new Date())
 
   return (
@@ -84,13 +92,13 @@ export function AttendanceByDateScreen({ navigation }: Props) {
         // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.
         focusable
         sections={daySections(attendance)}
-        keyExtractor={(entry, index) => `${shownText(entry.subject)}:${index}`}
+        keyExtractor={(entry, index) => `${readNumberOrText(entry.subject)}:${index}`}
         renderSectionHeader={({ section }) => <Text style={styles.divider}>{section.title}</Text>}
         renderItem={({ item, section }) => (
           <View style={styles.row}>
-            <Text style={styles.subject}>{shownText(item.subject)}</Text>
+            <Text style={styles.subject}>{readNumberOrText(item.subject)}</Text>
             {section.kind === 'timespent' ? (
-              <Text style={styles.value}>{`${shownText(item.attendance)} `}</Text>
+              <Text style={styles.value}>{`${readNumberOrText(item.attendance)} `}</Text>
             ) : (
               <Badge code={item.attendance} />
             )}

@@ -88,6 +88,29 @@ it('puts the pickers back on the month on screen after a failed request', async 
   ])
 })
 
+it('says why and offers to try again when the first request fails on a first visit', async () => {
+  let requests = 0
+  const { asked } = showGate((query) => {
+    requests += 1
+    return requests === 1
+      ? { status: 503, body: { message: 'Gate records are offline.' } }
+      : echo(query)
+  })
+  expect(await screen.findByText('Gate records are offline.')).toBeTruthy()
+  expect(screen.getByText('Gate Attendance')).toBeTruthy()
+  expect(screen.queryByText('GATE IN / OUT')).toBeNull()
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+  expect(await screen.findByText('GATE IN / OUT')).toBeTruthy()
+  expect(asked()).toHaveLength(2)
+  expect(asked()[1]).toEqual(asked()[0])
+})
+
+it('keeps a stored month on show when its request fails', async () => {
+  showGate(() => new Error('offline'), { attendancegate: gateRecord('3', '2026') })
+  expect(await screen.findByText('3/02/2026')).toBeTruthy()
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull()
+})
+
 it('draws a month without passages as the pickers and headings alone', async () => {
   showGate(({ month, year }) => ({
     body: { message: { ...gateRecord(month, year), gateattendance: [] } },

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import { STUDENT_OPTIONS } from './attendanceOptions'
-import { shownText } from './dayAttendance'
 import { GatePickers, type GateChoice } from './GatePickers'
-import { gateRows, recordMonthYear, yearItems, type MonthYear } from './gateRules'
+import { gateRows, lacksShownMonth, recordMonthYear, yearItems, type MonthYear } from './gateRules'
 import { useAttendanceOptions } from './useAttendanceOptions'
 import { LoadingScreen } from '../../app/LoadingScreen'
 import { COLOR } from '../../app/theme'
@@ -15,6 +14,7 @@ import { recordView } from '../../navigation/recordView'
 import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../../store/hooks'
+import { readNumberOrText } from '../../store/readers'
 import { $fetchGateAttendance } from '../../store/Session'
 import { monthAndYear } from '../../store/sessionDates'
 
@@ -37,6 +37,7 @@ export function GateAttendanceScreen({ navigation }: Props) {
   const [chosen, setChosen] = useState<MonthYear>(() =>
     recordMonthYear(record, monthAndYear(new Date())),
   )
+  const [chosenYet, setChosenYet] = useState(false)
 
   const fetchfromserver = useCallback(
     ({ month, year }: MonthYear) => {
@@ -57,11 +58,14 @@ export function GateAttendanceScreen({ navigation }: Props) {
     if (kind !== 'month' && kind !== 'year') return
     const next = { ...shown, [kind]: value }
     setChosen(next)
+    setChosenYet(true)
     fetchfromserver(next)
   }
 
   const footer = <FooterTabs navigation={navigation} activemenu="reports" forbadge={unreadcount} />
-  const view = recordView(record, processing, failure)
+  const failed = failure !== undefined
+  const unavailable = lacksShownMonth({ chosenYet, failed, record })
+  const view = recordView(unavailable ? null : record, processing, failure)
   if (view === 'loading') return <LoadingScreen />
   if (view === 'failed') {
     return (
@@ -89,12 +93,12 @@ export function GateAttendanceScreen({ navigation }: Props) {
         // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.
         focusable
         data={gateRows(record)}
-        keyExtractor={(day, index) => `${shownText(day.day)}:${index}`}
+        keyExtractor={(day, index) => `${readNumberOrText(day.day)}:${index}`}
         renderItem={({ item }) => (
           <View style={styles.row}>
-            <Text style={styles.date}>{shownText(item.day)}</Text>
+            <Text style={styles.date}>{readNumberOrText(item.day)}</Text>
             <Text style={styles.times}>
-              {`${shownText(item.gatein)} - ${shownText(item.gateout)}`}
+              {`${readNumberOrText(item.gatein)} - ${readNumberOrText(item.gateout)}`}
             </Text>
           </View>
         )}

@@ -2,7 +2,6 @@ import type { DrawerScreenProps } from '@react-navigation/drawer'
 import { useCallback } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
-import { shownText } from './dayAttendance'
 import { countBadges, statusBadge } from './statusBadge'
 import { PillRow, StatusPill } from './StatusPill'
 import { classDays, subjectNameOf, subjectTitle } from './subjectRules'
@@ -16,6 +15,7 @@ import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
 import { useBackTo } from '../../navigation/useBackTo'
 import { useAppSelector } from '../../store/hooks'
+import { readNumberOrText } from '../../store/readers'
 
 type Props = Omit<DrawerScreenProps<DrawerRoutes, '/attendancesubjectdetails'>, 'navigation'> & {
   navigation: DrawerNavigation
@@ -57,7 +57,7 @@ export function SubjectAttendanceDetailsScreen({ navigation, route }: Props) {
           <Text style={styles.title}>
             {subjectTitle(route.params?.subjectcode, route.params?.subjectname)}
           </Text>
-          <Text style={styles.schedule}>{shownText(record.schedule)}</Text>
+          <Text style={styles.schedule}>{readNumberOrText(record.schedule)}</Text>
         </View>
         <PillRow pills={countBadges(record.present, record.absent, record.late)} />
       </View>
@@ -66,18 +66,18 @@ export function SubjectAttendanceDetailsScreen({ navigation, route }: Props) {
         // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.
         focusable
         data={classDays(record)}
-        keyExtractor={(day, index) => `${shownText(day.date)}:${index}`}
+        keyExtractor={(day, index) => `${readNumberOrText(day.date)}:${index}`}
         ListHeaderComponent={
           <View style={[styles.row, styles.divider]}>
             <Text style={[styles.left, styles.bold]}>Total Time Spent</Text>
-            <Text style={styles.bold}>{shownText(record.totaltimespent)}</Text>
+            <Text style={styles.bold}>{readNumberOrText(record.totaltimespent)}</Text>
           </View>
         }
         renderItem={({ item }) => {
           const badge = statusBadge(item.status)
           return (
             <View style={styles.row}>
-              <Text style={styles.left}>{shownText(item.date)}</Text>
+              <Text style={styles.left}>{readNumberOrText(item.date)}</Text>
               {badge && <StatusPill {...badge} />}
             </View>
           )

@@ -5,6 +5,7 @@ import { countBadges } from './statusBadge'
 import { PillRow } from './StatusPill'
 import { subjectTitle, type SubjectEntry } from './subjectRules'
 import { COLOR } from '../../app/theme'
+import { readNumberOrText } from '../../store/readers'
 
 export interface SubjectCardProps {
   entry: SubjectEntry
@@ -23,7 +24,7 @@ export const SubjectCard = memo(function SubjectCard({ entry, onOpen }: SubjectC
         accessibilityRole="button"
       >
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.schedule}>{entry.schedule == null ? '' : String(entry.schedule)}</Text>
+        <Text style={styles.schedule}>{readNumberOrText(entry.schedule)}</Text>
       </Pressable>
       <View style={styles.lower}>
         <PillRow pills={countBadges(entry.present, entry.absences, entry.late)} />

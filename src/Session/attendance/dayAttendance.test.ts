@@ -1,4 +1,10 @@
-import { attendanceOf, daySections, shownDay, shownText, showsNoAttendance } from './dayAttendance'
+import {
+  attendanceOf,
+  daySections,
+  lacksShownDay,
+  shownDay,
+  showsNoAttendance,
+} from './dayAttendance'
 
 describe('daySections', () => {
   const titles = (attendance: unknown) =>
@@ -51,16 +57,6 @@ it.each([
   expect(attendanceOf(record)).toEqual(expected)
 })
 
-it.each([
-  [0, '0'],
-  ['0h 00m', '0h 00m'],
-  [1.5, '1.5'],
-  [null, ''],
-  [undefined, ''],
-])('shows %p as %p', (value, text) => {
-  expect(shownText(value)).toBe(text)
-})
-
 describe('shownDay', () => {
   const today = new Date(2026, 11, 23)
   const day = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()]
@@ -73,5 +69,39 @@ describe('shownDay', () => {
     ['for a record date it cannot read', false, false, '2026-12-01', [2026, 12, 23]],
   ])('names %s', (_, firstload, failed, recordDate, expected) => {
     expect(day(shownDay({ firstload, failed, recordDate }, today))).toEqual(expected)
+  })
+})
+
+describe('lacksShownDay', () => {
+  const today = new Date(2026, 11, 23)
+  const withRows = { timespent: [{ subject: 'Math', attendance: '1h' }] }
+  it.each([
+    ['nothing failed', true, false, { date: '12/01/2026', attendance: [] }, false],
+    ['today failed on a first visit', true, true, { date: '12/23/2026', attendance: [] }, true],
+    ['today failed with no record', true, true, null, true],
+    [
+      'today failed with another day stored',
+      true,
+      true,
+      { date: '12/22/2026', attendance: withRows },
+      true,
+    ],
+    [
+      'today failed with today stored',
+      true,
+      true,
+      { date: '12/23/2026', attendance: withRows },
+      false,
+    ],
+    [
+      'today failed with today stored in another form',
+      true,
+      true,
+      { date: '2026-12-23', attendance: withRows },
+      true,
+    ],
+    ['a pick failed', false, true, { date: '12/01/2026', attendance: [] }, false],
+  ])('when %s: %s', (_case, firstload, failed, record, lacks) => {
+    expect(lacksShownDay({ firstload, failed, record }, today)).toBe(lacks)
   })
 })

@@ -1,4 +1,5 @@
-import { dayOf } from './dateText'
+import { dayOf, parseDateText } from './dateText'
+import { isRecord, readList, readRecord } from '../../store/readers'
 
 /** One subject of a day, as "/dayattendance" lists it. */
 export interface DayEntry {
@@ -20,17 +21,8 @@ const SECTION_TITLES: Record<DaySectionKind, string> = {
   virtualclass: 'Synchronous',
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 function isKind(key: string): key is DaySectionKind {
   return Object.hasOwn(SECTION_TITLES, key)
-}
-
-/** A value as the reply gives it; nothing for a missing one. */
-export function shownText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
 }
 
 /**
@@ -42,12 +34,7 @@ export function daySections(attendance: unknown): DaySection[] {
   return Object.keys(attendance)
     .filter(isKind)
     .map((kind) => {
-      const entries = attendance[kind]
-      return {
-        kind,
-        title: SECTION_TITLES[kind],
-        data: Array.isArray(entries) ? entries.filter(isRecord) : [],
-      }
+      return { kind, title: SECTION_TITLES[kind], data: readList(attendance[kind], isRecord) }
     })
 }
 
@@ -77,4 +64,29 @@ export function shownDay(
   today: Date,
 ): Date {
   return firstload && !failed ? today : dayOf(recordDate, today)
+}
+
+function isSameDay(a: Date | null, b: Date): boolean {
+  return (
+    a !== null &&
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  )
+}
+
+/**
+ * Whether a failed request leaves nothing of the day on view to draw, so that the screen
+ * says why and offers to try again. Before the first pick the screen is for today, and
+ * only a stored record of today with attendance in it stands in (an empty one cannot be
+ * told from the placeholder of a first visit). After a pick the stored record has been
+ * drawn here already, and stays.
+ */
+export function lacksShownDay(
+  { firstload, failed, record }: { firstload: boolean; failed: boolean; record: unknown },
+  today: Date,
+): boolean {
+  if (!failed || !firstload) return false
+  const stored = readRecord(record)
+  return !(isRecord(stored.attendance) && isSameDay(parseDateText(stored.date), today))
 }

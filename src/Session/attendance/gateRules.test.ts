@@ -1,4 +1,11 @@
-import { gateRows, monthValue, MONTHS, recordMonthYear, yearItems } from './gateRules'
+import {
+  gateRows,
+  lacksShownMonth,
+  monthValue,
+  MONTHS,
+  recordMonthYear,
+  yearItems,
+} from './gateRules'
 
 it('offers the months as "1" to "12" without leading zeros', () => {
   expect(MONTHS[2]).toEqual({ value: '3', label: 'March' })
@@ -55,4 +62,18 @@ it.each([
   [{}, 0],
 ])('lists the days of %p', (record, count) => {
   expect(gateRows(record)).toHaveLength(count)
+})
+
+describe('lacksShownMonth', () => {
+  const placeholder = { month: '12', year: '2026', years: ['2025', '2026'], gateattendance: [] }
+  const stored = { ...placeholder, gateattendance: [{ day: '12/01/2026', gatein: '07:00 AM' }] }
+  it.each([
+    ['nothing failed', false, false, placeholder, false],
+    ['the first request failed on a first visit', false, true, placeholder, true],
+    ['the first request failed with a record without rows', false, true, { month: '12' }, true],
+    ['the first request failed with stored rows', false, true, stored, false],
+    ['a choice failed', true, true, placeholder, false],
+  ])('when %s: %s', (_case, chosenYet, failed, record, lacks) => {
+    expect(lacksShownMonth({ chosenYet, failed, record })).toBe(lacks)
+  })
 })

@@ -1,3 +1,5 @@
+import { isRecord, readList } from '../../store/readers'
+
 export interface GateDay {
   day?: unknown
   gatein?: unknown
@@ -66,7 +68,24 @@ export function yearItems(record: GateRecord | null | undefined): string[] {
 }
 
 export function gateRows(record: GateRecord | null | undefined): GateDay[] {
-  const days = record?.gateattendance
-  if (!Array.isArray(days)) return []
-  return days.filter((day): day is GateDay => typeof day === 'object' && day !== null)
+  return readList(record?.gateattendance, isRecord)
+}
+
+/**
+ * Whether a failed request leaves no rows of the month on view to draw, so that the screen
+ * says why and offers to try again. Before any choice the month on view is the stored
+ * record's, which stands in when it has rows (an empty one cannot be told from the
+ * placeholder of a first visit). After a choice the stored rows have been drawn here
+ * already, and stay.
+ */
+export function lacksShownMonth({
+  chosenYet,
+  failed,
+  record,
+}: {
+  chosenYet: boolean
+  failed: boolean
+  record: GateRecord | null | undefined
+}): boolean {
+  return failed && !chosenYet && gateRows(record).length === 0
 }

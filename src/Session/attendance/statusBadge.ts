@@ -1,3 +1,5 @@
+import { readNumberOrText } from '../../store/readers'
+
 /** A pill-shaped label: white text on a coloured ground. */
 export interface Pill {
   label: string
@@ -23,10 +25,10 @@ export function statusBadge(code: unknown): Pill | undefined {
     : undefined
 }
 
-/** A count as the reply gives it; a missing count has no badge. */
+/** A count as the reply gives it; a missing count, or one that is neither number nor text, has no badge. */
 function countPill(word: string, count: unknown, color: string): Pill | undefined {
-  if (count === undefined || count === null) return undefined
-  return { label: ` ${word} - ${String(count)} `, color }
+  if (typeof count !== 'number' && typeof count !== 'string') return undefined
+  return { label: ` ${word} - ${readNumberOrText(count)} `, color }
 }
 
 /** The three count badges of a subject: presences, absences, late arrivals. */

@@ -1,4 +1,5 @@
 import type { DrawerRoutes } from '../../navigation/routes'
+import { isRecord, readList, readNumberOrText, readText } from '../../store/readers'
 
 /** One subject of "/subjectattendance". */
 export interface SubjectEntry {
@@ -28,37 +29,29 @@ export interface SubjectDetails {
 
 export type DetailsParams = NonNullable<DrawerRoutes['/attendancesubjectdetails']>
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
 export function subjectEntries(list: unknown): SubjectEntry[] {
-  return Array.isArray(list) ? list.filter(isRecord) : []
+  return readList(list, isRecord)
 }
 
 /** Code and name joined by " - "; a missing part is left out rather than shown empty. */
 export function subjectTitle(code: unknown, name: unknown): string {
-  return [text(code), text(name)].filter((part) => part !== '').join(' - ')
+  return [readNumberOrText(code), readNumberOrText(name)].filter((part) => part !== '').join(' - ')
 }
 
 /** What a subject's card hands to its details. */
 export function detailsParams(entry: SubjectEntry): DetailsParams {
   return {
-    subjectcode: text(entry.code),
-    subjectname: text(entry.name),
-    subjectid: typeof entry.subjectid === 'number' ? entry.subjectid : text(entry.subjectid),
+    subjectcode: readNumberOrText(entry.code),
+    subjectname: readNumberOrText(entry.name),
+    subjectid: typeof entry.subjectid === 'number' ? entry.subjectid : readText(entry.subjectid),
   }
 }
 
 /** The subject name as the details ask for it: compared and sent as text. */
 export function subjectNameOf(params: DetailsParams | undefined): string {
-  return text(params?.subjectname)
+  return readNumberOrText(params?.subjectname)
 }
 
 export function classDays(details: SubjectDetails | null | undefined): ClassDay[] {
-  return Array.isArray(details?.days) ? details.days.filter(isRecord) : []
+  return readList(details?.days, isRecord)
 }

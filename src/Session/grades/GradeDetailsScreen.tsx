@@ -5,13 +5,14 @@ import { useCallback } from 'react'
 import { SectionList, StyleSheet, Text, View } from 'react-native'
 import { Card } from 'react-native-paper'
 
-import { shown, termLabel, termSections } from './gradeDetails'
+import { termLabel, termSections } from './gradeDetails'
 import { COLOR } from '../../app/theme'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import type { DrawerRoutes, MainRoutes } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
 import { useBackTo } from '../../navigation/useBackTo'
 import { useAppSelector } from '../../store/hooks'
+import { readNumberOrText } from '../../store/readers'
 
 type Props = CompositeScreenProps<
   DrawerScreenProps<DrawerRoutes, '/studentgradesdetails'>,
@@ -35,8 +36,8 @@ export function GradeDetailsScreen({ navigation, route }: Props) {
       />
       <Card style={styles.card} mode="elevated">
         <Card.Content style={styles.summary}>
-          <Text style={styles.subject}>{shown(subjectname)}</Text>
-          <Text style={styles.average}>{shown(average)}</Text>
+          <Text style={styles.subject}>{readNumberOrText(subjectname)}</Text>
+          <Text style={styles.average}>{readNumberOrText(average)}</Text>
           <Text style={styles.term}>{termLabel(term)}</Text>
         </Card.Content>
       </Card>
@@ -55,12 +56,12 @@ export function GradeDetailsScreen({ navigation, route }: Props) {
         renderItem={({ item }) => (
           <View style={styles.row}>
             <View style={styles.grow}>
-              <Text style={styles.name}>{shown(item.activityname)}</Text>
+              <Text style={styles.name}>{readNumberOrText(item.activityname)}</Text>
               <Text style={styles.date} numberOfLines={1}>
-                {shown(item.activitydate)}
+                {readNumberOrText(item.activitydate)}
               </Text>
             </View>
-            <Text style={styles.score}>{shown(item.score)}</Text>
+            <Text style={styles.score}>{readNumberOrText(item.score)}</Text>
           </View>
         )}
         ListEmptyComponent={<Text style={styles.empty}>[No records found]</Text>}

@@ -1,4 +1,5 @@
 import type { GradeActivity } from '../../navigation/routes'
+import { isRecord, readList, readNumberOrText } from '../../store/readers'
 
 export interface CategorySection {
   key: string
@@ -7,20 +8,9 @@ export interface CategorySection {
   data: GradeActivity[]
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** A value as the navigation gave it; an absent one shows as nothing. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
-  return ''
-}
-
 /** The summary card's last line: "Q" and the term, as given. */
 export function termLabel(term: unknown): string {
-  return `Q${shown(term)}`
+  return `Q${readNumberOrText(term)}`
 }
 
 /**
@@ -30,11 +20,11 @@ export function termLabel(term: unknown): string {
  */
 export function termSections(activities: unknown, term: unknown): CategorySection[] {
   if (!isRecord(activities)) return []
-  const record = activities[shown(term)]
+  const record = activities[readNumberOrText(term)]
   if (!isRecord(record)) return []
   return Object.entries(record).map(([category, entries], index) => ({
     key: `${index}-${category}`,
     title: category.toUpperCase(),
-    data: Array.isArray(entries) ? entries.filter(isRecord) : [],
+    data: readList(entries, isRecord),
   }))
 }

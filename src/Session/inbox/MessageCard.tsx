@@ -1,19 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native'
 
-import { isSchoolReply, shown, statusWord, type MessageEntry } from './inboxRules'
+import { isSchoolReply, statusWord, type MessageEntry } from './inboxRules'
 import { COLOR } from '../../app/theme'
+import { readNumberOrText } from '../../store/readers'
 
 /** One message: the school's replies at the left, the user's own at the right. */
 export function MessageCard({ entry }: { entry: MessageEntry }) {
   if (isSchoolReply(entry)) {
     return (
       <View style={[styles.card, styles.reply]}>
-        <Text style={styles.replyText}>{shown(entry.message)}</Text>
+        <Text style={styles.replyText}>{readNumberOrText(entry.message)}</Text>
         <Text style={styles.replyMeta} numberOfLines={1}>
-          {shown(entry.postedby)}
+          {readNumberOrText(entry.postedby)}
         </Text>
         <Text style={styles.replyMeta} numberOfLines={1}>
-          {shown(entry.date)}
+          {readNumberOrText(entry.date)}
         </Text>
       </View>
     )
@@ -21,10 +22,10 @@ export function MessageCard({ entry }: { entry: MessageEntry }) {
   return (
     <View style={styles.ownColumn}>
       <View style={[styles.card, styles.own]}>
-        <Text style={styles.ownText}>{shown(entry.message)}</Text>
+        <Text style={styles.ownText}>{readNumberOrText(entry.message)}</Text>
       </View>
       <Text style={styles.status}>
-        <Text style={styles.statusWord}>{statusWord(entry)}</Text> {shown(entry.date)}
+        <Text style={styles.statusWord}>{statusWord(entry)}</Text> {readNumberOrText(entry.date)}
       </Text>
     </View>
   )

@@ -1,4 +1,4 @@
-import { isUnset } from '../readFlags'
+import { isRecord, readFlag, readList } from '../../store/readers'
 
 /** One entry of the conversation, as the API may send it. */
 export interface MessageEntry {
@@ -12,22 +12,13 @@ export interface MessageEntry {
 
 export const NO_LIST_MESSAGE = 'The school server did not send the messages. Please try again.'
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 export function isSchoolReply(entry: MessageEntry): boolean {
   return entry.isresponse === 1
 }
 
 /** What an own message says of itself: whether the school has read it yet. */
 export function statusWord(entry: MessageEntry): 'Delivered' | 'Read' {
-  return isUnset(entry.isread) ? 'Delivered' : 'Read'
-}
-
-/** A value of the API as it stands; an absent one shows as nothing. */
-export function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
+  return readFlag(entry.isread) ? 'Read' : 'Delivered'
 }
 
 export type ListReply = { messages: MessageEntry[] } | { error: string }
@@ -38,7 +29,7 @@ export type ListReply = { messages: MessageEntry[] } | { error: string }
  */
 export function readListReply(body: unknown): ListReply {
   const message = isRecord(body) ? body.message : undefined
-  if (Array.isArray(message)) return { messages: message.filter(isRecord) }
+  if (Array.isArray(message)) return { messages: readList(message, isRecord) }
   const said = typeof message === 'string' && message.trim() !== '' ? message : undefined
   return { error: said ?? NO_LIST_MESSAGE }
 }

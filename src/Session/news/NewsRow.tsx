@@ -1,9 +1,10 @@
 import { memo } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { isUnread, postedLine, shown, type NewsItem } from './newsRules'
+import { isUnread, postedLine, type NewsItem } from './newsRules'
 import { Icon } from '../../app/icons'
 import { COLOR } from '../../app/theme'
+import { readNumberOrText } from '../../store/readers'
 
 const LOGO = require('../images/logo.png')
 
@@ -15,7 +16,7 @@ export interface NewsRowProps {
 /** One announcement: grey with a red mark while unread, white once read; redrawn only when its item changes. */
 export const NewsRow = memo(function NewsRow({ item, onOpen }: NewsRowProps) {
   const unread = isUnread(item)
-  const title = shown(item.title)
+  const title = readNumberOrText(item.title)
   const posted = postedLine(item)
   return (
     <Pressable

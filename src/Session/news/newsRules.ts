@@ -1,9 +1,7 @@
 import { NEWS_SOURCE } from '../../app/config'
 import { withQuery } from '../../store/http'
+import { isRecord, readFlag, readList, readNumberOrText } from '../../store/readers'
 import type { ApiRecord } from '../../store/Session'
-import { isUnset } from '../readFlags'
-
-export { isUnset }
 
 /** One entry of the news list, as the API may send it. */
 export interface NewsItem {
@@ -16,28 +14,18 @@ export interface NewsItem {
 
 export type NewsId = string | number
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 /** The items of a stored news record; a record without a list of items has none. */
 export function newsItemsOf(news: ApiRecord | null | undefined): NewsItem[] {
-  const items: unknown = news?.news
-  return Array.isArray(items) ? items.filter(isRecord) : []
+  return readList(news?.news, isRecord)
 }
 
 export function isUnread(item: NewsItem): boolean {
-  return isUnset(item.isread)
-}
-
-/** A value of the API as it stands; an absent one shows as nothing. */
-export function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
+  return !readFlag(item.isread)
 }
 
 /** The line under an item's title: who posted it and when. */
 export function postedLine(item: NewsItem): string {
-  return `${shown(item.postedby)} - ${shown(item.date)}`
+  return `${readNumberOrText(item.postedby)} - ${readNumberOrText(item.date)}`
 }
 
 /** The school's page for one item: the user and the item, nothing else. */

@@ -2,14 +2,15 @@ import { useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 import { List } from 'react-native-paper'
 
-import { activitiesOf, activityMark, shown, type Course } from './profileRecord'
+import { activitiesOf, activityMark, type Course } from './profileRecord'
 import { Icon } from '../../app/icons'
 import { COLOR } from '../../app/theme'
+import { readNumberOrText } from '../../store/readers'
 
 /** One course: a header that opens and closes it, its progress, then its activities. */
 export function CourseSection({ course }: { course: Course }) {
   const [open, setOpen] = useState(true)
-  const name = shown(course.course_name)
+  const name = readNumberOrText(course.course_name)
 
   return (
     <List.Accordion
@@ -26,17 +27,17 @@ export function CourseSection({ course }: { course: Course }) {
       <View style={styles.progressRow}>
         <View style={styles.grow}>
           <Text style={styles.bold}>Course Progress</Text>
-          <Text style={styles.small}>{`Start: ${shown(course.startdate)}`}</Text>
-          <Text style={styles.small}>{`End: ${shown(course.enddate)}`}</Text>
+          <Text style={styles.small}>{`Start: ${readNumberOrText(course.startdate)}`}</Text>
+          <Text style={styles.small}>{`End: ${readNumberOrText(course.enddate)}`}</Text>
         </View>
-        <Text style={styles.progress}>{shown(course.progress)}</Text>
+        <Text style={styles.progress}>{readNumberOrText(course.progress)}</Text>
       </View>
       {activitiesOf(course).map((activity, index) => {
         const mark = activityMark(activity)
         return (
           <View key={index} style={styles.activity}>
             <View style={styles.grow}>
-              <Text style={styles.activityName}>{shown(activity.activityname)}</Text>
+              <Text style={styles.activityName}>{readNumberOrText(activity.activityname)}</Text>
               <Text style={styles.small}>{mark.line}</Text>
             </View>
             <View

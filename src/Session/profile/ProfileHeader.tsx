@@ -1,8 +1,9 @@
 import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { HEADER_BACKGROUND_URL, pictureAddress } from './profilePicture'
-import { classLine, shown, type ProfileRecord } from './profileRecord'
+import { classLine, type ProfileRecord } from './profileRecord'
 import { COLOR } from '../../app/theme'
+import { readNumberOrText } from '../../store/readers'
 
 const TEXT_LINES_HEIGHT = 72
 
@@ -11,7 +12,7 @@ export function ProfileHeader({ record }: { record: ProfileRecord }) {
   const { height } = useWindowDimensions()
   const bandHeight = Math.round(height / 4)
   const pictureSize = Math.max(40, Math.min(112, bandHeight - TEXT_LINES_HEIGHT))
-  const name = shown(record.name)
+  const name = readNumberOrText(record.name)
 
   return (
     <ImageBackground

@@ -6,7 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import { TabView, type Route } from 'react-native-tab-view'
 
 import { ProfileHeader } from './ProfileHeader'
-import { isRecord, type ProfileRecord } from './profileRecord'
+import type { ProfileRecord } from './profileRecord'
 import { ProfileTab } from './ProfileTab'
 import { ANIMATE_TABS, ProfileTabBar, TAB_LABELS } from './ProfileTabBar'
 import { ProgressTab } from './ProgressTab'
@@ -18,6 +18,7 @@ import { RecordUnavailable } from '../../navigation/RecordUnavailable'
 import { recordView } from '../../navigation/recordView'
 import type { DrawerRoutes, MainRoutes } from '../../navigation/routes'
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../../store/hooks'
+import { readRecord } from '../../store/readers'
 import { $fetchProfile } from '../../store/Session'
 
 type Props = CompositeScreenProps<
@@ -66,7 +67,7 @@ export function StudentProfileScreen({ navigation }: Props) {
     )
   }
 
-  const profile: ProfileRecord = isRecord(record) ? record : {}
+  const profile: ProfileRecord = readRecord(record)
   return (
     <View style={styles.page}>
       <ProfileHeader record={profile} />

@@ -1,9 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import { listStyles } from './listParts'
-import { shown, subjectCodeLine, subjectsOf, type ProfileRecord } from './profileRecord'
+import { subjectCodeLine, subjectsOf, type ProfileRecord } from './profileRecord'
 import { STYLE } from '../../app/style'
 import { COLOR } from '../../app/theme'
+import { readNumberOrText } from '../../store/readers'
 
 /** The enrolled subjects, in the order of the record. */
 export function SubjectsTab({ record }: { record: ProfileRecord }) {
@@ -17,9 +18,11 @@ export function SubjectsTab({ record }: { record: ProfileRecord }) {
       ListEmptyComponent={<Text style={listStyles.empty}>[No Subjects List Yet]</Text>}
       renderItem={({ item }) => (
         <View style={styles.row}>
-          <Text style={[STYLE.profile_listsize, styles.name]}>{shown(item.subjectname)}</Text>
+          <Text style={[STYLE.profile_listsize, styles.name]}>
+            {readNumberOrText(item.subjectname)}
+          </Text>
           <Text style={listStyles.small}>{subjectCodeLine(item)}</Text>
-          <Text style={listStyles.small}>{shown(item.teacher)}</Text>
+          <Text style={listStyles.small}>{readNumberOrText(item.teacher)}</Text>
         </View>
       )}
     />

@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../../store/Session'
+import { isRecord, readList, readNumberOrText, readRecord } from '../../store/readers'
 
 /** The profile record as the API sends it; any member may be missing. */
 export interface ProfileRecord {
@@ -44,54 +44,39 @@ export interface LabelledValue {
   value: string
 }
 
-export function isRecord(value: unknown): value is ApiRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** A value of the API as it stands; an absent one (or a whole record) shows as nothing. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
-  return ''
-}
-
-function recordsOf(value: unknown): ApiRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : []
-}
-
 /** The second line of the header: grade level and section, the " - " always there. */
 export function classLine(record: ProfileRecord): string {
-  return `${shown(record.gradelevel)} - ${shown(record.section)}`
+  return `${readNumberOrText(record.gradelevel)} - ${readNumberOrText(record.section)}`
 }
 
 /** The "ACCOUNT INFORMATION" rows, in order. */
 export function accountRows(record: ProfileRecord): LabelledValue[] {
-  const profile: ApiRecord = isRecord(record.profile) ? record.profile : {}
+  const profile = readRecord(record.profile)
   return [
-    { label: 'Name', value: shown(record.name) },
-    { label: 'Student ID', value: shown(profile.studentid) },
-    { label: 'LRN #', value: shown(profile.lrn) },
-    { label: 'Mobile Phone', value: shown(profile.phone) },
-    { label: 'Address', value: shown(profile.address) },
-    { label: 'Barangay', value: shown(profile.brgy) },
-    { label: 'City/Municipality', value: shown(profile.citytown) },
-    { label: 'Province', value: shown(profile.province) },
+    { label: 'Name', value: readNumberOrText(record.name) },
+    { label: 'Student ID', value: readNumberOrText(profile.studentid) },
+    { label: 'LRN #', value: readNumberOrText(profile.lrn) },
+    { label: 'Mobile Phone', value: readNumberOrText(profile.phone) },
+    { label: 'Address', value: readNumberOrText(profile.address) },
+    { label: 'Barangay', value: readNumberOrText(profile.brgy) },
+    { label: 'City/Municipality', value: readNumberOrText(profile.citytown) },
+    { label: 'Province', value: readNumberOrText(profile.province) },
   ]
 }
 
 /** The "EMERGENCY CONTACT" row: the contact's name above, the number as the main line. */
 export function emergencyRow(record: ProfileRecord): LabelledValue {
-  const contact: ApiRecord = isRecord(record.emergencycontact) ? record.emergencycontact : {}
-  return { label: shown(contact.name), value: shown(contact.contact) }
+  const contact = readRecord(record.emergencycontact)
+  return { label: readNumberOrText(contact.name), value: readNumberOrText(contact.contact) }
 }
 
 export function subjectsOf(record: ProfileRecord): Subject[] {
-  return recordsOf(record.subjects)
+  return readList(record.subjects, isRecord)
 }
 
 /** The small line under a subject's name: its code, one blank, its units. */
 export function subjectCodeLine(subject: Subject): string {
-  return `${shown(subject.subjectcode)} ${shown(subject.unit)}`
+  return `${readNumberOrText(subject.subjectcode)} ${readNumberOrText(subject.unit)}`
 }
 
 /**
@@ -113,7 +98,7 @@ export function progressGroups(record: ProfileRecord): ProgressGroup[] {
 }
 
 export function activitiesOf(course: Course): CourseActivity[] {
-  return recordsOf(course.activities)
+  return readList(course.activities, isRecord)
 }
 
 export interface ActivityMark {
@@ -131,14 +116,14 @@ const DONE_COLOR = '#1DC9B7'
 export function activityMark(activity: CourseActivity): ActivityMark {
   if (activity.datecompleted === '-') {
     return {
-      line: `Deadline: ${shown(activity.enddate)}`,
+      line: `Deadline: ${readNumberOrText(activity.enddate)}`,
       icon: 'remove',
       color: NOT_DONE_COLOR,
       status: 'Not completed',
     }
   }
   return {
-    line: `Date Completed: ${shown(activity.datecompleted)}`,
+    line: `Date Completed: ${readNumberOrText(activity.datecompleted)}`,
     icon: 'checkbox',
     color: DONE_COLOR,
     status: 'Completed',

@@ -36,7 +36,7 @@ it('fetches the statement when created and draws its rows as given', async () =>
     'Computer Fee',
     '1250',
     'PAYMENT DUE',
-    'Upon Enrollment',
+    'Due immediately',
     'January 10, 2027',
     'Laboratory Fee (2nd half)',
     'TOTAL AMOUNT DUE',

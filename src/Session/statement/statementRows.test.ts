@@ -1,5 +1,4 @@
 import {
-  amountText,
   readsAsZero,
   ROW_COLOR,
   statementRows,
@@ -32,22 +31,6 @@ describe('readsAsZero', () => {
     [false, false],
   ])('%j reads as zero: %s', (amount, zero) => {
     expect(readsAsZero(amount)).toBe(zero)
-  })
-})
-
-describe('amountText', () => {
-  it.each([
-    [850, '850'],
-    [850.5, '850.5'],
-    [850.0, '850'],
-    [0.1 + 0.2, '0.30000000000000004'],
-    ['850.50', '850.50'],
-    [' 1,500.00 ', ' 1,500.00 '],
-    [null, ''],
-    [undefined, ''],
-    [{ amount: 1 }, ''],
-  ])('%j shows as %j', (value, text) => {
-    expect(amountText(value)).toBe(text)
   })
 })
 

@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../../store/Session'
+import { isRecord, readList, readNumberOrText, readRecord } from '../../store/readers'
 
 /** An amount as the API sends it: a text, a number, or nothing. */
 export type Amount = string | number | null | undefined
@@ -34,16 +34,9 @@ export function readsAsZero(amount: unknown): boolean {
   return text === '' || (PLAIN_NUMERAL.test(text) && Number(text) === 0)
 }
 
-/** An amount exactly as given: a number in its shortest decimal form, a text as it stands. */
-export function amountText(value: unknown): string {
-  if (typeof value === 'number') return String(value)
-  if (typeof value === 'string') return value
-  return ''
-}
-
 /** The breakdown fees show 0 when the record has no usable value for them. */
 function feeText(value: unknown): string {
-  return value === undefined || value === null || readsAsZero(value) ? '0' : amountText(value)
+  return value === undefined || value === null || readsAsZero(value) ? '0' : readNumberOrText(value)
 }
 
 export const ROW_COLOR = {
@@ -91,12 +84,8 @@ type RowKind = {
   | { dated: true }
 )
 
-function isRecord(value: unknown): value is ApiRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function breakdownOf(record: StatementRecord): ApiRecord {
-  return isRecord(record.breakdown) ? record.breakdown : {}
+function breakdownOf(record: StatementRecord) {
+  return readRecord(record.breakdown)
 }
 
 /** The thirteen kinds of row, in the order they show. */
@@ -174,7 +163,7 @@ function amountRow(kind: RowKind, key: string, label: string, value: unknown): A
     kind: 'amount',
     key,
     label,
-    value: amountText(value),
+    value: readNumberOrText(value),
     color: kind.color,
     labelInColor: kind.labelInColor ?? false,
     icon: kind.icon,
@@ -184,18 +173,14 @@ function amountRow(kind: RowKind, key: string, label: string, value: unknown): A
 function rowsOf(kind: RowKind, record: StatementRecord): StatementRow[] {
   if ('heading' in kind) return [{ kind: 'heading', key: kind.key, label: kind.heading }]
   if ('list' in kind) {
-    const entries = record[kind.list]
-    if (!Array.isArray(entries)) return []
-    return entries
-      .filter(isRecord)
-      .map((entry, index) =>
-        amountRow(kind, `${kind.key}-${index}`, amountText(entry.label), entry.amount),
-      )
+    return readList(record[kind.list], isRecord).map((entry, index) =>
+      amountRow(kind, `${kind.key}-${index}`, readNumberOrText(entry.label), entry.amount),
+    )
   }
   if ('dated' in kind) {
     // "-" says that nothing falls due; any other text, an empty one too, is the due date.
     if (record.date_due === '-') return []
-    return [amountRow(kind, kind.key, amountText(record.date_due), record.amount_due)]
+    return [amountRow(kind, kind.key, readNumberOrText(record.date_due), record.amount_due)]
   }
   if (kind.shown && !kind.shown(record)) return []
   return [amountRow(kind, kind.key, kind.label, kind.value(record))]
@@ -217,13 +202,11 @@ export interface Transaction {
 
 /** The payments of a statement record, in list order; none when it has no list. */
 export function transactionsOf(record: unknown): Transaction[] {
-  const history = isRecord(record) ? record.payment_history : undefined
-  if (!Array.isArray(history)) return []
-  return history.filter(isRecord).map((entry, index) => ({
+  return readList(readRecord(record).payment_history, isRecord).map((entry, index) => ({
     key: String(index),
-    paymentfor: amountText(entry.paymentfor),
-    receipt: `OR #: ${amountText(entry.or_num)}`,
-    date: amountText(entry.date),
-    amount: amountText(entry.amount),
+    paymentfor: readNumberOrText(entry.paymentfor),
+    receipt: `OR #: ${readNumberOrText(entry.or_num)}`,
+    date: readNumberOrText(entry.date),
+    amount: readNumberOrText(entry.amount),
   }))
 }

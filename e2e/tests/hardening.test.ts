@@ -1,0 +1,173 @@
+/**
+ * Hostile records and impatient users: a user record that cannot be drawn, from the
+ * server or from the device's snapshot; a page that fails to draw again and again; a
+ * double press of "Log in"; a first visit to attendance while the server is down.
+ */
+import assert from 'node:assert/strict'
+import { after, afterEach, before, test } from 'node:test'
+
+import type { Page, Request } from 'playwright-core'
+
+import { SCHOOL } from '../../demo/fixtures/records'
+import { UNUSABLE_USER_MESSAGE } from '../../src/store/AuthService'
+import {
+  clearFaults,
+  openApp,
+  REGULAR,
+  resetDemo,
+  setFault,
+  signIn,
+  type AppSession,
+} from '../support/app'
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp'
+
+let app: AppSession
+
+before(resetDemo)
+afterEach(async () => {
+  await clearFaults()
+  assert.deepEqual(
+    app.pageErrors.map((error) => error.message),
+    [],
+  )
+  await app.close()
+})
+after(resetDemo)
+
+const loginButton = (page: Page) => page.getByRole('button', { name: 'Log in' })
+const schoolName = (page: Page) => page.getByText(SCHOOL.schoolname).first()
+const visible = (page: Page, role: 'button' | 'heading', name: string) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true })
+const saved = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key)
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: `${SHOTS}/${name}.png` })
+}
+
+/** Counts the requests of one method to one API path, from now on. */
+function counter(page: Page, method: string, path: string): () => number {
+  let count = 0
+  page.on('request', (request: Request) => {
+    if (request.method() === method && new URL(request.url()).pathname === path) count += 1
+  })
+  return () => count
+}
+
+test('a login reply whose user name is an object is a failed sign-in with "Error"', async () => {
+  app = await openApp()
+  const { page } = app
+  await setFault({
+    path: '/api/auth/login',
+    kind: 'reply',
+    times: 1,
+    body: {
+      access_token: 'forged-token',
+      token_type: 'bearer',
+      user: { id: REGULAR.id, name: { first: 'Rafael' }, email: REGULAR.login, picture: '' },
+    },
+  })
+  await signIn(page, REGULAR.login, REGULAR.password)
+  const dialog = page.getByRole('alertdialog')
+  await dialog.getByText('Error', { exact: true }).waitFor()
+  await dialog.getByText(UNUSABLE_USER_MESSAGE).waitFor()
+  await dialog.getByRole('button', { name: 'OK' }).click()
+  await loginButton(page).waitFor()
+  assert.equal(await saved(page, 'auth.access_token'), null, 'no token was kept')
+  assert.ok(!(await saved(page, 'redux'))?.includes('"authenticated":true'), 'still signed out')
+
+  // The school's real reply signs in as usual.
+  await signIn(page, REGULAR.login, REGULAR.password)
+  await schoolName(page).waitFor({ timeout: 15_000 })
+})
+
+test('a saved sign-in whose user name is an object starts on the login screen', async () => {
+  app = await openApp()
+  const { page } = app
+  await signIn(page, REGULAR.login, REGULAR.password)
+  await schoolName(page).waitFor({ timeout: 15_000 })
+  await page.evaluate(() => {
+    const snapshot = JSON.parse(localStorage.getItem('redux') ?? '{}')
+    snapshot.Auth.user.name = { first: 'Rafael' }
+    localStorage.setItem('redux', JSON.stringify(snapshot))
+  })
+
+  await page.reload()
+  await loginButton(page).waitFor({ timeout: 15_000 })
+  await page.getByPlaceholder('Username').waitFor()
+  assert.equal(await page.getByText('Something went wrong').count(), 0)
+  assert.ok(!(await saved(page, 'redux'))?.includes('"first"'), 'the bad record is gone')
+
+  // And on the next start too.
+  await page.reload()
+  await loginButton(page).waitFor({ timeout: 15_000 })
+})
+
+test('a page that fails to draw again offers "Sign out", which clears the device', async () => {
+  app = await openApp()
+  const { page } = app
+  await signIn(page, REGULAR.login, REGULAR.password)
+  await schoolName(page).waitFor({ timeout: 15_000 })
+
+  // A dashboard tile that can never be drawn, standing in for a record the client cannot show.
+  await page.addInitScript(() => {
+    const flag = window as { brokenTile?: boolean }
+    const setAttribute = Element.prototype.setAttribute
+    Element.prototype.setAttribute = function (name: string, value: string) {
+      if (flag.brokenTile && value === 'PROFILE')
+        throw new Error('The PROFILE tile cannot be drawn.')
+      setAttribute.call(this, name, value)
+    }
+    flag.brokenTile = true
+  })
+  await page.reload()
+  await visible(page, 'button', 'Try again').waitFor({ timeout: 15_000 })
+  assert.equal(await visible(page, 'button', 'Sign out').count(), 0)
+  await visible(page, 'button', 'Try again').click()
+  await visible(page, 'button', 'Sign out').waitFor()
+  await visible(page, 'button', 'Try again').waitFor()
+  await shot(page, 'hardening-error-sign-out')
+
+  await page.evaluate(() => ((window as { brokenTile?: boolean }).brokenTile = false))
+  await visible(page, 'button', 'Sign out').click()
+  await loginButton(page).waitFor()
+  assert.equal(await saved(page, 'auth.access_token'), null, 'the token is gone')
+  const snapshot = (await saved(page, 'redux')) ?? ''
+  assert.ok(!snapshot.includes(SCHOOL.schoolname), 'the records are gone')
+  assert.ok(!snapshot.includes(REGULAR.login), 'the user is gone')
+})
+
+test('a double press of "Log in" sends one sign-in', async () => {
+  app = await openApp()
+  const { page } = app
+  const logins = counter(page, 'POST', '/api/auth/login')
+  await setFault({ path: '/api/auth/login', kind: 'delay', ms: 1500, times: 1 })
+  await page.getByPlaceholder('Username').fill(REGULAR.login)
+  await page.getByPlaceholder('Password').fill(REGULAR.password)
+  await loginButton(page).click()
+  await loginButton(page).click()
+  await page.getByPlaceholder('Password').press('Enter')
+  await schoolName(page).waitFor({ timeout: 15_000 })
+  assert.equal(logins(), 1)
+})
+
+test('a first visit to attendance by date while the server fails says why and retries', async () => {
+  app = await openApp()
+  const { page } = app
+  await signIn(page, REGULAR.login, REGULAR.password)
+  await schoolName(page).waitFor({ timeout: 15_000 })
+  await setFault({ path: '/api/dayattendance', kind: 'status', status: 503 })
+  await visible(page, 'button', 'ATTENDANCE').click()
+  await visible(page, 'heading', 'Attendance by Date').waitFor()
+  await page.getByText('Simulated failure (503).').filter({ visible: true }).waitFor()
+  assert.equal(await page.getByText('[No Attendance Data Found]').count(), 0)
+  await shot(page, 'hardening-attendance-try-again')
+
+  await clearFaults()
+  await visible(page, 'button', 'Try again').click()
+  await page
+    .getByRole('button', { name: /^Date .*, change date$/ })
+    .filter({ visible: true })
+    .waitFor()
+})

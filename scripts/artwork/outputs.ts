@@ -1,0 +1,67 @@
+import type { PictureName } from './page/pictures'
+
+/** The module that embeds the social-network marks as data URIs instead of files. */
+export const SOCIAL_MODULE = 'src/app/socialMarks.ts'
+
+export type SocialMark =
+  'FACEBOOK' | 'TWITTER' | 'INSTAGRAM' | 'FACEBOOK_GREY' | 'TWITTER_GREY' | 'INSTAGRAM_GREY'
+
+export interface Output {
+  /** File written (relative to the repository), or for a social mark SOCIAL_MODULE. */
+  file: string
+  picture: PictureName
+  width: number
+  height: number
+  /** Set for a mark embedded as this constant in SOCIAL_MODULE. */
+  constant?: SocialMark
+  /** Set for a maskable icon, whose logo must stay inside the safe zone. */
+  maskable?: true
+}
+
+const file = (path: string, width: number, height: number, picture: PictureName): Output => ({
+  file: path,
+  picture,
+  width,
+  height,
+})
+
+const mark = (constant: SocialMark, size: number, picture: PictureName): Output => ({
+  file: SOCIAL_MODULE,
+  constant,
+  picture,
+  width: size,
+  height: size,
+})
+
+/** Everything `npm run artwork` writes, in the order it is painted. */
+export const OUTPUTS: readonly Output[] = [
+  file('src/app/images/logo.png', 512, 512, 'schoolLogo'),
+  file('src/Entrance/images/vendrel.png', 360, 96, 'vendrel'),
+  file('src/Home/images/profile.png', 192, 192, 'profileTile'),
+  file('src/Home/images/attendance.png', 192, 192, 'attendanceTile'),
+  file('src/Home/images/grades.png', 192, 192, 'gradesTile'),
+  file('src/Home/images/payment.png', 192, 192, 'paymentTile'),
+  file('src/Home/images/notification.png', 192, 192, 'notificationTile'),
+  file('src/Home/images/logout.png', 192, 192, 'logoutTile'),
+  file('src/Home/images/messaging.png', 128, 128, 'messaging'),
+  file('src/Home/images/unread.png', 128, 160, 'unread'),
+  file('src/Session/images/logo.png', 128, 128, 'schoolLogo'),
+  mark('FACEBOOK', 512, 'facebookMark'),
+  mark('TWITTER', 512, 'chirpMark'),
+  mark('INSTAGRAM', 512, 'cameraMark'),
+  mark('FACEBOOK_GREY', 128, 'facebookMarkGrey'),
+  mark('TWITTER_GREY', 128, 'chirpMarkGrey'),
+  mark('INSTAGRAM_GREY', 128, 'cameraMarkGrey'),
+  file('assets/icon.png', 1024, 1024, 'appIcon'),
+  file('assets/splash-icon.png', 512, 512, 'schoolLogo'),
+  file('assets/favicon.png', 48, 48, 'crestPlain'),
+  file('public/icons/icon-192.png', 192, 192, 'schoolLogo'),
+  file('public/icons/icon-512.png', 512, 512, 'schoolLogo'),
+  { ...file('public/icons/icon-maskable-512.png', 512, 512, 'webAppIconMaskable'), maskable: true },
+  file('demo/public/assets/school/mbg.jpg', 1080, 1920, 'loginBackground'),
+  file('demo/public/assets/school/ubg.jpg', 1280, 400, 'headerBand'),
+  file('demo/public/PROFILEPIC/student1.jpg', 400, 400, 'student1'),
+  file('demo/public/PROFILEPIC/student2.jpg', 400, 400, 'student2'),
+  file('demo/public/PROFILEPIC/student3.jpg', 400, 400, 'student3'),
+  file('demo/public/images/user.png', 256, 256, 'defaultUser'),
+]

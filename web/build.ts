@@ -1,0 +1,58 @@
+import { spawnSync } from 'node:child_process'
+import { readFileSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { bundleProblems } from './bundleCheck'
+import { contentSecurityPolicy, type HostSettings } from './contentSecurityPolicy'
+import { shapeIndexHtml } from './indexHtml'
+import { DEMO_HOST } from '../src/app/hosts'
+
+/** The host settings a build takes from the environment; unset ones are the demo server's. */
+export function hostSettingsFrom(env: NodeJS.ProcessEnv): HostSettings {
+  const read = (value: string | undefined) => value?.trim() || DEMO_HOST
+  return {
+    api: read(env.EXPO_PUBLIC_API_HOST),
+    site: read(env.EXPO_PUBLIC_SITE_HOST),
+    provider: read(env.EXPO_PUBLIC_PROVIDER_HOST),
+  }
+}
+
+export interface WebBuild {
+  outDir: string
+  hosts: HostSettings
+  /** More arguments for the export, e.g. `--source-maps`. */
+  extraArgs?: string[]
+  /** Keeps the export's progress lines off the terminal. */
+  quiet?: boolean
+}
+
+/**
+ * The one way the web app is built: a fresh export with exactly these settings (Metro's
+ * cache cleared, since it keeps inlined settings from earlier builds), index.html shaped
+ * for them, and a check that the bundle names the API and site hosts it was asked for.
+ */
+export function buildWeb({ outDir, hosts, extraArgs = [], quiet = false }: WebBuild): void {
+  contentSecurityPolicy(hosts) // a malformed setting fails here, before a long export
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
+    {
+      stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_API_HOST: hosts.api,
+        EXPO_PUBLIC_SITE_HOST: hosts.site,
+        EXPO_PUBLIC_PROVIDER_HOST: hosts.provider,
+      },
+    },
+  )
+  if (result.status !== 0) throw new Error(`web export failed (${result.status})`)
+  const index = join(outDir, 'index.html')
+  writeFileSync(index, shapeIndexHtml(readFileSync(index, 'utf8'), hosts))
+  const problems = bundleProblems(outDir, hosts)
+  if (problems.length > 0) {
+    throw new Error(`The web export in ${outDir} is not fit to ship:\n- ${problems.join('\n- ')}`)
+  }
+}

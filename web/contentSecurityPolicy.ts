@@ -1,0 +1,34 @@
+import { originOf } from '../src/app/hosts'
+
+/** The host settings of one build, each `host[:port]` as EXPO_PUBLIC_* gives them. */
+export interface HostSettings {
+  api: string
+  site: string
+  provider: string
+}
+
+/**
+ * The web app's Content-Security-Policy, from the same settings the bundle is built with.
+ * The site host takes requests too: the password-recovery form posts there. Styles allow
+ * inline text because react-native-web and the icon font write <style> elements at run
+ * time. `frame-ancestors` is left out: browsers ignore it in a meta tag, so the host that
+ * serves the app sends it as a header (see the README).
+ */
+export function contentSecurityPolicy(hosts: HostSettings): string {
+  const api = originOf(hosts.api)
+  const site = originOf(hosts.site)
+  const provider = originOf(hosts.provider)
+  const directives: [string, string[]][] = [
+    ['default-src', ["'none'"]],
+    ['script-src', ["'self'"]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['font-src', ["'self'"]],
+    ['img-src', ["'self'", site, provider, 'data:']],
+    ['connect-src', [api, site]],
+    ['frame-src', [site]],
+    ['form-action', ["'none'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+  ]
+  return directives.map(([name, sources]) => [name, ...new Set(sources)].join(' ')).join('; ')
+}
