@@ -168,7 +168,7 @@ test('back and forward move between screens as the back arrows do, and a reload 
   await page.reload()
   await expectScreen(page, transactions)
   await shown(page, receipt).waitFor()
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click()
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click()
   await expectScreen(page, statement)
 })
 

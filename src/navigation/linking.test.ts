@@ -66,6 +66,28 @@ describe('addresses of the signed-in screens', () => {
     expect(mainPathFromState(opened!)).toBe('/accounthistory')
   })
 
+  it('keeps the unused logo off the password change address', () => {
+    const state = {
+      routes: [
+        {
+          name: '/main',
+          state: {
+            routes: [
+              {
+                name: '/home',
+                state: {
+                  index: 1,
+                  routes: [{ name: '/' }, { name: '/changepassword', params: { logo: 'x.png' } }],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    }
+    expect(mainPathFromState(state)).toBe('/changepassword')
+  })
+
   it('gives the roll call, which has no address, the dashboard address', () => {
     const state = {
       routes: [{ name: '/main', state: { index: 0, routes: [{ name: '/attendanceteacher' }] } }],

@@ -76,9 +76,14 @@ export function parseRecord(text: string): Record<string, unknown> | undefined {
   }
 }
 
-/** Parameters that stay on the device: the statement record handed to the transactions. */
+/**
+ * Parameters that stay off the address: the statement record handed to the
+ * transactions (the student's payments), and the logo the password change is given
+ * but does not use.
+ */
 const KEPT_OFF_THE_ADDRESS: Record<string, readonly string[]> = {
   '/accounthistory': ['paymenthistory'],
+  '/changepassword': ['logo'],
 }
 
 function withoutPrivateParams(route: Branch): Branch {
