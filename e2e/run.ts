@@ -1,18 +1,22 @@
 /**
- * Browser tests: exports the web build once, starts the demo school server and a
- * static server for the build on free loopback ports, then runs every e2e/tests file
- * against them in Debian's Chromium.
+ * Browser tests: exports the web build once, serves it on a free loopback port, then runs
+ * the e2e/tests files side by side in Debian's Chromium. Each file starts a demo school
+ * server of its own (see support/fileDemo.ts), so the build's demo host is only a name.
  */
 import { spawn } from 'node:child_process'
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { availableParallelism } from 'node:os'
 import { join } from 'node:path'
 
-import { startDemoServer } from '../demo/server'
 import { buildWeb } from './support/build'
 import { findChromium } from './support/chromium'
 import { freePort, serveBuild } from './support/staticServer'
 
 const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e'
+
+// The tests of stalled replies wait out the client's request time limit: the e2e build
+// gets a shorter one, still well above the slowest reply the fault tests wait for (5.5 s).
+process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ??= '8000'
 
 async function main(): Promise<number> {
   const chromium = findChromium()
@@ -27,7 +31,20 @@ async function main(): Promise<number> {
     return 0
   }
 
-  // A reused build keeps talking to the port it was built for.
+  // Options such as --test-name-pattern go to node's test runner; words pick the files.
+  const args = process.argv.slice(2)
+  const runnerOptions = args.filter((arg) => arg.startsWith('--'))
+  const only = args.filter((arg) => !arg.startsWith('--'))
+  const files = readdirSync('e2e/tests')
+    .filter((name) => name.endsWith('.test.ts'))
+    .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+    .map((name) => join('e2e/tests', name))
+  if (files.length === 0) {
+    console.error(`Browser tests: no file in e2e/tests matches ${only.join(', ')}.`)
+    return 1
+  }
+
+  // A reused build keeps the demo host it was exported with.
   const marker = join(OUT_DIR, '.demo-host')
   const reuse = process.env.E2E_SKIP_BUILD === '1'
   const host = reuse ? readFileSync(marker, 'utf8').trim() : `127.0.0.1:${await freePort()}`
@@ -35,25 +52,26 @@ async function main(): Promise<number> {
     buildWeb(OUT_DIR, host)
     writeFileSync(marker, host)
   }
-  const port = Number(host.split(':')[1])
-  const demo = await startDemoServer({ port, host: '127.0.0.1' })
   const app = await serveBuild(OUT_DIR)
   try {
-    const only = process.argv.slice(2)
-    const files = readdirSync('e2e/tests')
-      .filter((name) => name.endsWith('.test.ts'))
-      .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
-      .map((name) => join('e2e/tests', name))
-    // The servers live in this process, so the tests must run beside it, not block it.
+    // The static server lives in this process, so the tests must run beside it, not block it.
     const tests = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      [
+        '--import',
+        'tsx',
+        '--test',
+        `--test-concurrency=${concurrency(files.length)}`,
+        '--test-reporter=spec',
+        ...runnerOptions,
+        ...files,
+      ],
       {
         stdio: 'inherit',
         env: {
           ...process.env,
           E2E_APP_URL: app.url,
-          E2E_DEMO_ORIGIN: demo.origin,
+          E2E_DEMO_HOST: host,
           E2E_CHROMIUM: chromium,
         },
       },
@@ -61,8 +79,14 @@ async function main(): Promise<number> {
     return await new Promise<number>((done) => tests.once('exit', (code) => done(code ?? 1)))
   } finally {
     await app.close()
-    await demo.close()
   }
+}
+
+/** Files at once: E2E_CONCURRENCY, else one per file up to one per core. */
+function concurrency(files: number): number {
+  const asked = Number(process.env.E2E_CONCURRENCY)
+  if (Number.isInteger(asked) && asked > 0) return asked
+  return Math.max(1, Math.min(files, availableParallelism()))
 }
 
 main().then(

@@ -1,6 +1,6 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
-import { CHROMIUM_ARGS } from './chromium'
+import { fileDemo } from './fileDemo'
 import {
   DEMO_ACCOUNTS,
   FIRST_SIGN_IN_ID,
@@ -8,35 +8,10 @@ import {
   SPARSE_ID,
 } from '../../demo/fixtures/accounts'
 
-export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081'
-export const DEMO_ORIGIN = process.env.E2E_DEMO_ORIGIN ?? 'http://127.0.0.1:8420'
-
-export interface AppSession {
-  browser: Browser
-  context: BrowserContext
-  page: Page
-  /** Uncaught errors the page raised. */
-  pageErrors: Error[]
-  close(): Promise<void>
-}
-
-/** A fresh browser profile on the client's first page. */
-export async function openApp(viewport = { width: 412, height: 860 }): Promise<AppSession> {
-  const browser = await chromium.launch({
-    executablePath: process.env.E2E_CHROMIUM,
-    args: CHROMIUM_ARGS,
-  })
-  const context = await browser.newContext({ viewport })
-  const page = await context.newPage()
-  const pageErrors: Error[] = []
-  page.on('pageerror', (error) => pageErrors.push(error))
-  await page.goto(APP_URL)
-  return { browser, context, page, pageErrors, close: () => browser.close() }
-}
-
-/** Switches a fault of the demo school server on for requests below `path`. */
+/** Switches a fault of this file's demo school server on for requests below `path`. */
 export async function setFault(fault: { path: string; kind: string; [more: string]: unknown }) {
-  const reply = await fetch(`${DEMO_ORIGIN}/__demo/faults`, {
+  const { origin } = await fileDemo()
+  const reply = await fetch(`${origin}/__demo/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(fault),
@@ -45,11 +20,14 @@ export async function setFault(fault: { path: string; kind: string; [more: strin
 }
 
 export async function clearFaults(): Promise<void> {
-  await fetch(`${DEMO_ORIGIN}/__demo/faults`, { method: 'DELETE' })
+  const { origin } = await fileDemo()
+  await fetch(`${origin}/__demo/faults`, { method: 'DELETE' })
 }
 
+/** Puts this file's demo school server back as the fixtures have it, faults cleared. */
 export async function resetDemo(): Promise<void> {
-  await fetch(`${DEMO_ORIGIN}/__demo/reset`, { method: 'POST' })
+  const { origin } = await fileDemo()
+  await fetch(`${origin}/__demo/reset`, { method: 'POST' })
 }
 
 /** Signs in through the login screen and waits for the signed-in client. */

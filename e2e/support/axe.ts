@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 
 import type { Page } from 'playwright-core'
 
-const AXE = createRequire(__filename).resolve('axe-core/axe.min.js')
+// Evaluated rather than added as a script tag: the page's policy refuses inline scripts.
+const AXE = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8')
 
 export interface AxeFindings {
   /** Serious and critical findings other than colour contrast. */
@@ -13,7 +15,7 @@ export interface AxeFindings {
 
 /** Runs axe-core on what the page shows now. */
 export async function axeFindings(page: Page): Promise<AxeFindings> {
-  await page.addScriptTag({ path: AXE })
+  await page.evaluate(AXE)
   const found = await page.evaluate(async () => {
     type Result = { id: string; impact?: string; nodes: { target: string[] }[] }
     const axe = (

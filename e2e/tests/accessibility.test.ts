@@ -3,21 +3,19 @@
  * Colour-contrast findings come from the palette's fixed colours and are listed, not failed.
  */
 import assert from 'node:assert/strict'
-import { after, before, test } from 'node:test'
+import { after, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
 import { SCHOOL } from '../../demo/fixtures/records'
-import { openApp, REGULAR, resetDemo, signIn, type AppSession } from '../support/app'
+import { REGULAR, signIn } from '../support/app'
 import { axeFindings } from '../support/axe'
+import { appUnderTest } from '../support/lifecycle'
 
-let app: AppSession
+const app = appUnderTest()
 const contrast = new Map<string, string[]>()
 
-before(resetDemo)
-after(async () => {
-  await app?.close()
-  await resetDemo()
+after(() => {
   for (const [where, findings] of contrast)
     console.log(`contrast on ${where}: ${findings.join('; ')}`)
 })
@@ -41,7 +39,7 @@ async function open(tile: string, heading: string): Promise<void> {
 }
 
 test('the entrance screens and their dialog', async () => {
-  app = await openApp()
+  await app.open()
   await app.page.getByRole('button', { name: 'Log in' }).waitFor()
   await check('login')
   await signIn(app.page, REGULAR.login, 'wrong-password')
@@ -51,13 +49,11 @@ test('the entrance screens and their dialog', async () => {
   await app.page.getByRole('button', { name: 'Forgot Password' }).click()
   await app.page.getByRole('button', { name: 'Reset my password' }).waitFor()
   await check('password reset')
-  await app.close()
 })
 
 test('the signed-in screens, menus and dialogs', async () => {
-  app = await openApp()
-  await signIn(app.page, REGULAR.login, REGULAR.password)
-  const { page } = app
+  const page = await app.open()
+  await signIn(page, REGULAR.login, REGULAR.password)
   await page.getByText(SCHOOL.schoolname, { exact: true }).waitFor()
   await check('dashboard')
 
@@ -126,9 +122,4 @@ test('the signed-in screens, menus and dialogs', async () => {
   await page.getByRole('alertdialog').waitFor()
   await check('sign-out confirmation')
   await page.getByRole('button', { name: 'No' }).click()
-  assert.deepEqual(
-    app.pageErrors.map((error) => error.message),
-    [],
-  )
-  await app.close()
 })

@@ -3,41 +3,23 @@
  * or (after the sign-in it asks for) signed out, and comes back after a reload; the
  * browser's back and forward buttons move between screens; a first sign-in is led to
  * the password change whatever address was asked for; the roll call and unknown paths
- * lead to the dashboard; the tab's title names the screen. Each test has its own
- * browser, so each runs alone.
+ * lead to the dashboard; the tab's title names the screen. Each test opens its own
+ * browser profile, so each runs alone.
  */
 import assert from 'node:assert/strict'
-import { after, afterEach, before, test } from 'node:test'
+import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
 import { SCHOOL, STUDENT_RECORDS } from '../../demo/fixtures/records'
-import {
-  APP_URL,
-  FIRST_SIGN_IN,
-  openApp,
-  REGULAR,
-  resetDemo,
-  signIn,
-  type AppSession,
-} from '../support/app'
+import { FIRST_SIGN_IN, REGULAR, signIn } from '../support/app'
+import { APP_URL, appUnderTest } from '../support/lifecycle'
 
 const records = STUDENT_RECORDS[REGULAR.id]
 const [subject] = records.subjectattendance
 const activities = { '1': { Quizzes: [{ activityname: 'Quiz on fractions', score: 18 }] } }
 
-let app: AppSession | undefined
-
-before(resetDemo)
-afterEach(async () => {
-  try {
-    assert.deepEqual(app?.pageErrors.map((error) => error.message) ?? [], [])
-  } finally {
-    await app?.close()
-    app = undefined
-  }
-})
-after(resetDemo)
+const app = appUnderTest()
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first()
@@ -128,8 +110,7 @@ async function expectScreen(page: Page, screen: Screen): Promise<void> {
 
 for (const screen of SCREENS) {
   test(`${screen.path} opens after the sign-in it asks for, and again after a reload`, async () => {
-    app = await openApp()
-    const { page } = app
+    const page = await app.open()
     await page.goto(APP_URL + screen.path)
     await page.getByRole('button', { name: 'Log in' }).filter({ visible: true }).waitFor()
     assert.equal(pathOf(page), '/login')
@@ -142,8 +123,7 @@ for (const screen of SCREENS) {
 }
 
 test('back and forward move between screens as the back arrows do, and a reload stays', async () => {
-  app = await openApp()
-  const { page } = app
+  const page = await app.open()
   await signIn(page, REGULAR.login, REGULAR.password)
   const [dashboard, statement, transactions] = ['/', '/accountview', '/accounthistory'].map(
     (path) => SCREENS.find((screen) => screen.path === path)!,
@@ -173,8 +153,7 @@ test('back and forward move between screens as the back arrows do, and a reload 
 })
 
 test('the news page and the subject details keep their parameters through back and forward', async () => {
-  app = await openApp()
-  const { page } = app
+  const page = await app.open()
   await signIn(page, REGULAR.login, REGULAR.password)
   await shown(page, SCHOOL.schoolname).waitFor()
   await page.getByRole('button', { name: /^NEWS/ }).click()
@@ -197,8 +176,7 @@ test('the news page and the subject details keep their parameters through back a
 
 for (const path of ['/accountview', '/inbox', '/changepassword']) {
   test(`a first sign-in asked for at ${path} is led to the password change`, async () => {
-    app = await openApp()
-    const { page } = app
+    const page = await app.open()
     await page.goto(APP_URL + path)
     await signIn(page, FIRST_SIGN_IN.login, FIRST_SIGN_IN.password)
     await shown(page, 'Please change your password').waitFor()
@@ -214,8 +192,7 @@ for (const path of ['/accountview', '/inbox', '/changepassword']) {
 
 for (const path of ['/attendanceteacher', '/no-such-page', '/modal']) {
   test(`${path} leads to the dashboard`, async () => {
-    app = await openApp()
-    const { page } = app
+    const page = await app.open()
     await signIn(page, REGULAR.login, REGULAR.password)
     await shown(page, SCHOOL.schoolname).waitFor()
     await page.goto(APP_URL + path)

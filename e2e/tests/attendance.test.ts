@@ -1,36 +1,17 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, before, test } from 'node:test'
+import { test } from 'node:test'
 
 import type { Page, Request } from 'playwright-core'
 
 import { dayAttendanceRecord, formatDateText, STUDENT_RECORDS } from '../../demo/fixtures/records'
 import { MONTHS } from '../../src/Session/attendance/gateRules'
-import {
-  clearFaults,
-  openApp,
-  REGULAR,
-  resetDemo,
-  setFault,
-  signIn,
-  type AppSession,
-} from '../support/app'
+import { REGULAR, setFault, signIn } from '../support/app'
 import { axeFindings } from '../support/axe'
+import { appUnderTest } from '../support/lifecycle'
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp'
 const records = STUDENT_RECORDS[REGULAR.id]
 
-let app: AppSession
-
-before(resetDemo)
-afterEach(async () => {
-  await clearFaults()
-  assert.deepEqual(
-    app.pageErrors.map((error) => error.message),
-    [],
-  )
-  await app.close()
-})
-after(resetDemo)
+const app = appUnderTest()
 
 type Role = 'button' | 'tab' | 'heading' | 'combobox'
 
@@ -42,11 +23,6 @@ const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true })
 
 const escaped = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 
 function asked(path: string, page: Page, check: (query: URLSearchParams) => boolean) {
   return page.waitForRequest((request: Request) => {
@@ -70,11 +46,11 @@ async function accessibilityProblems(page: Page): Promise<string[]> {
 }
 
 async function signInToAttendance(): Promise<Page> {
-  app = await openApp()
-  await signIn(app.page, REGULAR.login, REGULAR.password)
-  await visible(app.page, 'button', 'ATTENDANCE').click({ timeout: 15_000 })
-  await visible(app.page, 'heading', 'Attendance by Date').waitFor()
-  return app.page
+  const page = await app.open()
+  await signIn(page, REGULAR.login, REGULAR.password)
+  await visible(page, 'button', 'ATTENDANCE').click({ timeout: 15_000 })
+  await visible(page, 'heading', 'Attendance by Date').waitFor()
+  return page
 }
 
 async function openSheetEntry(page: Page, entry: string): Promise<void> {
@@ -85,8 +61,7 @@ async function openSheetEntry(page: Page, entry: string): Promise<void> {
 }
 
 test('attendance by date, by subject with details, and the gate, from the dashboard', async () => {
-  app = await openApp()
-  const { page } = app
+  const page = await app.open()
   await signIn(page, REGULAR.login, REGULAR.password)
   const today = new Date()
   const todayText = formatDateText(today)
@@ -95,7 +70,7 @@ test('attendance by date, by subject with details, and the gate, from the dashbo
   await firstDay
   await visible(page, 'heading', 'Attendance by Date').waitFor()
   await visible(page, 'button', `Date ${todayText}, change date`).waitFor()
-  await shot(page, 'attendance-by-date')
+  await app.shot('attendance-by-date')
   assert.deepEqual(await accessibilityProblems(page), [])
 
   // Another day: the dialog, a pick, its request and its records.
@@ -103,7 +78,7 @@ test('attendance by date, by subject with details, and the gate, from the dashbo
   const dayText = formatDateText(day)
   await visible(page, 'button', `Date ${todayText}, change date`).click()
   await text(page, 'Save').waitFor()
-  await shot(page, 'attendance-date-dialog')
+  await app.shot('attendance-date-dialog')
   await page
     .getByTestId(
       `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`,
@@ -123,7 +98,7 @@ test('attendance by date, by subject with details, and the gate, from the dashbo
       .first()
       .waitFor()
   }
-  await shot(page, 'attendance-by-date-picked')
+  await app.shot('attendance-by-date-picked')
 
   // By subject, through the sheet.
   await visible(page, 'button', 'Attendance options').click()
@@ -131,13 +106,13 @@ test('attendance by date, by subject with details, and the gate, from the dashbo
   for (const entry of ['Attendance By Date', 'Attendance By Subject', 'Gate Attendance']) {
     await visible(page, 'button', entry).waitFor()
   }
-  await shot(page, 'attendance-options-sheet')
+  await app.shot('attendance-options-sheet')
   await visible(page, 'button', 'Attendance By Subject').click()
   await visible(page, 'heading', 'Attendance by Subject').waitFor()
   const [subject] = records.subjectattendance
   const title = `${subject.code} - ${subject.name}`
   await text(page, title).waitFor()
-  await shot(page, 'attendance-by-subject')
+  await app.shot('attendance-by-subject')
   assert.deepEqual(await accessibilityProblems(page), [])
 
   // A subject's details, and back.
@@ -150,7 +125,7 @@ test('attendance by date, by subject with details, and the gate, from the dashbo
   await details
   await text(page, 'Total Time Spent').waitFor()
   await text(page, records.subjectdetails[subject.name].totaltimespent).waitFor()
-  await shot(page, 'attendance-subject-details')
+  await app.shot('attendance-subject-details')
   assert.deepEqual(await accessibilityProblems(page), [])
   await visible(page, 'button', 'Back').click()
   await visible(page, 'button', new RegExp(`^${escaped(title)}`)).waitFor()
@@ -161,14 +136,14 @@ test('attendance by date, by subject with details, and the gate, from the dashbo
   await text(page, 'GATE IN / OUT').waitFor()
   const month = visible(page, 'combobox', 'Month')
   assert.equal(await month.inputValue(), String(today.getMonth() + 1))
-  await shot(page, 'attendance-gate')
+  await app.shot('attendance-gate')
   const other = today.getMonth() === 0 ? 2 : today.getMonth()
   const gate = asked('/gateattendance', page, (query) => query.get('month') === String(other))
   await month.selectOption({ label: MONTHS[other - 1].label })
   await gate
   await text(page, 'GATE IN / OUT').waitFor()
   assert.equal(await visible(page, 'combobox', 'Month').inputValue(), String(other))
-  await shot(page, 'attendance-gate-month')
+  await app.shot('attendance-gate-month')
 })
 
 test('a failed request keeps the pickers and titles true to the rows on screen', async () => {
@@ -187,7 +162,7 @@ test('a failed request keeps the pickers and titles true to the rows on screen',
   await card(second).click()
   await visible(page, 'button', 'Try again').waitFor()
   assert.equal(await text(page, 'Total Time Spent').count(), 0)
-  await shot(page, 'attendance-subject-details-failed')
+  await app.shot('attendance-subject-details-failed')
   await visible(page, 'button', 'Try again').click()
   await text(page, `${second.code} - ${second.name}`).waitFor()
   await text(page, records.subjectdetails[second.name].totaltimespent).waitFor()

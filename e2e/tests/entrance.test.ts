@@ -1,43 +1,25 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, before, test } from 'node:test'
+import { test } from 'node:test'
 
 import { SCHOOL } from '../../demo/fixtures/records'
-import {
-  clearFaults,
-  openApp,
-  REGULAR,
-  resetDemo,
-  setFault,
-  signIn,
-  type AppSession,
-} from '../support/app'
+import { REGULAR, setFault, signIn } from '../support/app'
+import { appUnderTest } from '../support/lifecycle'
 
-let app: AppSession
-
-before(resetDemo)
-afterEach(async () => {
-  await clearFaults()
-  assert.deepEqual(
-    app.pageErrors.map((error) => error.message),
-    [],
-  )
-  await app.close()
-})
-after(resetDemo)
+const app = appUnderTest()
 
 const loginButton = () => app.page.getByRole('button', { name: 'Log in' })
 const loading = () => app.page.getByLabel('Loading')
 const schoolName = () => app.page.getByText(SCHOOL.schoolname).first()
 
 test('a first start with empty storage shows the login screen', async () => {
-  app = await openApp()
+  await app.open()
   await loginButton().waitFor()
   assert.equal(await app.page.getByPlaceholder('Username').inputValue(), '')
   assert.equal(await app.page.title(), 'Log in – ORVENDALE')
 })
 
 test('a wrong password shows "Error" with the server\'s message and stays signed out', async () => {
-  app = await openApp()
+  await app.open()
   await signIn(app.page, REGULAR.login, 'not-the-password')
   const dialog = app.page.getByRole('alertdialog')
   await dialog.getByText('Error').waitFor()
@@ -47,7 +29,7 @@ test('a wrong password shows "Error" with the server\'s message and stays signed
 })
 
 test('sign-in passes the loading screen for about 2 s, and a reload stays signed in', async () => {
-  app = await openApp()
+  await app.open()
   await signIn(app.page, REGULAR.login, REGULAR.password)
   const started = Date.now()
   await loading().waitFor()
@@ -60,7 +42,7 @@ test('sign-in passes the loading screen for about 2 s, and a reload stays signed
 })
 
 test('after sign-out the login name is filled in again', async () => {
-  app = await openApp()
+  await app.open()
   await signIn(app.page, REGULAR.login, REGULAR.password)
   await schoolName().waitFor()
   await app.page.getByRole('button', { name: 'Menu' }).first().click()
@@ -72,7 +54,7 @@ test('after sign-out the login name is filled in again', async () => {
 })
 
 test('a 401 from a record request while signed in returns to the login screen', async () => {
-  app = await openApp()
+  await app.open()
   await signIn(app.page, REGULAR.login, REGULAR.password)
   await schoolName().waitFor()
   await setFault({ path: '/api/dashboard', kind: 'status', status: 401 })
@@ -83,7 +65,7 @@ test('a 401 from a record request while signed in returns to the login screen', 
 })
 
 test('a corrupt saved snapshot still reaches the login screen', async () => {
-  app = await openApp()
+  await app.open()
   await loginButton().waitFor()
   await app.page.evaluate(() => localStorage.setItem('redux', '{"Auth":{"authenticated":tr'))
   await app.page.reload()

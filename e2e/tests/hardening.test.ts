@@ -4,47 +4,22 @@
  * double press of "Log in"; a first visit to attendance while the server is down.
  */
 import assert from 'node:assert/strict'
-import { after, afterEach, before, test } from 'node:test'
+import { test } from 'node:test'
 
 import type { Page, Request } from 'playwright-core'
 
 import { SCHOOL } from '../../demo/fixtures/records'
 import { UNUSABLE_USER_MESSAGE } from '../../src/store/AuthService'
-import {
-  clearFaults,
-  openApp,
-  REGULAR,
-  resetDemo,
-  setFault,
-  signIn,
-  type AppSession,
-} from '../support/app'
+import { clearFaults, REGULAR, setFault, signIn } from '../support/app'
+import { appUnderTest } from '../support/lifecycle'
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp'
-
-let app: AppSession
-
-before(resetDemo)
-afterEach(async () => {
-  await clearFaults()
-  assert.deepEqual(
-    app.pageErrors.map((error) => error.message),
-    [],
-  )
-  await app.close()
-})
-after(resetDemo)
+const app = appUnderTest()
 
 const loginButton = (page: Page) => page.getByRole('button', { name: 'Log in' })
 const schoolName = (page: Page) => page.getByText(SCHOOL.schoolname).first()
 const visible = (page: Page, role: 'button' | 'heading', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true })
 const saved = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key)
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 
 /** Counts the requests of one method to one API path, from now on. */
 function counter(page: Page, method: string, path: string): () => number {
@@ -56,8 +31,7 @@ function counter(page: Page, method: string, path: string): () => number {
 }
 
 test('a login reply whose user name is an object is a failed sign-in with "Error"', async () => {
-  app = await openApp()
-  const { page } = app
+  const page = await app.open()
   await setFault({
     path: '/api/auth/login',
     kind: 'reply',
@@ -83,8 +57,7 @@ test('a login reply whose user name is an object is a failed sign-in with "Error
 })
 
 test('a saved sign-in whose user name is an object starts on the login screen', async () => {
-  app = await openApp()
-  const { page } = app
+  const page = await app.open()
   await signIn(page, REGULAR.login, REGULAR.password)
   await schoolName(page).waitFor({ timeout: 15_000 })
   await page.evaluate(() => {
@@ -105,8 +78,7 @@ test('a saved sign-in whose user name is an object starts on the login screen', 
 })
 
 test('a page that fails to draw again offers "Sign out", which clears the device', async () => {
-  app = await openApp()
-  const { page } = app
+  const page = await app.open()
   await signIn(page, REGULAR.login, REGULAR.password)
   await schoolName(page).waitFor({ timeout: 15_000 })
 
@@ -127,7 +99,7 @@ test('a page that fails to draw again offers "Sign out", which clears the device
   await visible(page, 'button', 'Try again').click()
   await visible(page, 'button', 'Sign out').waitFor()
   await visible(page, 'button', 'Try again').waitFor()
-  await shot(page, 'hardening-error-sign-out')
+  await app.shot('hardening-error-sign-out', page)
 
   await page.evaluate(() => ((window as { brokenTile?: boolean }).brokenTile = false))
   await visible(page, 'button', 'Sign out').click()
@@ -139,8 +111,7 @@ test('a page that fails to draw again offers "Sign out", which clears the device
 })
 
 test('a double press of "Log in" sends one sign-in', async () => {
-  app = await openApp()
-  const { page } = app
+  const page = await app.open()
   const logins = counter(page, 'POST', '/api/auth/login')
   await setFault({ path: '/api/auth/login', kind: 'delay', ms: 1500, times: 1 })
   await page.getByPlaceholder('Username').fill(REGULAR.login)
@@ -153,8 +124,7 @@ test('a double press of "Log in" sends one sign-in', async () => {
 })
 
 test('a first visit to attendance by date while the server fails says why and retries', async () => {
-  app = await openApp()
-  const { page } = app
+  const page = await app.open()
   await signIn(page, REGULAR.login, REGULAR.password)
   await schoolName(page).waitFor({ timeout: 15_000 })
   await setFault({ path: '/api/dayattendance', kind: 'status', status: 503 })
@@ -162,7 +132,7 @@ test('a first visit to attendance by date while the server fails says why and re
   await visible(page, 'heading', 'Attendance by Date').waitFor()
   await page.getByText('Simulated failure (503).').filter({ visible: true }).waitFor()
   assert.equal(await page.getByText('[No Attendance Data Found]').count(), 0)
-  await shot(page, 'hardening-attendance-try-again')
+  await app.shot('hardening-attendance-try-again', page)
 
   await clearFaults()
   await visible(page, 'button', 'Try again').click()

@@ -1,39 +1,14 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, before, test } from 'node:test'
+import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
 import { SCHOOL } from '../../demo/fixtures/records'
-import {
-  clearFaults,
-  FIRST_SIGN_IN,
-  openApp,
-  REGULAR,
-  resetDemo,
-  setFault,
-  signIn,
-  type AppSession,
-} from '../support/app'
+import { clearFaults, FIRST_SIGN_IN, REGULAR, setFault, signIn } from '../support/app'
 import { axeFindings } from '../support/axe'
+import { appUnderTest } from '../support/lifecycle'
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp'
-
-let app: AppSession
-
-before(resetDemo)
-afterEach(async () => {
-  // The browser is closed even when a check fails, so that the run can end.
-  try {
-    await clearFaults()
-    assert.deepEqual(
-      app.pageErrors.map((error) => error.message),
-      [],
-    )
-  } finally {
-    await app.close()
-  }
-})
-after(resetDemo)
+const app = appUnderTest()
 
 const visible = (page: Page, role: 'button' | 'tab' | 'heading', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true })
@@ -46,9 +21,9 @@ async function accessibilityProblems(page: Page): Promise<string[]> {
 }
 
 async function signInAs(account: typeof REGULAR): Promise<Page> {
-  app = await openApp()
-  await signIn(app.page, account.login, account.password)
-  return app.page
+  const page = await app.open()
+  await signIn(page, account.login, account.password)
+  return page
 }
 
 async function openMenu(page: Page): Promise<void> {
@@ -82,7 +57,7 @@ test('the dashboard shows the school and each tile reaches its section', async (
   for (const label of ['PROFILE', 'ATTENDANCE', 'GRADES', 'STATEMENT', 'LOGOUT']) {
     await visible(page, 'button', label).waitFor()
   }
-  await page.screenshot({ path: `${SHOTS}/home-dashboard.png` })
+  await app.shot('home-dashboard')
   assert.deepEqual(await accessibilityProblems(page), [])
 
   const sections: [string, string][] = [
@@ -127,15 +102,13 @@ test('the menu button opens the side menu, which leads to the profile card and A
     .locator('xpath=..')
     .filter({ hasText: REGULAR.user.email, visible: true })
     .waitFor()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: `${SHOTS}/home-profile-card.png` })
+  await app.shot('home-profile-card')
   assert.deepEqual(await accessibilityProblems(page), [])
 
   await openMenu(page)
   await visible(page, 'button', 'About').click()
   await page.getByText('Release:dev', { exact: true }).filter({ visible: true }).waitFor()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: `${SHOTS}/home-about.png` })
+  await app.shot('home-about')
   assert.deepEqual(await accessibilityProblems(page), [])
 })
 
@@ -144,8 +117,7 @@ test('a failed dashboard fetch offers a retry and keeps the menu in reach', asyn
   const page = await signInAs(REGULAR)
   await visible(page, 'button', 'Try again').waitFor({ timeout: 10_000 })
   assert.equal(await visible(page, 'button', 'PROFILE').count(), 0)
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: `${SHOTS}/home-dashboard-failed.png` })
+  await app.shot('home-dashboard-failed')
   await openMenu(page)
   await visible(page, 'button', 'Home').click()
 
@@ -177,8 +149,7 @@ test('a first sign-in leads to the password change, and then to the dashboard', 
   const title = page.getByText('Please change your password').filter({ visible: true })
   await title.waitFor({ timeout: 10_000 })
   await page.getByText('Please choose a new password to finish signing in').waitFor()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: `${SHOTS}/home-change-password.png` })
+  await app.shot('home-change-password')
   assert.deepEqual(await accessibilityProblems(page), [])
 
   await page.getByPlaceholder('New Password').fill('short')

@@ -4,40 +4,19 @@
  * closes the menu, dialogs and the action sheet; controls show a focus ring and work
  * with Enter and Space; every screen that refreshes by a pull has a Refresh button that
  * fetches again and fails as the pull does; no pressable control is smaller than 44 px;
- * a wide window keeps the content in a readable column. Each test has its own browser.
+ * a wide window keeps the content in a readable column. Each test runs alone.
  */
 import assert from 'node:assert/strict'
-import { after, afterEach, before, test } from 'node:test'
+import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
 import { SCHOOL, STUDENT_RECORDS } from '../../demo/fixtures/records'
-import {
-  clearFaults,
-  openApp,
-  REGULAR,
-  resetDemo,
-  setFault,
-  signIn,
-  type AppSession,
-} from '../support/app'
+import { REGULAR, setFault, signIn } from '../support/app'
+import { appUnderTest } from '../support/lifecycle'
 
-const SHOTS = 'e2e/.artifacts'
 const records = STUDENT_RECORDS[REGULAR.id]
-
-let app: AppSession | undefined
-
-before(resetDemo)
-afterEach(async () => {
-  await clearFaults()
-  try {
-    assert.deepEqual(app?.pageErrors.map((error) => error.message) ?? [], [])
-  } finally {
-    await app?.close()
-    app = undefined
-  }
-})
-after(resetDemo)
+const app = appUnderTest()
 
 const visible = (page: Page, role: 'button' | 'tab' | 'heading', name: string | RegExp) =>
   page
@@ -48,10 +27,10 @@ const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first()
 
 async function signedIn(viewport?: { width: number; height: number }): Promise<Page> {
-  app = await openApp(viewport)
-  await signIn(app.page, REGULAR.login, REGULAR.password)
-  await shown(app.page, SCHOOL.schoolname).waitFor()
-  return app.page
+  const page = await app.open(viewport ? { viewport } : undefined)
+  await signIn(page, REGULAR.login, REGULAR.password)
+  await shown(page, SCHOOL.schoolname).waitFor()
+  return page
 }
 
 /** The focused element's accessible name. */
@@ -302,7 +281,7 @@ test('a wide window keeps the statement and the profile in a readable column', a
     await visible(page, 'button', tile).click()
     await page.getByText(drawn).filter({ visible: true }).first().waitFor()
     await page.waitForTimeout(500)
-    await page.screenshot({ path: `${SHOTS}/${file}.png` })
+    await app.shot(file, page)
     const column = await columnWidth()
     assert.ok(column && column.width <= 600, `${title} spans ${column?.width} px`)
     assert.ok(Math.abs(column.left - (1280 - column.width) / 2) <= 1, `${title} is not centred`)

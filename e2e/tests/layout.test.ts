@@ -12,49 +12,23 @@
  * the layout a zooming user gets.
  */
 import assert from 'node:assert/strict'
-import { after, afterEach, before, test } from 'node:test'
+import { test } from 'node:test'
 
-import { chromium, type Browser, type Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
 import { SCHOOL, STUDENT_RECORDS } from '../../demo/fixtures/records'
-import { APP_URL, FIRST_SIGN_IN, REGULAR, resetDemo, signIn } from '../support/app'
-import { CHROMIUM_ARGS } from '../support/chromium'
-
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp'
+import { FIRST_SIGN_IN, REGULAR, signIn } from '../support/app'
+import { appUnderTest } from '../support/lifecycle'
 
 const SIZES = [
   { name: '360px', viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 },
   { name: 'zoom200', viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 },
 ] as const
 
-let browser: Browser | undefined
-let pageErrors: Error[] = []
+const app = appUnderTest()
 
-before(resetDemo)
-afterEach(async () => {
-  try {
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    )
-  } finally {
-    await browser?.close()
-  }
-})
-after(resetDemo)
-
-async function openAt(size: (typeof SIZES)[number]): Promise<Page> {
-  browser = await chromium.launch({ executablePath: process.env.E2E_CHROMIUM, args: CHROMIUM_ARGS })
-  const context = await browser.newContext({
-    viewport: size.viewport,
-    deviceScaleFactor: size.deviceScaleFactor,
-  })
-  const page = await context.newPage()
-  pageErrors = []
-  page.on('pageerror', (error) => pageErrors.push(error))
-  await page.goto(APP_URL)
-  return page
-}
+const openAt = (size: (typeof SIZES)[number]) =>
+  app.open({ viewport: size.viewport, deviceScaleFactor: size.deviceScaleFactor })
 
 /**
  * Whatever is cut off on the screen in view: the page wider than the window; a control
@@ -169,7 +143,7 @@ async function cutOff(page: Page): Promise<string[]> {
 async function check(page: Page, size: string, screen: string): Promise<void> {
   // Let the layout and any transition settle before measuring.
   await page.waitForTimeout(500)
-  await page.screenshot({ path: `${SHOTS}/layout-${size}-${screen}.png` })
+  await app.shot(`layout-${size}-${screen}`, page)
   assert.deepEqual(await cutOff(page), [], `${screen} at ${size}`)
 }
 

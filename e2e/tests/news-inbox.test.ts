@@ -1,43 +1,18 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, before, test } from 'node:test'
+import { test } from 'node:test'
 
 import type { Locator, Page } from 'playwright-core'
 
-import {
-  clearFaults,
-  openApp,
-  REGULAR,
-  resetDemo,
-  setFault,
-  signIn,
-  type AppSession,
-} from '../support/app'
+import { clearFaults, REGULAR, setFault, signIn } from '../support/app'
+import { appUnderTest } from '../support/lifecycle'
 
-let app: AppSession
-
-before(resetDemo)
-afterEach(async () => {
-  await clearFaults()
-  await resetDemo()
-  assert.deepEqual(
-    app.pageErrors.map((error) => error.message),
-    [],
-  )
-  await app.close()
-})
-after(resetDemo)
-
-const SHOTS = process.env.E2E_SHOTS_DIR
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
+const app = appUnderTest()
 
 async function dashboard(viewport?: { width: number; height: number }): Promise<Page> {
-  app = await openApp(viewport)
-  await signIn(app.page, REGULAR.login, REGULAR.password)
-  await app.page.getByRole('button', { name: /^NEWS\b/ }).waitFor({ timeout: 15_000 })
-  return app.page
+  const page = await app.open({ viewport })
+  await signIn(page, REGULAR.login, REGULAR.password)
+  await page.getByRole('button', { name: /^NEWS\b/ }).waitFor({ timeout: 15_000 })
+  return page
 }
 
 const background = (element: Locator) =>
@@ -52,13 +27,13 @@ test('opening an unread item marks it read and lowers every news badge', async (
   await unread.waitFor()
   assert.equal(await background(unread), 'rgb(234, 234, 234)')
   await page.getByRole('tab', { name: 'News, 2 unread' }).waitFor()
-  await shot(page, 'news-list')
+  await app.shot('news-list')
 
   await unread.click()
   const frame = page.frameLocator('iframe[title="Recent News"]')
   await frame.getByText('Christmas Break Schedule').first().waitFor()
   await page.getByRole('tab', { name: 'News, 1 unread' }).waitFor()
-  await shot(page, 'news-page')
+  await app.shot('news-page')
 
   await page.getByRole('button', { name: 'Back', exact: true }).click()
   const read = page.getByRole('button', { name: /^Christmas Break Schedule, (?!.*unread$)/ })
@@ -81,7 +56,7 @@ test("a message sent from the dashboard's messages icon is listed", async () => 
   await page.getByRole('button', { name: 'Send' }).click()
   await page.getByText('Is there a class on Monday?', { exact: true }).waitFor()
   assert.equal(await box.inputValue(), '')
-  await shot(page, 'inbox')
+  await app.shot('inbox')
 })
 
 test('a send that the school server refuses keeps the typed text', async () => {
@@ -104,16 +79,16 @@ test('the news list, a news page and the inbox fit a narrow phone', async () => 
   const page = await dashboard({ width: 360, height: 740 })
   await page.getByRole('button', { name: /^NEWS\b/ }).click()
   await page.getByRole('button', { name: /^Second Quarter Report Cards Release/ }).waitFor()
-  await shot(page, 'news-list-360')
+  await app.shot('news-list-360')
   await page.getByRole('button', { name: /^Second Quarter Report Cards Release/ }).click()
   await page
     .frameLocator('iframe[title="Recent News"]')
     .getByText('Second Quarter Report Cards Release')
     .first()
     .waitFor()
-  await shot(page, 'news-page-360')
+  await app.shot('news-page-360')
   await page.getByRole('tab', { name: 'Dashboard' }).click()
   await page.getByRole('button', { name: /^Messages/ }).click()
   await page.getByText('Yes, a guardian may claim it', { exact: false }).waitFor()
-  await shot(page, 'inbox-360')
+  await app.shot('inbox-360')
 })

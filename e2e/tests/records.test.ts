@@ -1,35 +1,15 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, before, test } from 'node:test'
+import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
 import { STUDENT_RECORDS } from '../../demo/fixtures/records'
-import {
-  clearFaults,
-  openApp,
-  REGULAR,
-  resetDemo,
-  SPARSE,
-  setFault,
-  signIn,
-  type AppSession,
-} from '../support/app'
+import { REGULAR, SPARSE, setFault, signIn } from '../support/app'
+import { appUnderTest } from '../support/lifecycle'
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp'
 const records = STUDENT_RECORDS[REGULAR.id]
 
-let app: AppSession
-
-before(resetDemo)
-afterEach(async () => {
-  await clearFaults()
-  assert.deepEqual(
-    app.pageErrors.map((error) => error.message),
-    [],
-  )
-  await app.close()
-})
-after(resetDemo)
+const app = appUnderTest()
 
 type Role = 'button' | 'tab' | 'heading' | 'img'
 
@@ -41,15 +21,10 @@ const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true })
 
 async function signInAs(account: typeof REGULAR, viewport?: { width: number; height: number }) {
-  app = await openApp(viewport)
-  await signIn(app.page, account.login, account.password)
-  await visible(app.page, 'button', 'PROFILE').waitFor({ timeout: 10_000 })
-  return app.page
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
+  const page = await app.open({ viewport })
+  await signIn(page, account.login, account.password)
+  await visible(page, 'button', 'PROFILE').waitFor({ timeout: 10_000 })
+  return page
 }
 
 /** Nothing may stick out sideways at the page level. */
@@ -84,18 +59,18 @@ test('the profile shows the header band and its three tabs', async () => {
   await text(page, 'EMERGENCY CONTACT').waitFor()
   await text(page, records.profile.emergencycontact.contact).waitFor()
   assert.equal(await visible(page, 'tab', 'PROFILE').getAttribute('aria-selected'), 'true')
-  await shot(page, 'records-profile')
+  await app.shot('records-profile')
 
   await visible(page, 'tab', 'SUBJECTS').click()
   await text(page, records.profile.subjects[0].subjectname).waitFor()
   await text(page, records.profile.subjects[0].teacher).waitFor()
-  await shot(page, 'records-subjects')
+  await app.shot('records-subjects')
 
   await visible(page, 'tab', 'PROGRESS').click()
   await visible(page, 'tab', 'First Quarter').waitFor()
   await text(page, 'Deadline: 10/23/2026').waitFor()
   await text(page, 'Date Completed: 08/28/2026').waitFor()
-  await shot(page, 'records-progress')
+  await app.shot('records-progress')
 
   // A course section closes and opens again from its header.
   const course = visible(page, 'button', 'Arts & Design: Colour and Form')
@@ -107,7 +82,7 @@ test('the profile shows the header band and its three tabs', async () => {
   await visible(page, 'tab', 'Second Quarter').click()
   await text(page, 'C# Objects and Classes').waitFor()
   await text(page, 'Deadline: 01/15/2027').waitFor()
-  await shot(page, 'records-progress-second')
+  await app.shot('records-progress-second')
 })
 
 test('a profile with little in it: default picture, no subjects, courses from a list', async () => {
@@ -125,7 +100,7 @@ test('a profile with little in it: default picture, no subjects, courses from a 
   await visible(page, 'tab', 'Bridging Program').waitFor()
   await text(page, 'Pre-Calculus Refresher').waitFor()
   await text(page, 'Deadline: 01/08/2027').waitFor()
-  await shot(page, 'records-sparse-progress')
+  await app.shot('records-sparse-progress')
 })
 
 test('the grades page of the signed-in student loads in the frame', async () => {
@@ -141,7 +116,7 @@ test('the grades page of the signed-in student loads in the frame', async () => 
   await content.getByText(`School Year ${records.grades.schoolyear}`, { exact: false }).waitFor()
   await content.getByRole('cell', { name: records.grades.subjects[0].subjectname }).waitFor()
   assert.equal(await visible(page, 'tab', 'Grades').getAttribute('aria-selected'), 'true')
-  await shot(page, 'records-grades')
+  await app.shot('records-grades')
 })
 
 test('the grade details draw what the navigation hands them', async () => {
@@ -170,7 +145,7 @@ test('the grade details draw what the navigation hands them', async () => {
   for (const category of Object.keys(subject.activities['1'])) {
     await text(page, category.toUpperCase()).waitFor()
   }
-  await shot(page, 'records-grade-details')
+  await app.shot('records-grade-details')
 
   await visible(page, 'button', 'Back').click()
   await page.locator('iframe[title="Grades"]').filter({ visible: true }).waitFor()
@@ -194,7 +169,7 @@ test('the statement leads to its transactions and back', async () => {
   ]) {
     await text(page, value).waitFor()
   }
-  await shot(page, 'records-statement')
+  await app.shot('records-statement')
 
   await visible(page, 'button', 'View Transactions').click()
   await visible(page, 'heading', 'Transactions').waitFor()
@@ -202,7 +177,7 @@ test('the statement leads to its transactions and back', async () => {
   await text(page, '6000').waitFor()
   await text(page, 'Tuition - October').waitFor()
   assert.equal(await visible(page, 'tab', 'Statement').getAttribute('aria-selected'), 'true')
-  await shot(page, 'records-transactions')
+  await app.shot('records-transactions')
 
   await visible(page, 'button', 'Back').click()
   await visible(page, 'heading', 'Statement of Account').waitFor()
@@ -223,26 +198,26 @@ test('the records fit a narrow phone', async () => {
   const page = await signInAs(REGULAR, { width: 360, height: 740 })
   await openProfile(page)
   await assertNoSidewaysOverflow(page)
-  await shot(page, 'records-narrow-profile')
+  await app.shot('records-narrow-profile')
   await visible(page, 'tab', 'SUBJECTS').click()
   await text(page, records.profile.subjects[0].subjectname).waitFor()
-  await shot(page, 'records-narrow-subjects')
+  await app.shot('records-narrow-subjects')
   await visible(page, 'tab', 'PROGRESS').click()
   await visible(page, 'tab', 'First Quarter').waitFor()
   await assertNoSidewaysOverflow(page)
-  await shot(page, 'records-narrow-progress')
+  await app.shot('records-narrow-progress')
 
   await visible(page, 'tab', 'Grades').click()
   await page.locator('iframe[title="Grades"]').filter({ visible: true }).waitFor()
-  await shot(page, 'records-narrow-grades')
+  await app.shot('records-narrow-grades')
 
   await visible(page, 'tab', 'Statement').click()
   await visible(page, 'heading', 'Statement of Account').waitFor()
   await text(page, String(records.statement.totalamountdue)).waitFor()
   await assertNoSidewaysOverflow(page)
-  await shot(page, 'records-narrow-statement')
+  await app.shot('records-narrow-statement')
   await visible(page, 'button', 'View Transactions').click()
   await text(page, 'OR #: 10482').waitFor()
   await assertNoSidewaysOverflow(page)
-  await shot(page, 'records-narrow-transactions')
+  await app.shot('records-narrow-transactions')
 })

@@ -1,34 +1,16 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, before, test } from 'node:test'
+import { test } from 'node:test'
 
 import type { ConsoleMessage, Page } from 'playwright-core'
 
-import {
-  APP_URL,
-  DEMO_ORIGIN,
-  openApp,
-  REGULAR,
-  resetDemo,
-  signIn,
-  type AppSession,
-} from '../support/app'
+import { REGULAR, signIn } from '../support/app'
+import { BUILD_DEMO_HOST } from '../support/fileDemo'
+import { APP_URL, appUnderTest } from '../support/lifecycle'
 
-let app: AppSession
+const app = appUnderTest()
 
-before(resetDemo)
-afterEach(async () => {
-  try {
-    assert.deepEqual(
-      app.pageErrors.map((error) => error.message),
-      [],
-    )
-  } finally {
-    await app.close()
-  }
-})
-after(resetDemo)
-
-const SHOTS = process.env.E2E_SHOTS_DIR
+/** The demo school as the web build names it (the file's own server answers there). */
+const DEMO_ORIGIN = `http://${BUILD_DEMO_HOST}`
 const RECOVERY_ADDRESS = 'guardian@mail.example'
 
 const visible = (page: Page, role: 'button' | 'tab' | 'heading', name: string) =>
@@ -58,12 +40,12 @@ async function openWatched(): Promise<{
   violations: () => Promise<Violation[]>
   console: string[]
 }> {
-  app = await openApp()
+  await app.open()
   const console: string[] = []
   app.page.on('console', (message: ConsoleMessage) => {
     if (/Content.Security.Policy/i.test(message.text())) console.push(message.text())
   })
-  await app.context.addInitScript(() => {
+  await app.page.context().addInitScript(() => {
     if (window !== window.top) return
     const seen: { directive: string; blocked: string }[] = []
     Object.defineProperty(window, '__violations', { value: seen })
@@ -86,7 +68,7 @@ test('the exported page carries the policy before anything it loads', async () =
   for (const later of ['<style', '<link', '<script']) {
     assert.ok(html.indexOf(later) > policyAt, `${later} comes before the policy`)
   }
-  app = await openApp()
+  await app.open()
   const policy = await app.page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content')
@@ -177,13 +159,13 @@ test('every main screen works under the policy without a refusal', async () => {
 
   // The icon font is the one every icon is drawn with.
   assert.ok(await page.evaluate(() => document.fonts.check('16px Ionicons')))
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/webshell-messages.png` })
+  await app.shot('webshell-messages', page)
   assert.deepEqual(await watched.violations(), [])
   assert.deepEqual(watched.console, [])
 })
 
 test('the frame is sandboxed, and a page in it can neither move the app nor put anything over it', async () => {
-  app = await openApp()
+  await app.open()
   const page = await signedIn()
   await visible(page, 'button', 'GRADES').click()
   const frameElement = page.locator('iframe[title="Grades"]')
@@ -194,7 +176,7 @@ test('the frame is sandboxed, and a page in it can neither move the app nor put 
 
   const popups: string[] = []
   const dialogs: string[] = []
-  app.context.on('page', (popup) => popups.push(popup.url()))
+  page.context().on('page', (popup) => popups.push(popup.url()))
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message())
     void dialog.dismiss()

@@ -10,7 +10,7 @@ import { recoverPassword } from './recoverPassword'
 import type { EntranceRoutes } from './routes'
 import { SchoolBackground } from './SchoolBackground'
 import { LogoHeader } from '../app/LogoHeader'
-import { COLOR, THEME } from '../app/theme'
+import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { showAlert } from '../platform/dialogs'
 import { TARGET_SIZE } from '../platform/targetSize'
@@ -21,6 +21,7 @@ const log = createLogger('PasswordResetScreen')
 type Props = StackScreenProps<EntranceRoutes, '/password-reset'>
 
 export function PasswordResetScreen({ navigation }: Props) {
+  const { color, settings } = useLook()
   const [email, setEmail] = useState('')
   const [loading, setLoading] = useState(false)
   const once = useSingleFlight()
@@ -58,7 +59,7 @@ export function PasswordResetScreen({ navigation }: Props) {
         />
         <Button
           mode="contained"
-          buttonColor={COLOR.error}
+          buttonColor={color.error}
           onPress={initiatePasswordReset}
           loading={loading}
           style={entranceStyles.button}
@@ -73,7 +74,7 @@ export function PasswordResetScreen({ navigation }: Props) {
             mode="text"
             style={entranceStyles.rowButton}
             contentStyle={TARGET_SIZE}
-            textColor={THEME.textColor}
+            textColor={settings.textColor}
             onPress={() => navigation.navigate('/login', undefined, { pop: true })}
             accessibilityRole="button"
             accessibilityLabel="Log in"

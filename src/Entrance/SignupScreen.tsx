@@ -8,7 +8,7 @@ import { hasValidInput } from './entranceRules'
 import { entranceStyles } from './entranceStyles'
 import type { EntranceRoutes } from './routes'
 import { LogoHeader } from '../app/LogoHeader'
-import { THEME } from '../app/theme'
+import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { TARGET_SIZE } from '../platform/targetSize'
 import { $signup } from '../store/Auth'
@@ -17,6 +17,7 @@ import { useAppDispatch, useProcessing } from '../store/hooks'
 type Props = StackScreenProps<EntranceRoutes, '/signup'>
 
 export function SignupScreen({ navigation }: Props) {
+  const { settings } = useLook()
   const dispatch = useAppDispatch()
   const processing = useProcessing('Auth.signup')
   const [name, setName] = useState('')
@@ -80,7 +81,7 @@ export function SignupScreen({ navigation }: Props) {
           mode="text"
           style={entranceStyles.rowButton}
           contentStyle={TARGET_SIZE}
-          textColor={THEME.textColor}
+          textColor={settings.textColor}
           onPress={() => navigation.navigate('/login', undefined, { pop: true })}
           accessibilityRole="button"
           accessibilityLabel="Log in"
@@ -91,7 +92,7 @@ export function SignupScreen({ navigation }: Props) {
           mode="text"
           style={entranceStyles.rowButton}
           contentStyle={TARGET_SIZE}
-          textColor={THEME.textColor}
+          textColor={settings.textColor}
           onPress={() => navigation.navigate('/password-reset', undefined, { pop: true })}
           accessibilityRole="button"
           accessibilityLabel="Recover"

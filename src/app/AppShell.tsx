@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native'
 import * as SplashScreen from 'expo-splash-screen'
 import { useEffect, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import { useStore } from 'react-redux'
 
@@ -9,7 +9,8 @@ import { ErrorBoundary } from './ErrorBoundary'
 import { gateView } from './gate'
 import { LoadingScreen } from './LoadingScreen'
 import { toast } from './notices'
-import { COLOR } from './theme'
+import { themedStyles } from './themedStyles'
+import { useLook } from './ThemeProvider'
 import { EntranceNavigator } from '../Entrance/EntranceNavigator'
 import { ENTRANCE_LINKING, mainLinking } from '../navigation/linking'
 import { MainNavigator } from '../navigation/MainNavigator'
@@ -29,6 +30,7 @@ function EntranceContainer() {
   return (
     <NavigationContainer
       documentTitle={TAB_TITLE}
+      theme={useLook().navigation}
       linking={addressBar.present ? ENTRANCE_LINKING : undefined}
     >
       <EntranceNavigator />
@@ -51,6 +53,7 @@ function MainContainer() {
   return (
     <NavigationContainer
       documentTitle={TAB_TITLE}
+      theme={useLook().navigation}
       linking={addressBar.present ? linking : undefined}
       initialState={initialState}
     >
@@ -64,6 +67,7 @@ export function AppShell() {
   const ready = useAppSelector((state) => state.Shared.ready)
   const initialized = useAppSelector((state) => state.Shared.initialized)
   const authenticated = useAppSelector((state) => state.Auth.authenticated)
+  const styles = useStyles()
   const dispatch = useAppDispatch()
 
   // Signing out resets every record slice, so the snapshot written next holds none of them.
@@ -91,6 +95,6 @@ export function AppShell() {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
-})
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.background },
+}))

@@ -5,6 +5,7 @@ import { Button, Dialog as PaperDialog, Portal, Text } from 'react-native-paper'
 import { useDialogKeyboard } from './dialogKeyboard'
 import { closeDialog, subscribeDialogs, type Dialog } from './dialogs'
 import { TARGET_SIZE } from './targetSize'
+import { useLook } from '../app/ThemeProvider'
 
 /** Draws the dialog at the head of the queue; dismissing it counts as its cancel button. */
 export function DialogHost() {
@@ -14,6 +15,7 @@ export function DialogHost() {
 }
 
 function AlertDialog({ dialog }: { dialog: Dialog }) {
+  const { color } = useLook()
   const box = useRef<View>(null)
   const cancel = dialog.buttons.find((button) => button.style === 'cancel')
   const dismissable = cancel !== undefined || dialog.buttons.length === 1
@@ -45,7 +47,7 @@ function AlertDialog({ dialog }: { dialog: Dialog }) {
                 contentStyle={TARGET_SIZE}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                textColor={button.style === 'destructive' ? '#C40000' : undefined}
+                textColor={button.style === 'destructive' ? color.danger : undefined}
               >
                 {button.text}
               </Button>

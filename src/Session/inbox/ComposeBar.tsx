@@ -2,7 +2,8 @@ import { StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-nativ
 import { IconButton } from 'react-native-paper'
 
 import { Icon } from '../../app/icons'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
+import { useLook } from '../../app/ThemeProvider'
 import { TARGET_SIZE } from '../../platform/targetSize'
 
 export const MAX_MESSAGE_LENGTH = 255
@@ -16,6 +17,8 @@ export interface ComposeBarProps {
 
 /** The compose box and its send button, pinned to the foot of the conversation. */
 export function ComposeBar({ text, onChangeText, onSend, onLayout }: ComposeBarProps) {
+  const styles = useStyles()
+  const { color } = useLook()
   return (
     <View style={styles.bar} onLayout={onLayout}>
       <TextInput
@@ -23,7 +26,7 @@ export function ComposeBar({ text, onChangeText, onSend, onLayout }: ComposeBarP
         value={text}
         onChangeText={onChangeText}
         placeholder="Enter message..."
-        placeholderTextColor={COLOR.off}
+        placeholderTextColor={color.off}
         maxLength={MAX_MESSAGE_LENGTH}
         multiline
         accessibilityLabel="Message"
@@ -31,8 +34,8 @@ export function ComposeBar({ text, onChangeText, onSend, onLayout }: ComposeBarP
       <IconButton
         icon={({ size, color }) => <Icon name="ios-send" size={size} color={color} />}
         mode="contained"
-        containerColor={SEND_GROUND}
-        iconColor={COLOR.white}
+        containerColor={color.message.send}
+        iconColor={color.white}
         size={22}
         style={TARGET_SIZE}
         onPress={onSend}
@@ -43,9 +46,7 @@ export function ComposeBar({ text, onChangeText, onSend, onLayout }: ComposeBarP
   )
 }
 
-const SEND_GROUND = '#A2191E'
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   bar: {
     position: 'absolute',
     left: 0,
@@ -57,21 +58,21 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingLeft: 10,
     paddingRight: 4,
-    backgroundColor: COLOR.white,
+    backgroundColor: color.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLOR.off,
+    borderTopColor: color.off,
   },
   input: {
     flex: 1,
     minHeight: 40,
     maxHeight: 110,
     borderWidth: 1,
-    borderColor: '#bbbbbb',
+    borderColor: color.edge,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 15,
-    color: COLOR.text,
-    backgroundColor: COLOR.white,
+    color: color.text,
+    backgroundColor: color.surface,
   },
-})
+}))

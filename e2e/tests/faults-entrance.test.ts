@@ -1,0 +1,128 @@
+/**
+ * A broken school server at the entrance: the sign-in, the first password change, the
+ * dashboard's first fetch and a restart while the API is down. Each request meets a 500
+ * reply, a reply that is not JSON, a dropped connection and a reply slower than 5 s; the
+ * client keeps what the user typed, raises no page error, and recovers once the server
+ * answers again. Each test signs in itself, so any one of them can run alone.
+ */
+import assert from 'node:assert/strict'
+import { describe, test } from 'node:test'
+
+import { SCHOOL, STUDENT_RECORDS } from '../../demo/fixtures/records'
+import { OFFLINE_MESSAGE } from '../../src/store/toolkit/responses'
+import { FIRST_SIGN_IN, REGULAR, setFault, signIn } from '../support/app'
+import { BREAKS, faultScreens, SLOW_WAIT } from '../support/faults'
+import { appUnderTest } from '../support/lifecycle'
+
+const app = appUnderTest()
+const {
+  signedIn,
+  dashboard,
+  visible,
+  text,
+  loading,
+  dismissAlert,
+  retryPiece,
+  withoutRecord,
+  slowReply,
+} = faultScreens(app)
+const shot = (name: string) => app.shot(`faults-${name}`)
+
+describe('a first sign-in', () => {
+  const loginButton = () => visible('button', 'Log in')
+  const passwordChange = () =>
+    app.page.getByText('Please change your password').filter({ visible: true }).waitFor()
+
+  test('sign-in: each break shows "Error" and keeps the fields; a slow reply signs in', async () => {
+    const page = await app.open()
+    await loginButton().waitFor()
+    await page.getByPlaceholder('Username').fill(FIRST_SIGN_IN.login)
+    await page.getByPlaceholder('Password').fill(FIRST_SIGN_IN.password)
+    for (const { fault, message } of BREAKS) {
+      await setFault({ path: '/api/auth/login', ...fault })
+      await loginButton().click()
+      await dismissAlert('Error', message)
+      assert.equal(await page.getByPlaceholder('Username').inputValue(), FIRST_SIGN_IN.login)
+      assert.equal(await page.getByPlaceholder('Password').inputValue(), FIRST_SIGN_IN.password)
+      app.noPageErrors()
+    }
+    await slowReply('/api/auth/login', () => loginButton().click(), {
+      waiting: () => loginButton().getByRole('progressbar').waitFor(),
+      arrived: () => loading().waitFor(SLOW_WAIT),
+    })
+    await passwordChange()
+  })
+
+  test('password change: each break tells why and keeps both fields; a slow reply succeeds', async () => {
+    const page = await signedIn(FIRST_SIGN_IN, passwordChange)
+    const fresh = 'a-new-password-1'
+    const newField = page.getByPlaceholder('New Password').filter({ visible: true })
+    const confirmField = page.getByPlaceholder('Confirm Password').filter({ visible: true })
+    const change = () => visible('button', 'Change Password')
+    await newField.fill(fresh)
+    await confirmField.fill(fresh)
+    for (const { name, fault, message } of BREAKS) {
+      await setFault({ path: '/api/updatepassword', ...fault })
+      await change().click()
+      // No reply at all gets the dialog; a reply that is not a success gets the toast.
+      if (name === 'dropped') await dismissAlert('Error', message)
+      else {
+        await text(message).waitFor()
+        await shot(`password-${name.replace(/\W+/g, '-')}`)
+        await visible('button', 'Ok').click()
+        await text(message).waitFor({ state: 'hidden' })
+      }
+      assert.equal(await newField.inputValue(), fresh)
+      assert.equal(await confirmField.inputValue(), fresh)
+      app.noPageErrors()
+    }
+    await slowReply('/api/updatepassword', () => change().click(), {
+      waiting: () => change().getByRole('progressbar').waitFor(),
+      arrived: () => text('Pasword was successfully updated.').waitFor(SLOW_WAIT),
+    })
+    await visible('button', 'PROFILE').waitFor({ timeout: 10_000 })
+  })
+})
+
+describe('a signed-in student on a broken server', () => {
+  const records = STUDENT_RECORDS[REGULAR.id]
+
+  test('dashboard: the retry piece for each break; a slow retry brings the school', async () => {
+    const page = await app.open()
+    // Broken before the sign-in completes, so that the dashboard's first fetch fails.
+    await withoutRecord({
+      path: '/api/dashboard',
+      title: 'Home',
+      open: () => signIn(page, REGULAR.login, REGULAR.password),
+      // Blank while the fetch runs, as the dashboard's record is cleared by it.
+      waiting: async () => {
+        await visible('button', 'Try again').waitFor({ state: 'hidden' })
+        assert.equal(await visible('button', 'PROFILE').count(), 0)
+      },
+      arrived: () => text(SCHOOL.schoolname).waitFor(SLOW_WAIT),
+    })
+    await shot('dashboard-recovered')
+  })
+
+  test('a restart while the API is down starts signed in, with the stored records', async () => {
+    const total = String(records.statement.totalamountdue)
+    const page = await dashboard()
+    await visible('button', 'STATEMENT').click()
+    await text(total).waitFor()
+    // The storage queue saves the fetched statement shortly after it is drawn.
+    await page.waitForFunction(() => localStorage.getItem('redux')?.includes('totalamountdue'))
+    await setFault({ path: '/api', kind: 'drop' })
+    await page.reload()
+    await retryPiece('Home', OFFLINE_MESSAGE)
+    assert.equal(await visible('button', 'Log in').count(), 0)
+    await shot('restart-dashboard')
+    // The statement fetched before the restart is still there, while its fetch fails.
+    await visible('tab', 'Statement').click()
+    await visible('heading', 'Statement of Account').waitFor()
+    await text(String(records.statement.totalamountdue)).waitFor()
+    await loading().waitFor({ state: 'hidden' })
+    await text(String(records.statement.totalamountdue)).waitFor()
+    await shot('restart-statement')
+    app.noPageErrors()
+  })
+})
