@@ -10,6 +10,7 @@ import {
 import { FooterTabs, type FooterTabsProps } from './FooterTabs'
 import type { FooterMenu } from './footerTabs'
 import { RecordUnavailable } from './RecordUnavailable'
+import { refreshAction } from './refreshAction'
 import { TitleBar, type TitleBarAction } from './TitleBar'
 import type { RecordScreen } from './useRecordScreen'
 import { LoadingScreen } from '../app/LoadingScreen'
@@ -26,7 +27,10 @@ export interface RecordFrameProps<R> {
   tab: FooterMenu
   /** Without it the record view has no title bar: the screen draws its own top band. */
   titleBar?: boolean
-  /** Hands the record view a pull-to-refresh control for its list. */
+  /**
+   * Hands the record view a pull-to-refresh control for its list, and in the browser,
+   * where the pull does nothing, a Refresh button at the right of its title bar.
+   */
   refreshable?: boolean
   /** The record view's page. */
   style?: StyleProp<ViewStyle>
@@ -73,9 +77,10 @@ export function RecordFrame<R>({
   const refreshControl = refreshable ? (
     <RefreshControl refreshing={screen.refreshing} onRefresh={screen.refresh} />
   ) : undefined
+  const action = right ?? (refreshable ? refreshAction(screen.refresh) : undefined)
   return (
     <View style={[styles.page, style]}>
-      {titleBar && <TitleBar title={title} left={left} right={right} />}
+      {titleBar && <TitleBar title={title} left={left} right={action} />}
       {children(screen.record, refreshControl)}
       {footer}
     </View>

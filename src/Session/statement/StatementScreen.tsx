@@ -8,6 +8,7 @@ import { useLook } from '../../app/ThemeProvider'
 import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
+import { TARGET_SIZE } from '../../platform/targetSize'
 import { useAppDispatch, useAppSelector } from '../../store/hooks'
 import { $fetchPayment, SESSION_KEYS } from '../../store/Session'
 
@@ -49,6 +50,7 @@ export function StatementScreen({ navigation }: ScreenProps<'/accountview'>) {
               <Button
                 mode="contained"
                 buttonColor={color.primaryButton}
+                contentStyle={TARGET_SIZE}
                 onPress={() => navigation.navigate('/accounthistory', { paymenthistory: record })}
                 accessibilityRole="button"
                 accessibilityLabel="View Transactions"
