@@ -12,6 +12,7 @@ import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { showAlert } from '../platform/dialogs'
+import { SignedOutMeanwhile } from '../store/api'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
 import { $fetchIndex } from '../store/Session'
 import { errorMessage, RequestError } from '../store/toolkit'
@@ -44,6 +45,8 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
       dispatch($fetchIndex(userid))
       returnTimer.current = setTimeout(() => navigation.popTo('/'), RETURN_DELAY_MS)
     } catch (error) {
+      // A reply for a user who has signed out since shows nothing.
+      if (error instanceof SignedOutMeanwhile) return
       // A reply with an error status is a failure like any other; no reply gets the dialog.
       if (error instanceof RequestError && error.status !== undefined) {
         toast('failure', error.message)

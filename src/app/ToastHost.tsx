@@ -15,7 +15,7 @@ const LOOK: Record<ToastType, { ground: ToastTone; ink: 'ink' | 'plainInk'; icon
   plain: { ground: 'plain', ink: 'plainInk', icon: 'information-circle' },
 }
 
-/** Shows the toasts one at a time at the bottom of the screen, each with an "Ok" button. */
+/** Shows the toast on view at the bottom of the screen, with an "Ok" button. */
 export function ToastHost() {
   const [toast, setToast] = useState<Toast | undefined>()
   useEffect(() => subscribeToasts(setToast), [])
@@ -33,7 +33,7 @@ export function ToastHost() {
       role="status"
     >
       <Snackbar
-        // A new toast gets a Snackbar of its own: one arriving while the last hides still shows.
+        // A new toast gets a Snackbar of its own, in place of the last one at once.
         key={toast?.id}
         visible={toast !== undefined}
         onDismiss={() => toast && dismissToast(toast.id)}

@@ -36,7 +36,6 @@ export function SubjectAttendanceDetailsScreen({ navigation, route }: Props) {
 
   const footer = <FooterTabs navigation={navigation} activemenu="reports" forbadge={unreadcount} />
   const view = recordView(record, processing, failure)
-  if (view === 'loading') return <LoadingScreen />
   if (view === 'failed') {
     return (
       <RecordUnavailable
@@ -48,7 +47,8 @@ export function SubjectAttendanceDetailsScreen({ navigation, route }: Props) {
       />
     )
   }
-  if (view === 'blank' || record === null) return null
+  // Until this subject's rows are in, the loading screen: the page is never blank.
+  if (view !== 'record' || record === null) return <LoadingScreen />
 
   return (
     <View style={styles.page}>
