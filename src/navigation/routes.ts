@@ -3,7 +3,7 @@ import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navi
 import type { StackNavigationProp } from '@react-navigation/stack'
 import type { ReactNode } from 'react'
 
-import type { ApiRecord } from '../store/Session'
+import type { ApiRecord } from '../store/state'
 
 /** One graded activity, as the grade details receive it. */
 export interface GradeActivity {

@@ -2,15 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { SIGNED_OUT_TYPES } from './Auth'
 import { stepwise, type RecordBody } from './recordFetch'
-import type { ApiRecord } from './Session'
+import type { ApiRecord, HomeState } from './state'
 import { createAsyncOperation, createSimpleOperation } from './toolkit'
 import type { Operation } from './types'
 
 export const MODULE = 'Home'
-
-export interface HomeState {
-  index: ApiRecord | null
-}
 
 const initialState: HomeState = { index: null }
 

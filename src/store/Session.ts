@@ -4,26 +4,11 @@ import { SIGNED_OUT_TYPES } from './Auth'
 import { readCount } from './readers'
 import { chained, stepwise, type Expected, type RecordBody } from './recordFetch'
 import { dateText, monthAndYear } from './sessionDates'
+import type { ApiRecord, SessionState } from './state'
 import { createAsyncOperation, createSimpleOperation, type AsyncOperation } from './toolkit'
 import type { Operation } from './types'
 
 export const MODULE = 'Session'
-
-/** Records are stored as the API sends them; the screens read their fields. */
-export type ApiRecord = Record<string, any>
-
-export interface SessionState {
-  attendanceindex: ApiRecord
-  attendancesubject: ApiRecord[] | null
-  attendancesubjectdetails: ApiRecord | null
-  userprofile: ApiRecord | null
-  attendancegate: ApiRecord
-  grades: ApiRecord | null
-  payment: ApiRecord | null
-  news: ApiRecord
-  index: ApiRecord | null
-  newsunreadcount: number
-}
 
 export function initialSessionState(now: Date): SessionState {
   return {

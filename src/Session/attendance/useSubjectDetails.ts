@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../../store/hooks'
-import { $fetchAttendanceSubjectDetails, type ApiRecord } from '../../store/Session'
+import { $fetchAttendanceSubjectDetails } from '../../store/Session'
+import type { ApiRecord } from '../../store/state'
 
 const OPERATION = 'Session.fetchAttendanceSubjectDetails'
 

@@ -1,7 +1,7 @@
 import { NEWS_SOURCE } from '../../app/config'
 import { withQuery } from '../../store/http'
 import { isRecord, readFlag, readList, readNumberOrText } from '../../store/readers'
-import type { ApiRecord } from '../../store/Session'
+import type { ApiRecord } from '../../store/state'
 
 /** One entry of the news list, as the API may send it. */
 export interface NewsItem {

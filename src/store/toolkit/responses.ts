@@ -1,5 +1,5 @@
 import { events } from './events'
-import { createLogger } from './logger'
+import { createLogger } from '../../platform/logger'
 
 const log = createLogger('responses')
 
@@ -68,9 +68,4 @@ export async function ErrorHandler(error: unknown): Promise<never> {
 /** Sees every failure of a stepwise operation before its FAILURE action; always completes. */
 export async function ErrorValueHandler(error: unknown): Promise<void> {
   log.debug('operation failed', error instanceof Error ? error.message : String(error))
-}
-
-export function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message
-  return String(error)
 }
