@@ -17,4 +17,9 @@ export {
   TIMEOUT_MESSAGE,
   UNREADABLE_MESSAGE,
   ResponseHandler,
+  decodeReply,
+  errorStatusText,
+  readReply,
+  type ErrorText,
+  type ReadReply,
 } from './responses'
