@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { SIGNED_OUT_TYPES } from './Auth'
 import { stepwise, type RecordBody } from './recordFetch'
-import type { ApiRecord, HomeState } from './state'
+import type { DashboardRecord, Sent } from './records'
+import type { HomeState } from './state'
 import { createAsyncOperation, createSimpleOperation } from './toolkit'
 import type { Operation } from './types'
 
@@ -33,7 +34,7 @@ export function reducer(state: HomeState = initialState, action: UnknownAction):
     case fetchIndex.FAILURE:
       return { index: null }
     case fetchIndex.SUCCESS:
-      return { index: (action as unknown as RecordBody).message as ApiRecord }
+      return { index: (action as unknown as RecordBody).message as Sent<DashboardRecord> }
     default:
       return state
   }

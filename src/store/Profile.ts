@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { SIGNED_OUT_TYPES } from './Auth'
 import { stepwise, type RecordBody } from './recordFetch'
-import type { ApiRecord, ProfileState } from './state'
+import type { ProfileRecord, Sent } from './records'
+import type { ProfileState } from './state'
 import { createAsyncOperation, createSimpleOperation } from './toolkit'
 import type { Operation } from './types'
 
@@ -32,7 +33,7 @@ export function reducer(state: ProfileState = initialState, action: UnknownActio
     case fetchProfile.REQUEST:
       return { userprofile: null }
     case fetchProfile.SUCCESS:
-      return { userprofile: (action as unknown as RecordBody).message as ApiRecord }
+      return { userprofile: (action as unknown as RecordBody).message as Sent<ProfileRecord> }
     default:
       return state
   }

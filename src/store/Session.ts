@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { SIGNED_OUT_TYPES } from './Auth'
-import { readCount } from './readers'
+import { readCount, readRecord } from './readers'
 import { chained, stepwise, type Expected, type RecordBody } from './recordFetch'
 import { dateText, monthAndYear } from './sessionDates'
-import type { ApiRecord, SessionState } from './state'
+import type { SessionState } from './state'
 import { createAsyncOperation, createSimpleOperation, type AsyncOperation } from './toolkit'
 import type { Operation } from './types'
 
@@ -151,10 +151,10 @@ export function reducer(state: SessionState = initialState, action: UnknownActio
   const { message } = action as unknown as RecordBody
   const next = { ...state, [member]: message }
   if (action.type === fetchIndex.SUCCESS) {
-    next.newsunreadcount = readCount((message as ApiRecord).newsunreadcount)
+    next.newsunreadcount = readCount(readRecord(message).newsunreadcount)
   }
   if (action.type === fetchNewsData.SUCCESS) {
-    next.newsunreadcount = readCount((message as ApiRecord).unreadcount)
+    next.newsunreadcount = readCount(readRecord(message).unreadcount)
   }
   return next
 }

@@ -2,10 +2,19 @@
  * The shape of the store: each slice's state and the whole. Kept apart from the slices,
  * so that their operations can name the whole state without importing one another.
  */
+import type {
+  DashboardRecord,
+  DayAttendanceRecord,
+  GateAttendanceRecord,
+  GradesRecord,
+  NewsRecord,
+  ProfileRecord,
+  Sent,
+  StatementRecord,
+  SubjectAttendanceDetails,
+  SubjectAttendanceEntry,
+} from './records'
 import type { User } from './User'
-
-/** Records are stored as the API sends them; the screens read their fields. */
-export type ApiRecord = Record<string, any>
 
 export interface ActivityState {
   /** Activity key ("Auth.login") to a flag; a key never marked is absent. */
@@ -29,24 +38,25 @@ export interface AuthState {
 }
 
 export interface SessionState {
-  attendanceindex: ApiRecord
-  attendancesubject: ApiRecord[] | null
-  attendancesubjectdetails: ApiRecord | null
-  userprofile: ApiRecord | null
-  attendancegate: ApiRecord
-  grades: ApiRecord | null
-  payment: ApiRecord | null
-  news: ApiRecord
-  index: ApiRecord | null
+  attendanceindex: Sent<DayAttendanceRecord>
+  /** The list as sent: each entry is read before it is drawn. */
+  attendancesubject: Sent<SubjectAttendanceEntry>[] | null
+  attendancesubjectdetails: Sent<SubjectAttendanceDetails> | null
+  userprofile: Sent<ProfileRecord> | null
+  attendancegate: Sent<GateAttendanceRecord>
+  grades: Sent<GradesRecord> | null
+  payment: Sent<StatementRecord> | null
+  news: Sent<NewsRecord>
+  index: Sent<DashboardRecord> | null
   newsunreadcount: number
 }
 
 export interface HomeState {
-  index: ApiRecord | null
+  index: Sent<DashboardRecord> | null
 }
 
 export interface ProfileState {
-  userprofile: ApiRecord | null
+  userprofile: Sent<ProfileRecord> | null
 }
 
 export type RootState = {
