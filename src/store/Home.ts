@@ -1,8 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { SIGNED_OUT_TYPES } from './Auth'
+import type { UnknownRecord } from './readers'
 import { stepwise, type RecordBody } from './recordFetch'
 import type { DashboardRecord, Sent } from './records'
+import { readSavedRecords } from './savedRecords'
 import type { HomeState } from './state'
 import { createAsyncOperation, createSimpleOperation } from './toolkit'
 import type { Operation } from './types'
@@ -42,4 +44,9 @@ export function reducer(state: HomeState = initialState, action: UnknownAction):
 
 export function persister(state: HomeState) {
   return { index: state.index }
+}
+
+/** The saved record, when it is one. */
+export function restorer(saved: UnknownRecord): Partial<HomeState> {
+  return readSavedRecords<HomeState>(saved, { index: 'record or null' })
 }

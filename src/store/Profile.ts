@@ -1,8 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { SIGNED_OUT_TYPES } from './Auth'
+import type { UnknownRecord } from './readers'
 import { stepwise, type RecordBody } from './recordFetch'
 import type { ProfileRecord, Sent } from './records'
+import { readSavedRecords } from './savedRecords'
 import type { ProfileState } from './state'
 import { createAsyncOperation, createSimpleOperation } from './toolkit'
 import type { Operation } from './types'
@@ -41,4 +43,9 @@ export function reducer(state: ProfileState = initialState, action: UnknownActio
 
 export function persister(state: ProfileState) {
   return { userprofile: state.userprofile }
+}
+
+/** The saved record, when it is one. */
+export function restorer(saved: UnknownRecord): Partial<ProfileState> {
+  return readSavedRecords<ProfileState>(saved, { userprofile: 'record or null' })
 }

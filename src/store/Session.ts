@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { SIGNED_OUT_TYPES } from './Auth'
-import { readCount, readRecord } from './readers'
+import { readCount, readRecord, type UnknownRecord } from './readers'
 import { chained, stepwise, type Expected, type RecordBody } from './recordFetch'
+import { readSavedRecords, type SavedKinds } from './savedRecords'
 import { dateText, monthAndYear } from './sessionDates'
 import type { SessionState } from './state'
 import { createAsyncOperation, createSimpleOperation, type AsyncOperation } from './toolkit'
@@ -159,6 +160,18 @@ export function reducer(state: SessionState = initialState, action: UnknownActio
   return next
 }
 
+const SAVED: SavedKinds<SessionState> = {
+  userprofile: 'record or null',
+  attendanceindex: 'record',
+  attendancesubject: 'list or null',
+  attendancesubjectdetails: 'record or null',
+  attendancegate: 'record',
+  grades: 'record or null',
+  payment: 'record or null',
+  news: 'record',
+  index: 'record or null',
+}
+
 /** Everything but the unread count, which starts at 0 on every start. */
 export function persister(state: SessionState) {
   return {
@@ -172,4 +185,9 @@ export function persister(state: SessionState) {
     news: state.news,
     index: state.index,
   }
+}
+
+/** The saved records that hold a record (or a list) where one belongs. */
+export function restorer(saved: UnknownRecord): Partial<SessionState> {
+  return readSavedRecords(saved, SAVED)
 }

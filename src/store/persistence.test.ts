@@ -108,6 +108,26 @@ describe('snapshot read at start', () => {
     ],
     ['a member naming no saved slice', '{"Shared":{"ready":true}}', {}],
     [
+      'saved records of the wrong kind, which are left out',
+      '{"Home":{"index":"text"},"Profile":{"userprofile":[1]},"Session":{"payment":7,' +
+        '"news":null,"attendanceindex":[],"grades":{"schoolyear":"2025"},"index":null}}',
+      {
+        Home: {},
+        Profile: {},
+        Session: { grades: { schoolyear: '2025' }, index: null },
+      },
+    ],
+    [
+      'a saved list of subjects, which keeps only its records',
+      '{"Session":{"attendancesubject":[{"code":"M1"},"M2",null,[3]]}}',
+      { Session: { attendancesubject: [{ code: 'M1' }] } },
+    ],
+    [
+      'members a slice does not save, which are left out',
+      '{"Session":{"newsunreadcount":9,"other":{"a":1}}}',
+      { Session: {} },
+    ],
+    [
       'a sign-in with a usable user',
       '{"Auth":{"authenticated":true,"user":{"id":2,"name":"Ana","email":"1001","gradelevel":10}}}',
       {
