@@ -19,10 +19,10 @@ export type Fault = (
   | { kind: 'nonjson' }
   | { kind: 'drop' }
   | { kind: 'delay'; ms: number }
-  | { kind: 'stall' }
-  | { kind: 'hold'; status?: number }
   /** Answers 200 with this JSON body in place of the real reply: a hostile or broken server. */
   | { kind: 'reply'; body: unknown }
+  | { kind: 'stall' }
+  | { kind: 'hold'; status?: number }
 ) & {
   /** Requests the fault applies to before it clears itself; unlimited when absent. */
   times?: number
@@ -106,6 +106,6 @@ export function parseFaultRequest(body: unknown): { path: string; fault: Fault }
       if (reply === undefined) return '"body" must be the JSON to answer with.'
       return { path, fault: { kind, body: reply, ...extra } }
     default:
-      return '"kind" must be one of "status", "nonjson", "drop", "delay", "stall", "hold", "reply".'
+      return '"kind" must be one of "status", "nonjson", "drop", "delay", "reply", "stall", "hold".'
   }
 }

@@ -151,6 +151,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       case 'delay':
         await waits.wait(fault.ms)
         return ctx.res.destroyed
+      case 'reply':
+        sendJson(ctx.res, 200, fault.body)
+        return true
       case 'stall':
         ctx.res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' })
         ctx.res.write(STALLED_BODY_START)
@@ -164,9 +167,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         sendJson(ctx.res, fault.status, { message: `Simulated failure (${fault.status}).` })
         return true
       }
-      case 'reply':
-        sendJson(ctx.res, 200, fault.body)
-        return true
     }
   }
 

@@ -18,14 +18,15 @@ import { FIRST_SIGN_IN, REGULAR, setFault, signIn, SPARSE } from '../support/app
 import { fileDemo } from '../support/fileDemo'
 import { appUnderTest } from '../support/lifecycle'
 
+const app = appUnderTest()
+
 // The build's request time limit (set by e2e/run.ts), and time to spare beyond it.
 const LIMIT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 30_000)
 const PAST_LIMIT = { timeout: LIMIT_MS + 10_000 }
 
-const app = appUnderTest()
 let page: Page
 
-// A request still held would outlive its test.
+// Held requests left by a failed test go on, so the next test starts with none.
 afterEach(() => release(0))
 
 type Role = 'button' | 'tab' | 'heading' | 'alertdialog'
@@ -36,7 +37,9 @@ const visible = (role: Role, name?: string | RegExp) =>
 
 const text = (value: string) => page.getByText(value, { exact: true }).filter({ visible: true })
 
-const shot = (name: string) => app.shot(`races-${name}`)
+async function shot(name: string): Promise<void> {
+  await app.shot(`races-${name}`, page)
+}
 
 async function open(): Promise<void> {
   page = await app.open()
@@ -52,10 +55,11 @@ async function signInAs(account: typeof REGULAR): Promise<void> {
  * request the browser has sent may not have reached the server yet.
  */
 async function release(expected = 1): Promise<void> {
-  const demo = await fileDemo()
   let released = 0
+  const { origin } = await fileDemo()
   for (let tries = 0; tries < 100; tries += 1) {
-    released += demo.release()
+    const reply = await fetch(`${origin}/__demo/release`, { method: 'POST' })
+    released += ((await reply.json()) as { released: number }).released
     if (released >= expected) return
     await new Promise((resolve) => setTimeout(resolve, 50))
   }
