@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks'
-import { $fetchAttendanceSubjectDetails, type ApiRecord } from '../../store/Session'
+import type { Sent, SubjectAttendanceDetails } from '../../store/records'
+import { $fetchAttendanceSubjectDetails } from '../../store/Session'
 
 /**
  * The stored details, for one subject name. A new name asks once; the same name again asks
@@ -31,6 +32,6 @@ export function useSubjectDetails(subjectname: string) {
 
   const retry = useCallback(() => request(subjectname), [request, subjectname])
 
-  const record: ApiRecord | null = detailsFor === subjectname ? details : null
+  const record: Sent<SubjectAttendanceDetails> | null = detailsFor === subjectname ? details : null
   return { record, retry }
 }
