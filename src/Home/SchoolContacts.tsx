@@ -77,16 +77,16 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
           accessibilityLabel="Facebook"
           style={styles.iconButton}
         >
-          <Image source={{ uri: FACEBOOK }} style={styles.social} />
+          <Image source={FACEBOOK} style={styles.social} />
         </Pressable>
         <Image
-          source={{ uri: TWITTER_GREY }}
+          source={TWITTER_GREY}
           style={[styles.social, styles.iconButton]}
           accessible={false}
           importantForAccessibility="no"
         />
         <Image
-          source={{ uri: INSTAGRAM_GREY }}
+          source={INSTAGRAM_GREY}
           style={[styles.social, styles.iconButton]}
           accessible={false}
           importantForAccessibility="no"
