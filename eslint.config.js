@@ -27,6 +27,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the look drawn now (useLook, themedStyles), never from a screen of its own.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/palette.ts', 'src/app/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Name the colour in the palette (src/app/palette.ts) and read it from the look.',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '/theme$',
+              importNames: ['COLOR', 'THEME', 'paperTheme', 'DARK_THEME'],
+              message:
+                'These are one look only: read the look drawn now with useLook or themedStyles.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load fresh copies of modules and mocks with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

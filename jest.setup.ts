@@ -6,6 +6,12 @@ require('react-native-gesture-handler/jestSetup')
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage)
 
+// The phone's colour scheme comes from src/testing/colorScheme.ts, which tests can change.
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: require('./src/testing/colorScheme').useTestColorScheme,
+}))
+
 // The secure store keeps its values in memory under test.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>()

@@ -1,6 +1,17 @@
 /**
  * Fault switches: make requests below a path fail on purpose, so that browser tests can
  * watch the client cope with a broken school server.
+ *
+ * - status: answers at once with that HTTP status.
+ * - nonjson: answers 200 with an HTML page.
+ * - drop: closes the connection without an answer.
+ * - delay: waits `ms`, then answers as usual.
+ * - stall: sends the headers and the start of a JSON body, then nothing more, until the
+ *   client gives up (or the server closes, or MAX_DELAY_MS passes).
+ * - hold: sends the headers of the answer at once and keeps its body back until the
+ *   test releases the held requests: the usual answer as of the moment the request came,
+ *   or one with `status` when it is given; so that a test decides the order in which
+ *   answers arrive.
  */
 
 export type Fault = (
@@ -10,6 +21,8 @@ export type Fault = (
   | { kind: 'delay'; ms: number }
   /** Answers 200 with this JSON body in place of the real reply: a hostile or broken server. */
   | { kind: 'reply'; body: unknown }
+  | { kind: 'stall' }
+  | { kind: 'hold'; status?: number }
 ) & {
   /** Requests the fault applies to before it clears itself; unlimited when absent. */
   times?: number
@@ -81,13 +94,18 @@ export function parseFaultRequest(body: unknown): { path: string; fault: Fault }
         return `"ms" must be a whole number from 0 to ${MAX_DELAY_MS}.`
       }
       return { path, fault: { kind, ms, ...extra } }
+    case 'hold':
+      if (status === undefined) return { path, fault: { kind, ...extra } }
+      if (!isWholeNumber(status, 100, 599)) return '"status" must be an HTTP status (100-599).'
+      return { path, fault: { kind, status, ...extra } }
     case 'nonjson':
     case 'drop':
+    case 'stall':
       return { path, fault: { kind, ...extra } }
     case 'reply':
       if (reply === undefined) return '"body" must be the JSON to answer with.'
       return { path, fault: { kind, body: reply, ...extra } }
     default:
-      return '"kind" must be one of "status", "nonjson", "drop", "delay", "reply".'
+      return '"kind" must be one of "status", "nonjson", "drop", "delay", "reply", "stall", "hold".'
   }
 }

@@ -288,10 +288,58 @@ describe('fault switches', () => {
     await expect(dashboard()).rejects.toThrow()
   })
 
+  it('stall sends the headers and part of a body, then stops until the client leaves', async () => {
+    server.faults.set('/api/dashboard', { kind: 'stall' })
+    const token = await signIn(REGULAR_ID)
+    const { status, start } = await new Promise<{ status: number; start: string }>(
+      (resolve, reject) => {
+        const req = request(
+          {
+            host: '127.0.0.1',
+            port: server.port,
+            path: `/api/dashboard?userid=${REGULAR_ID}`,
+            headers: bearer(token),
+            agent: false,
+          },
+          (res) => {
+            res.once('data', (chunk: Buffer) => {
+              resolve({ status: res.statusCode ?? 0, start: chunk.toString('utf8') })
+              req.destroy()
+            })
+            res.once('end', () => reject(new Error('the stalled body ended')))
+          },
+        )
+        req.on('error', () => undefined)
+        req.end()
+      },
+    )
+    expect(status).toBe(200)
+    expect(start).toMatch(/^\{"message":/)
+    expect(() => JSON.parse(start)).toThrow()
+  })
+
+  it('hold keeps requests until released, then answers them as usual or with its status', async () => {
+    server.faults.set('/api/dashboard', { kind: 'hold', times: 1 })
+    server.faults.set('/api/profile', { kind: 'hold', status: 401, times: 1 })
+    const token = await signIn(REGULAR_ID)
+    const answers: number[] = []
+    const held = [
+      send('GET', `/api/dashboard?userid=${REGULAR_ID}`, bearer(token)),
+      send('GET', `/api/profile?userid=${REGULAR_ID}`, bearer(token)),
+    ].map((answer) => answer.then(({ status }) => answers.push(status)))
+    // A request that is not held is answered meanwhile.
+    expect((await dashboard()).status).toBe(200)
+    expect(answers).toEqual([])
+    expect(await post('/__demo/release', {})).toMatchObject({ status: 200, body: { released: 2 } })
+    await Promise.all(held)
+    expect(answers.sort()).toEqual([200, 401])
+  })
+
   it('clears itself after "times" requests, set over HTTP', async () => {
     const fault = { path: '/api/dashboard', kind: 'status', status: 503, times: 2 }
     expect((await post('/__demo/faults', fault)).status).toBe(200)
     expect((await post('/__demo/faults', { ...fault, kind: 'teapot' })).status).toBe(400)
+    expect((await post('/__demo/faults', { ...fault, kind: 'hold', status: 99 })).status).toBe(400)
 
     const statuses = []
     for (let i = 0; i < 3; i += 1) statuses.push((await dashboard()).status)

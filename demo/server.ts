@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net'
 import path from 'node:path'
 import { URL } from 'node:url'
 
-import { FaultSwitch, type Fault } from './faults'
+import { FaultSwitch, MAX_DELAY_MS, type Fault } from './faults'
 import {
   applyCors,
   findRoute,
@@ -41,6 +41,8 @@ export interface DemoServer {
   faults: FaultSwitch
   /** Restores every account, token, read mark and message, and clears the faults. */
   reset(): void
+  /** Lets the requests held by "hold" faults go on; gives how many there were. */
+  release(): number
 }
 
 const PUBLIC_DIR = path.join(__dirname, 'public')
@@ -49,24 +51,69 @@ const NON_JSON_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>Bad Gateway</h1><p>The upstream server did not answer in time.</p></body></html>'
 
+/** What a stalled answer sends of its body before it stops. */
+const STALLED_BODY_START = '{"message":{"schoolname":"'
+
 function isApiPath(pathname: string): boolean {
   return pathname === '/api' || pathname.startsWith('/api/')
 }
 
-/** Timers of delayed answers, so that closing the server does not wait for them. */
-class Sleeps {
-  private readonly pending = new Set<() => void>()
+/**
+ * Makes `res` send the headers it is given at once and keep the body back until
+ * `released`: the answer is the one of the moment the request came, finished when the
+ * test says. (Headers at once, because a browser holds a second request for the same
+ * address until the first one's headers have come.)
+ */
+function holdBack(res: ServerResponse, released: Promise<void>): void {
+  const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ServerResponse
+  const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse
+  res.writeHead = ((...args: unknown[]) => {
+    writeHead(...args)
+    res.flushHeaders()
+    return res
+  }) as typeof res.writeHead
+  res.end = ((...args: unknown[]) => {
+    void released.then(() => {
+      if (!res.destroyed) end(...args)
+    })
+    return res
+  }) as typeof res.end
+}
 
-  wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
+type Closable = { once(event: 'close', listener: () => void): unknown }
+
+/**
+ * Answers that wait: delays, stalls and held requests. Closing the server ends every
+ * wait, so that it does not wait for them.
+ */
+class Waits {
+  private readonly pending = new Set<() => void>()
+  private readonly held = new Set<() => void>()
+
+  /**
+   * Ends after `ms`, when `ended` closes (the client went away), when the server closes,
+   * or, for a held wait, when the test releases it: whichever comes first.
+   */
+  wait(ms: number, ended?: Closable, { held = false } = {}): Promise<void> {
+    return new Promise<void>((resolve) => {
       const done = () => {
         clearTimeout(timer)
         this.pending.delete(done)
+        this.held.delete(done)
         resolve()
       }
       const timer = setTimeout(done, ms)
       this.pending.add(done)
+      if (held) this.held.add(done)
+      ended?.once('close', done)
     })
+  }
+
+  /** Lets every held request go on; gives how many there were. */
+  release(): number {
+    const held = [...this.held]
+    for (const done of held) done()
+    return held.length
   }
 
   cancelAll(): void {
@@ -78,13 +125,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1'
   const state = new DemoState()
   const faults = new FaultSwitch()
-  const sleeps = new Sleeps()
+  const waits = new Waits()
   const reset = () => {
     state.reset()
     faults.clear()
   }
   const api = apiRoutes(state)
-  const control = controlRoutes({ faults, reset })
+  const release = () => waits.release()
+  const control = controlRoutes({ faults, reset, release })
   const site = siteHandler(state, PUBLIC_DIR)
   let origin = ''
 
@@ -101,11 +149,24 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         sendHtml(ctx.res, 200, NON_JSON_PAGE)
         return true
       case 'delay':
-        await sleeps.wait(fault.ms)
+        await waits.wait(fault.ms)
         return ctx.res.destroyed
       case 'reply':
         sendJson(ctx.res, 200, fault.body)
         return true
+      case 'stall':
+        ctx.res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' })
+        ctx.res.write(STALLED_BODY_START)
+        await waits.wait(MAX_DELAY_MS, ctx.res)
+        // The body never ends: the connection closes halfway through it.
+        ctx.res.destroy()
+        return true
+      case 'hold': {
+        holdBack(ctx.res, waits.wait(MAX_DELAY_MS, ctx.res, { held: true }))
+        if (fault.status === undefined) return false
+        sendJson(ctx.res, fault.status, { message: `Simulated failure (${fault.status}).` })
+        return true
+      }
     }
   }
 
@@ -179,9 +240,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     port,
     faults,
     reset,
+    release,
     close: () =>
       new Promise<void>((resolve, reject) => {
-        sleeps.cancelAll()
+        waits.cancelAll()
         server.close((error) => (error ? reject(error) : resolve()))
         server.closeAllConnections()
       }),

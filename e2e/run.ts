@@ -14,6 +14,10 @@ import { freePort, serveBuild } from './support/staticServer'
 
 const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e'
 
+// The tests of stalled replies wait out the client's request time limit: the e2e build
+// gets a shorter one, still well above the slowest reply the fault tests wait for (5.5 s).
+process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ??= '8000'
+
 async function main(): Promise<number> {
   const chromium = findChromium()
   if (!chromium) {

@@ -1,7 +1,8 @@
 /**
  * The README's pictures: exports the web build, starts the demo school server and a
  * static server on loopback, signs in as the regular demo student in Chromium and writes
- * the login, dashboard, attendance-by-date and statement screens as PNGs into docs/.
+ * the login, dashboard, attendance-by-date and statement screens as PNGs into docs/, once
+ * in the light look and once with the browser set to dark ("-dark" after the name).
  * `SCREENSHOTS_OUT_DIR` names the build folder; `SCREENSHOTS_SKIP_BUILD=1` reuses it.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
@@ -83,26 +84,35 @@ async function picture(
 const shown = (page: Page, role: 'button' | 'heading' | 'tab', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true })
 
-async function takePictures(chromiumPath: string, appUrl: string): Promise<void> {
+type Scheme = 'light' | 'dark'
+
+async function takePictures(chromiumPath: string, appUrl: string, scheme: Scheme): Promise<void> {
+  const suffix = scheme === 'dark' ? '-dark' : ''
   const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS })
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT, reducedMotion: 'reduce' })
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      reducedMotion: 'reduce',
+      colorScheme: scheme,
+    })
     const page = await context.newPage()
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`))
     const inFlight = trackRequests(page)
     await page.goto(appUrl)
     mkdirSync(DOCS, { recursive: true })
 
-    await picture(page, inFlight, shown(page, 'button', 'Log in'), 'login')
+    await picture(page, inFlight, shown(page, 'button', 'Log in'), `login${suffix}`)
     await signIn(page, REGULAR.login, REGULAR.password)
     const school = page.getByText(SCHOOL.schoolname, { exact: true }).filter({ visible: true })
-    await picture(page, inFlight, school, 'dashboard')
+    await picture(page, inFlight, school, `dashboard${suffix}`)
 
     await shown(page, 'button', 'ATTENDANCE').click()
-    await picture(page, inFlight, shown(page, 'heading', 'Attendance by Date'), 'attendance')
+    const attendance = shown(page, 'heading', 'Attendance by Date')
+    await picture(page, inFlight, attendance, `attendance${suffix}`)
 
     await shown(page, 'tab', 'Statement').click()
-    await picture(page, inFlight, shown(page, 'heading', 'Statement of Account'), 'statement')
+    const statement = shown(page, 'heading', 'Statement of Account')
+    await picture(page, inFlight, statement, `statement${suffix}`)
   } finally {
     await browser.close()
   }
@@ -124,7 +134,8 @@ async function main(): Promise<void> {
   const demo = await startDemoServer({ port: Number(host.split(':')[1]), host: '127.0.0.1' })
   const app = await serveBuild(OUT_DIR)
   try {
-    await takePictures(chromiumPath, app.url)
+    for (const scheme of ['light', 'dark'] as const)
+      await takePictures(chromiumPath, app.url, scheme)
   } finally {
     await app.close()
     await demo.close()

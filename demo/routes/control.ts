@@ -6,6 +6,8 @@ export interface ControlTargets {
   faults: FaultSwitch
   /** Restores the demo state and clears the faults. */
   reset(): void
+  /** Lets the held requests go on; gives how many there were. */
+  release(): number
 }
 
 function loopbackOnly(handler: Handler): Handler {
@@ -17,7 +19,7 @@ function loopbackOnly(handler: Handler): Handler {
   }
 }
 
-export function controlRoutes({ faults, reset }: ControlTargets): Route[] {
+export function controlRoutes({ faults, reset, release }: ControlTargets): Route[] {
   const routes: Route[] = [
     {
       method: 'GET',
@@ -41,6 +43,11 @@ export function controlRoutes({ faults, reset }: ControlTargets): Route[] {
         faults.clear()
         sendJson(ctx.res, 200, { message: 'Faults cleared.' })
       },
+    },
+    {
+      method: 'POST',
+      path: '/__demo/release',
+      handler: (ctx) => sendJson(ctx.res, 200, { released: release() }),
     },
     {
       method: 'POST',

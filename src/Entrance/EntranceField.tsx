@@ -1,6 +1,8 @@
 import { forwardRef } from 'react'
-import { StyleSheet, type TextInput as NativeTextInput } from 'react-native'
+import { type TextInput as NativeTextInput } from 'react-native'
 import { TextInput, type TextInputProps } from 'react-native-paper'
+
+import { themedStyles } from '../app/themedStyles'
 
 export type EntranceFieldProps = Omit<TextInputProps, 'label'> & {
   placeholder: string
@@ -13,6 +15,7 @@ export const EntranceField = forwardRef<NativeTextInput, EntranceFieldProps>(fun
   { placeholder, translucent = false, style, ...props },
   ref,
 ) {
+  const styles = useStyles()
   return (
     <TextInput
       ref={ref}
@@ -25,7 +28,7 @@ export const EntranceField = forwardRef<NativeTextInput, EntranceFieldProps>(fun
   )
 })
 
-const styles = StyleSheet.create({
-  field: { marginHorizontal: 24, marginVertical: 6, backgroundColor: '#FFFFFF' },
-  translucent: { backgroundColor: 'rgba(255,255,255,0.85)' },
-})
+const useStyles = themedStyles((color) => ({
+  field: { marginHorizontal: 24, marginVertical: 6, backgroundColor: color.field },
+  translucent: { backgroundColor: color.fieldTranslucent },
+}))

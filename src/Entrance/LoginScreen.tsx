@@ -1,20 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useEffect, useRef, useState } from 'react'
-import { Image, StyleSheet, View, type TextInput } from 'react-native'
+import { Image, View, type TextInput } from 'react-native'
 import { Button } from 'react-native-paper'
 
 import { EntranceField } from './EntranceField'
 import { hasValidInput } from './entranceRules'
 import { entranceStyles } from './entranceStyles'
+import type { EntranceRoutes } from './routes'
+import { SchoolBackground } from './SchoolBackground'
 import { LogoHeader } from '../app/LogoHeader'
-import { THEME } from '../app/theme'
+import { themedStyles } from '../app/themedStyles'
+import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { deviceStorage } from '../platform/deviceStorage'
 import { $login } from '../store/Auth'
 import { useAppDispatch, useProcessing } from '../store/hooks'
 import vendrel from './images/vendrel.png'
-import type { EntranceRoutes } from './routes'
-import { SchoolBackground } from './SchoolBackground'
 
 type Props = StackScreenProps<EntranceRoutes, '/login'>
 
@@ -24,6 +25,8 @@ export function LoginScreen({ navigation }: Props) {
   const [username, setUsername] = useState('')
   const [password, setPassword] = useState('')
   const passwordField = useRef<TextInput>(null)
+  const { settings } = useLook()
+  const styles = useStyles()
   const once = useSingleFlight()
 
   useEffect(() => {
@@ -85,7 +88,7 @@ export function LoginScreen({ navigation }: Props) {
           mode="text"
           onPress={() => navigation.navigate('/password-reset', undefined, { pop: true })}
           style={entranceStyles.button}
-          textColor={THEME.textColor}
+          textColor={settings.textColor}
           accessibilityRole="button"
           accessibilityLabel="Forgot Password"
         >
@@ -105,7 +108,8 @@ export function LoginScreen({ navigation }: Props) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   provider: { alignItems: 'center', marginTop: 12 },
-  vendrel: { width: 120, height: 32 },
-})
+  // The provider's mark is drawn in dark ink: in the dark look it sits on a light plate.
+  vendrel: { width: 120, height: 32, borderRadius: 6, backgroundColor: color.markPlate },
+}))

@@ -10,7 +10,7 @@ import { recoverPassword } from './recoverPassword'
 import type { EntranceRoutes } from './routes'
 import { SchoolBackground } from './SchoolBackground'
 import { LogoHeader } from '../app/LogoHeader'
-import { COLOR, THEME } from '../app/theme'
+import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { showAlert } from '../platform/dialogs'
 import { createLogger } from '../store/toolkit'
@@ -20,6 +20,7 @@ const log = createLogger('PasswordResetScreen')
 type Props = StackScreenProps<EntranceRoutes, '/password-reset'>
 
 export function PasswordResetScreen({ navigation }: Props) {
+  const { color, settings } = useLook()
   const [email, setEmail] = useState('')
   const [loading, setLoading] = useState(false)
   const once = useSingleFlight()
@@ -57,7 +58,7 @@ export function PasswordResetScreen({ navigation }: Props) {
         />
         <Button
           mode="contained"
-          buttonColor={COLOR.error}
+          buttonColor={color.error}
           onPress={initiatePasswordReset}
           loading={loading}
           style={entranceStyles.button}
@@ -71,7 +72,7 @@ export function PasswordResetScreen({ navigation }: Props) {
           <Button
             mode="text"
             style={entranceStyles.rowButton}
-            textColor={THEME.textColor}
+            textColor={settings.textColor}
             onPress={() => navigation.navigate('/login', undefined, { pop: true })}
             accessibilityRole="button"
             accessibilityLabel="Log in"

@@ -1,23 +1,34 @@
 import type { ReactNode } from 'react'
-import { ImageBackground, ScrollView, StyleSheet } from 'react-native'
+import { ImageBackground, ScrollView } from 'react-native'
 
 import { BASE_URL } from '../app/config'
+import { themedStyles } from '../app/themedStyles'
 
 const BACKGROUND = { uri: `${BASE_URL}assets/school/mbg.jpg` }
 
 /**
  * The school's picture behind an entrance page, filling the screen. The page fills the
  * screen as well, and scrolls where it is taller (a short or zoomed window), so that no
- * field or button is left below the edge.
+ * field or button is left below the edge. In the dark look a scrim dims the picture, so the
+ * logo, the fields and the light text read on it.
  */
 export function SchoolBackground({ children }: { children: ReactNode }) {
+  const styles = useStyles()
   return (
     <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scrim}
+        contentContainerStyle={styles.grow}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
       </ScrollView>
     </ImageBackground>
   )
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, grow: { flexGrow: 1 } })
+const useStyles = themedStyles((color) => ({
+  fill: { flex: 1 },
+  scrim: { backgroundColor: color.pictureScrim },
+  grow: { flexGrow: 1 },
+}))

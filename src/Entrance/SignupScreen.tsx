@@ -8,7 +8,7 @@ import { hasValidInput } from './entranceRules'
 import { entranceStyles } from './entranceStyles'
 import type { EntranceRoutes } from './routes'
 import { LogoHeader } from '../app/LogoHeader'
-import { THEME } from '../app/theme'
+import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { $signup } from '../store/Auth'
 import { useAppDispatch, useProcessing } from '../store/hooks'
@@ -16,6 +16,7 @@ import { useAppDispatch, useProcessing } from '../store/hooks'
 type Props = StackScreenProps<EntranceRoutes, '/signup'>
 
 export function SignupScreen({ navigation }: Props) {
+  const { settings } = useLook()
   const dispatch = useAppDispatch()
   const processing = useProcessing('Auth.signup')
   const [name, setName] = useState('')
@@ -78,7 +79,7 @@ export function SignupScreen({ navigation }: Props) {
         <Button
           mode="text"
           style={entranceStyles.rowButton}
-          textColor={THEME.textColor}
+          textColor={settings.textColor}
           onPress={() => navigation.navigate('/login', undefined, { pop: true })}
           accessibilityRole="button"
           accessibilityLabel="Log in"
@@ -88,7 +89,7 @@ export function SignupScreen({ navigation }: Props) {
         <Button
           mode="text"
           style={entranceStyles.rowButton}
-          textColor={THEME.textColor}
+          textColor={settings.textColor}
           onPress={() => navigation.navigate('/password-reset', undefined, { pop: true })}
           accessibilityRole="button"
           accessibilityLabel="Recover"

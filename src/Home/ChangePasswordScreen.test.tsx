@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { HomeStack } from './HomeStack'
 import { DEMO_ACCOUNTS, FIRST_SIGN_IN_ID } from '../../demo/fixtures/accounts'
 import { buildDashboard, SCHOOL } from '../../demo/fixtures/records'
+import { currentToast } from '../app/toasts'
+import { $logout } from '../store/Auth'
+import { AuthService } from '../store/AuthService'
 import { UNREADABLE_MESSAGE as UNREADABLE } from '../store/toolkit'
 import { clearNotices } from '../testing/clearNotices'
 import { fakeFetch, type FakeReply, type SentRequest } from '../testing/fakeFetch'
@@ -170,4 +173,27 @@ it('asks before signing out', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
   expect(await screen.findByText('You have successfully logged out')).toBeTruthy()
   expect(store.getState().Auth.authenticated).toBe(false)
+})
+
+it.each([
+  ['a success', { body: { message: 'Password updated.' } }],
+  ['a failure', { status: 500, body: {} }],
+  ['no reply', new TypeError('Network request failed')],
+])('shows nothing for %s that comes after the user signed out', async (_, reply) => {
+  const { store } = await openChange()
+  AuthService.access_token = 'token-1'
+  let answer: (late: FakeReply | Error) => void = () => undefined
+  fakeFetch(
+    () =>
+      new Promise<FakeReply>(
+        (resolve, reject) =>
+          (answer = (late) => (late instanceof Error ? reject(late) : resolve(late))),
+      ),
+  )
+  type('abcdefgh', 'abcdefgh')
+  change()
+  await act(() => store.dispatch($logout()))
+  await act(async () => answer(reply))
+  expect(currentToast()).toBeUndefined()
+  expect(screen.queryByText('Error')).toBeNull()
 })

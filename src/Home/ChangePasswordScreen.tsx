@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native'
+import { ScrollView, View, type TextInput as NativeTextInput } from 'react-native'
 import { Button, Text, TextInput } from 'react-native-paper'
 
 import { confirmLogout } from './confirmLogout'
@@ -8,9 +8,11 @@ import { passwordProblem } from './passwordRules'
 import { updatePassword } from './updatePassword'
 import { LogoHeader } from '../app/LogoHeader'
 import { toast } from '../app/notices'
-import { COLOR } from '../app/theme'
+import { themedStyles } from '../app/themedStyles'
+import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { showAlert } from '../platform/dialogs'
+import { SignedOutMeanwhile } from '../store/api'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
 import { $fetchIndex } from '../store/Session'
 import { errorMessage, RequestError } from '../store/toolkit'
@@ -20,6 +22,8 @@ export const RETURN_DELAY_MS = 2000
 
 /** The new password of a first sign-in; also left by signing out. */
 export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepassword'>) {
+  const styles = useStyles()
+  const { color } = useLook()
   const dispatch = useAppDispatch()
   const user = useAppSelector((state) => state.Auth.user)
   const [newpassword, setNewpassword] = useState('')
@@ -41,6 +45,8 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
       dispatch($fetchIndex(userid))
       returnTimer.current = setTimeout(() => navigation.popTo('/'), RETURN_DELAY_MS)
     } catch (error) {
+      // A reply for a user who has signed out since shows nothing.
+      if (error instanceof SignedOutMeanwhile) return
       // A reply with an error status is a failure like any other; no reply gets the dialog.
       if (error instanceof RequestError && error.status !== undefined) {
         toast('failure', error.message)
@@ -110,8 +116,8 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
           mode="contained"
           onPress={changepassword}
           loading={loading}
-          buttonColor={COLOR.success}
-          textColor={COLOR.text}
+          buttonColor={color.success}
+          textColor={color.text}
           style={styles.button}
           contentStyle={styles.buttonContent}
           accessibilityRole="button"
@@ -122,7 +128,7 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
         <Button
           mode="text"
           onPress={() => confirmLogout(dispatch)}
-          textColor={LOGOUT_RED}
+          textColor={color.danger}
           style={styles.button}
           accessibilityRole="button"
           accessibilityLabel="Logout"
@@ -135,17 +141,15 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
 }
 
 // A red dark enough to read on the page's light ground.
-const LOGOUT_RED = '#C40000'
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.background },
   grow: { flexGrow: 1 },
   logo: { flex: 1, minHeight: 120, maxHeight: 240 },
   // Room enough for the button's label and the placeholders on a narrow or zoomed window.
   form: { paddingHorizontal: 16, paddingBottom: 24 },
-  title: { textAlign: 'center', fontWeight: 'bold', color: COLOR.text },
-  subtitle: { textAlign: 'center', color: COLOR.textSecondary, marginTop: 4, marginBottom: 12 },
-  field: { marginVertical: 6, backgroundColor: COLOR.white },
+  title: { textAlign: 'center', fontWeight: 'bold', color: color.text },
+  subtitle: { textAlign: 'center', color: color.textSecondary, marginTop: 4, marginBottom: 12 },
+  field: { marginVertical: 6, backgroundColor: color.surface },
   button: { marginTop: 10, alignSelf: 'stretch' },
   buttonContent: { paddingVertical: 4 },
-})
+}))

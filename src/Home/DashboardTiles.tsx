@@ -16,7 +16,7 @@ import logout from './images/logout.png'
 import notification from './images/notification.png'
 import payment from './images/payment.png'
 import profile from './images/profile.png'
-import { COLOR, THEME } from '../app/theme'
+import { themedStyles } from '../app/themedStyles'
 import { newsBadge } from '../navigation/footerTabs'
 
 const IMAGES: Record<TileImage, ImageSourcePropType> = {
@@ -38,6 +38,7 @@ export interface DashboardTilesProps {
  * side by side, two columns of smaller tiles, so the block above keeps some room.
  */
 export function DashboardTiles({ newsunreadcount, onTile }: DashboardTilesProps) {
+  const styles = useStyles()
   const unread = newsBadge(newsunreadcount)
   const { width, fontScale } = useWindowDimensions()
   const narrow = tileColumns(width, fontScale) === 2
@@ -78,13 +79,13 @@ export function DashboardTiles({ newsunreadcount, onTile }: DashboardTilesProps)
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color, settings) => ({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: COLOR.white,
+    backgroundColor: color.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLOR.off,
+    borderTopColor: color.off,
     paddingVertical: 8,
   },
   tile: { width: '33.333%', alignItems: 'center', paddingVertical: 14 },
@@ -93,6 +94,6 @@ const styles = StyleSheet.create({
   image: { width: 64, height: 64 },
   narrowImage: { width: 44, height: 44 },
   caption: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 18 },
-  label: { fontSize: 12, fontWeight: 'bold', color: THEME.tabBarTextColor, letterSpacing: 0.5 },
+  label: { fontSize: 12, fontWeight: 'bold', color: settings.tabBarTextColor, letterSpacing: 0.5 },
   badge: { marginLeft: 2 },
-})
+}))

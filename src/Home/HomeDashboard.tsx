@@ -1,6 +1,6 @@
 import { DrawerActions, useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native'
 
 import { confirmLogout } from './confirmLogout'
 import { dashboardView, isFirstSignIn, type DashboardRecord, type Tile } from './dashboardRules'
@@ -9,7 +9,8 @@ import type { HomeScreenProps } from './homeNavigation'
 import { SchoolContacts } from './SchoolContacts'
 import { usePushTags, usePushWiring } from './usePushWiring'
 import { Icon } from '../app/icons'
-import { COLOR } from '../app/theme'
+import { themedStyles } from '../app/themedStyles'
+import { useLook } from '../app/ThemeProvider'
 import { FooterTabs } from '../navigation/FooterTabs'
 import { RecordUnavailable } from '../navigation/RecordUnavailable'
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../store/hooks'
@@ -19,6 +20,8 @@ const FETCH_KEY = 'Session.fetchIndex'
 
 /** The first page after sign-in: the school's record, its contacts and the six tiles. */
 export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
+  const styles = useStyles()
+  const { color } = useLook()
   const dispatch = useAppDispatch()
   const user = useAppSelector((state) => state.Auth.user)
   const index = useAppSelector((state) => state.Session.index) as DashboardRecord | null
@@ -95,7 +98,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
           accessibilityLabel="Menu"
           hitSlop={8}
         >
-          <Icon name="menu" size={26} color={COLOR.primary} />
+          <Icon name="menu" size={26} color={color.action} />
         </Pressable>
         <SchoolContacts record={index} onMessages={() => navigation.navigate('/inbox')} />
       </ScrollView>
@@ -104,10 +107,10 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.background },
   grow: { flexGrow: 1 },
   upper: { flex: 1 },
   centred: { flexGrow: 1, justifyContent: 'center' },
   menu: { position: 'absolute', top: 8, left: 8, zIndex: 1, padding: 8 },
-})
+}))

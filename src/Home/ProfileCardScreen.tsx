@@ -1,15 +1,18 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 import { ActivityIndicator, Avatar, Card } from 'react-native-paper'
 
 import { DEFAULT_PICTURE_URL } from '../app/config'
 import { Icon } from '../app/icons'
-import { COLOR, THEME } from '../app/theme'
+import { themedStyles } from '../app/themedStyles'
+import { useLook } from '../app/ThemeProvider'
 import type { DrawerRoutes } from '../navigation/routes'
 import { useAppSelector } from '../store/hooks'
 
 /** The signed-in user's picture, name and e-mail address, as the user record holds them. */
 export function ProfileCardScreen({ navigation }: DrawerScreenProps<DrawerRoutes, '/profile'>) {
+  const styles = useStyles()
+  const { settings } = useLook()
   const user = useAppSelector((state) => state.Auth.user)
   const processing = useAppSelector((state) => state.Activity.processing)
   const picture = user?.picture ? user.picture : DEFAULT_PICTURE_URL
@@ -25,9 +28,9 @@ export function ProfileCardScreen({ navigation }: DrawerScreenProps<DrawerRoutes
           accessibilityState={{ busy: processing }}
         >
           {processing ? (
-            <ActivityIndicator size="small" color={THEME.inverseSpinnerColor} />
+            <ActivityIndicator size="small" color={settings.inverseSpinnerColor} />
           ) : (
-            <Icon name="menu" size={26} color={THEME.inverseTextColor} />
+            <Icon name="menu" size={26} color={settings.inverseTextColor} />
           )}
         </Pressable>
         <Avatar.Image
@@ -50,10 +53,10 @@ export function ProfileCardScreen({ navigation }: DrawerScreenProps<DrawerRoutes
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
+const useStyles = themedStyles((color, settings) => ({
+  page: { flex: 1, backgroundColor: color.background },
   bar: {
-    backgroundColor: THEME.toolbarDefaultBg,
+    backgroundColor: settings.toolbarDefaultBg,
     alignItems: 'center',
     paddingTop: 40,
     paddingBottom: 24,
@@ -68,9 +71,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: COLOR.inverse, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  name: { color: color.inverse, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   card: { alignSelf: 'center', margin: 24, backgroundColor: 'transparent' },
   cardContent: { alignItems: 'center', gap: 4 },
-  label: { fontSize: 13, color: COLOR.textSecondary },
-  email: { fontSize: 17, color: COLOR.text },
-})
+  label: { fontSize: 13, color: color.textSecondary },
+  email: { fontSize: 17, color: color.text },
+}))

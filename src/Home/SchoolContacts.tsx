@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Image, Pressable, Text, View } from 'react-native'
 
 import { openMail, openWebAddress } from './dashboardLinks'
 import {
@@ -14,7 +14,8 @@ import unread from './images/unread.png'
 import { FACEBOOK, INSTAGRAM_GREY, TWITTER_GREY } from '../app/config'
 import { Icon } from '../app/icons'
 import logo from '../app/images/logo.png'
-import { COLOR } from '../app/theme'
+import { themedStyles } from '../app/themedStyles'
+import { useLook } from '../app/ThemeProvider'
 import { readNumberOrText } from '../store/readers'
 
 const MESSAGES_IMAGES = { messaging, unread }
@@ -26,6 +27,8 @@ export interface SchoolContactsProps {
 
 /** The school's logo, name, address and contacts, and the row of four icons. */
 export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
+  const styles = useStyles()
+  const { color } = useLook()
   const phone = phoneTexts(record)
   const website = websiteText(record)
   const messages = messagesIcon(record.messagescount)
@@ -43,9 +46,9 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
       </Text>
       <Text style={styles.line}>{addressLine(record)}</Text>
       <Text style={styles.line}>
-        <Icon name="call" size={14} color={COLOR.textSecondary} />
+        <Icon name="call" size={14} color={color.textSecondary} />
         {phone.landline}
-        <Icon name="phone-portrait" size={14} color={COLOR.textSecondary} />
+        <Icon name="phone-portrait" size={14} color={color.textSecondary} />
         {phone.mobile}
       </Text>
       {website !== undefined && (
@@ -55,7 +58,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
           accessibilityLabel={`Web site ${readNumberOrText(record.website)}`}
         >
           <Text style={[styles.line, styles.link]}>
-            <Icon name="globe" size={14} color={COLOR.primaryDark} />
+            <Icon name="globe" size={14} color={color.link} />
             {website}
           </Text>
         </Pressable>
@@ -66,7 +69,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
         accessibilityLabel={`Mail ${readNumberOrText(record.email)}`}
       >
         <Text style={[styles.line, styles.link]}>
-          <Icon name="paper-plane" size={14} color={COLOR.primaryDark} />
+          <Icon name="paper-plane" size={14} color={color.link} />
           {mailText(record)}
         </Text>
       </Pressable>
@@ -109,20 +112,20 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   block: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 16, gap: 4 },
   logo: { width: 128, height: 128, marginTop: 40, marginBottom: 8 },
   name: {
     fontSize: 20,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: COLOR.text,
+    color: color.text,
     marginBottom: 2,
   },
-  line: { fontSize: 14, textAlign: 'center', color: COLOR.textSecondary, paddingVertical: 2 },
-  link: { color: COLOR.primaryDark },
+  line: { fontSize: 14, textAlign: 'center', color: color.textSecondary, paddingVertical: 2 },
+  link: { color: color.link },
   icons: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 12 },
   iconButton: { padding: 6 },
   social: { width: 36, height: 36 },
   unread: { width: 36, height: 45 },
-})
+}))

@@ -1,14 +1,15 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 import { Text } from 'react-native-paper'
 
 import { RELEASE_VERSION } from '../app/config'
-import { COLOR } from '../app/theme'
+import { themedStyles } from '../app/themedStyles'
 import type { DrawerRoutes } from '../navigation/routes'
 import { TitleBar } from '../navigation/TitleBar'
 
 /** Which release of the client is running. */
 export function AboutScreen({ navigation }: DrawerScreenProps<DrawerRoutes, '/about'>) {
+  const styles = useStyles()
   return (
     <View style={styles.page}>
       <TitleBar
@@ -22,8 +23,8 @@ export function AboutScreen({ navigation }: DrawerScreenProps<DrawerRoutes, '/ab
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.background },
   content: { padding: 20 },
-  text: { color: COLOR.text },
-})
+  text: { color: color.text },
+}))

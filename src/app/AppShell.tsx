@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native'
 import * as SplashScreen from 'expo-splash-screen'
 import { useEffect } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { ErrorBoundary } from './ErrorBoundary'
@@ -9,7 +9,8 @@ import { gateView } from './gate'
 import { displayName } from './identity'
 import { LoadingScreen } from './LoadingScreen'
 import { toast } from './notices'
-import { COLOR } from './theme'
+import { themedStyles } from './themedStyles'
+import { useLook } from './ThemeProvider'
 import { EntranceNavigator } from '../Entrance/EntranceNavigator'
 import { MainNavigator } from '../navigation/MainNavigator'
 import { $logout } from '../store/Auth'
@@ -20,7 +21,7 @@ const documentTitle = { formatter: () => displayName }
 
 function EntranceContainer() {
   return (
-    <NavigationContainer documentTitle={documentTitle}>
+    <NavigationContainer documentTitle={documentTitle} theme={useLook().navigation}>
       <EntranceNavigator />
     </NavigationContainer>
   )
@@ -28,7 +29,7 @@ function EntranceContainer() {
 
 function MainContainer() {
   return (
-    <NavigationContainer documentTitle={documentTitle}>
+    <NavigationContainer documentTitle={documentTitle} theme={useLook().navigation}>
       <MainNavigator />
     </NavigationContainer>
   )
@@ -39,6 +40,7 @@ export function AppShell() {
   const ready = useAppSelector((state) => state.Shared.ready)
   const initialized = useAppSelector((state) => state.Shared.initialized)
   const authenticated = useAppSelector((state) => state.Auth.authenticated)
+  const styles = useStyles()
   const dispatch = useAppDispatch()
 
   // Signing out resets every record slice, so the snapshot written next holds none of them.
@@ -66,6 +68,6 @@ export function AppShell() {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
-})
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.background },
+}))

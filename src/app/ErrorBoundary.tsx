@@ -1,8 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 import { Button, Text } from 'react-native-paper'
 
-import { COLOR } from './theme'
+import type { Look } from './theme'
+import { themedStyles } from './themedStyles'
+import { LookContext } from './ThemeProvider'
 import { createLogger, errorMessage } from '../store/toolkit'
 
 const log = createLogger('AppShell')
@@ -26,6 +28,7 @@ interface State {
  * page cannot draw), so signing out, which clears it, is offered too.
  */
 export class ErrorBoundary extends Component<Props, State> {
+  static contextType = LookContext
   state: State = {}
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
@@ -46,6 +49,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   render() {
+    const styles = useStyles.of((this.context as Look).scheme)
     const { failure, retried } = this.state
     if (failure === undefined) return this.props.children
     return (
@@ -81,14 +85,14 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
     gap: 16,
-    backgroundColor: COLOR.background,
+    backgroundColor: color.background,
   },
-  text: { textAlign: 'center', color: COLOR.text },
-})
+  text: { textAlign: 'center', color: color.text },
+}))

@@ -3,10 +3,13 @@ import { ActivityIndicator } from 'react-native-paper'
 
 import { LogoHeader } from './LogoHeader'
 import { STYLE } from './style'
-import { COLOR } from './theme'
+import { themedStyles } from './themedStyles'
+import { useLook } from './ThemeProvider'
 
 /** The logo in the middle of the screen and a spinner in the middle of its lower half. */
 export function LoadingScreen() {
+  const styles = useStyles()
+  const { color } = useLook()
   return (
     <View style={styles.page} testID="loading-screen">
       <LogoHeader style={StyleSheet.absoluteFill} />
@@ -15,7 +18,7 @@ export function LoadingScreen() {
         <View style={[styles.half, STYLE.center]}>
           <ActivityIndicator
             size="large"
-            color="#cccccc"
+            color={color.spinner}
             style={styles.spinner}
             accessibilityLabel="Loading"
           />
@@ -25,8 +28,8 @@ export function LoadingScreen() {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.background },
   half: { flex: 1 },
   spinner: { margin: 16 },
-})
+}))

@@ -3,22 +3,27 @@ import { StyleSheet, Text, View } from 'react-native'
 import { Snackbar } from 'react-native-paper'
 
 import { Icon } from './icons'
-import { COLOR } from './theme'
+import { useLook } from './ThemeProvider'
 import { dismissToast, subscribeToasts, type Toast, type ToastType } from './toasts'
 
-const LOOK: Record<ToastType, { ground: string; ink: string; icon: string }> = {
-  success: { ground: COLOR.success, ink: COLOR.text, icon: 'checkmark-circle' },
-  danger: { ground: COLOR.error, ink: COLOR.text, icon: 'alert-circle' },
-  warning: { ground: COLOR.warning, ink: COLOR.text, icon: 'warning' },
-  plain: { ground: COLOR.primary, ink: COLOR.textInverse, icon: 'information-circle' },
+type ToastTone = 'success' | 'danger' | 'warning' | 'plain'
+
+const LOOK: Record<ToastType, { ground: ToastTone; ink: 'ink' | 'plainInk'; icon: string }> = {
+  success: { ground: 'success', ink: 'ink', icon: 'checkmark-circle' },
+  danger: { ground: 'danger', ink: 'ink', icon: 'alert-circle' },
+  warning: { ground: 'warning', ink: 'ink', icon: 'warning' },
+  plain: { ground: 'plain', ink: 'plainInk', icon: 'information-circle' },
 }
 
-/** Shows the toasts one at a time at the bottom of the screen, each with an "Ok" button. */
+/** Shows the toast on view at the bottom of the screen, with an "Ok" button. */
 export function ToastHost() {
   const [toast, setToast] = useState<Toast | undefined>()
   useEffect(() => subscribeToasts(setToast), [])
 
+  const { toast: tones } = useLook().color
   const look = LOOK[toast?.type ?? 'plain']
+  const ground = tones[look.ground]
+  const ink = tones[look.ink]
   return (
     <View
       style={styles.region}
@@ -28,22 +33,22 @@ export function ToastHost() {
       role="status"
     >
       <Snackbar
-        // A new toast gets a Snackbar of its own: one arriving while the last hides still shows.
+        // A new toast gets a Snackbar of its own, in place of the last one at once.
         key={toast?.id}
         visible={toast !== undefined}
         onDismiss={() => toast && dismissToast(toast.id)}
         duration={6000}
-        style={{ backgroundColor: look.ground }}
+        style={{ backgroundColor: ground }}
         action={{
           label: 'Ok',
-          textColor: look.ink,
+          textColor: ink,
           accessibilityLabel: 'Ok',
           onPress: () => toast && dismissToast(toast.id),
         }}
       >
         <View style={styles.content}>
-          <Icon name={look.icon} size={20} color={look.ink} />
-          <Text style={[styles.text, { color: look.ink }]}>{toast?.text}</Text>
+          <Icon name={look.icon} size={20} color={ink} />
+          <Text style={[styles.text, { color: ink }]}>{toast?.text}</Text>
         </View>
       </Snackbar>
     </View>

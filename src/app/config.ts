@@ -1,5 +1,6 @@
 import { originOf } from './hosts'
 import { RELEASE_VERSION } from './release'
+import { requestTimeoutOf } from './requestTimeout'
 import {
   FACEBOOK,
   FACEBOOK_GREY,
@@ -21,6 +22,9 @@ export const NEWS_SOURCE = `${SITE_ORIGIN}/newsviewer.php`
 export const GRADES_SOURCE = `${SITE_ORIGIN}/mobile-webview/webview.php`
 export const RECOVER_PASSWORD = `${SITE_ORIGIN}/apprecoverpassword/sendemail.php`
 export const DEFAULT_PICTURE_URL = `${PROVIDER_ORIGIN}/images/user.png`
+
+/** Every request, its reply's body included, is abandoned after this long. */
+export const REQUEST_TIMEOUT_MS = requestTimeoutOf(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS)
 
 /** Names the school's application at the push service. */
 export const PUSH_APP_ID =

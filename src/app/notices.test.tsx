@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { PaperProvider } from 'react-native-paper'
 
 import { done, processing, toast, toastTypeOf } from './notices'
@@ -27,6 +27,21 @@ describe('toast kinds', () => {
     act(() => toast('unknown kind', 'Saved'))
     expect(await screen.findByText('Saved')).toBeTruthy()
     expect(screen.getByLabelText('Ok')).toBeTruthy()
+  })
+
+  it('replaces the toast on view with a new one at once', async () => {
+    render(
+      <PaperProvider>
+        <ToastHost />
+      </PaperProvider>,
+    )
+    act(() => toast('failure', 'Please enter your password.'))
+    expect(await screen.findByText('Please enter your password.')).toBeTruthy()
+    act(() => toast('failure', 'Passwords do not match.'))
+    expect(screen.getByText('Passwords do not match.')).toBeTruthy()
+    expect(screen.queryByText('Please enter your password.')).toBeNull()
+    fireEvent.press(screen.getByLabelText('Ok'))
+    expect(screen.queryByText('Passwords do not match.')).toBeNull()
   })
 })
 

@@ -1,14 +1,18 @@
 import { StyleSheet } from 'react-native'
 
-import { COLOR } from './theme'
+import { themedStyles } from './themedStyles'
 
-/** Shared styles. */
+/** Shared layout. */
 export const STYLE = StyleSheet.create({
   fit: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: COLOR.text },
-  textSecondary: { color: COLOR.textSecondary },
-  textInverse: { color: COLOR.textInverse },
   profile_listsize: { fontSize: 17.5 },
-  profile_itemdivider: { color: '#999' },
 })
+
+/** Shared text colours, in the look drawn now. */
+export const useSharedStyles = themedStyles((color) => ({
+  text: { color: color.text },
+  textSecondary: { color: color.textSecondary },
+  textInverse: { color: color.textInverse },
+  profile_itemdivider: { color: color.off },
+}))

@@ -1,29 +1,33 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper'
+import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native'
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper'
 
-/** The palette. */
-export const COLOR = {
-  debug: 'rgba(0,0,0,0.1)',
-  background: '#F0F1F6',
-  primary: '#333333',
-  primaryDark: '#455A64',
-  accent: '#FFC107',
-  inverse: '#FAFAFA',
-  primaryButton: '#009B95',
-  success: '#2ECC71',
-  error: '#E74C3C',
-  off: '#999999',
-  text: '#040404',
-  textSecondary: '#333333',
-  textInverse: '#FAFAFA',
-  textSecondaryInverse: '#CCCCCC',
-  white: '#FFFFFF',
-  black: '#000000',
-  info: '#3498DB',
-  warning: '#F1C40F',
-} as const
+import { DARK_PALETTE, LIGHT_PALETTE, type Palette } from './palette'
 
-/** The client's named theme settings, applied to the UI toolkit's theme below. */
-export const THEME = Object.freeze({
+export type { Palette } from './palette'
+
+export type Scheme = 'light' | 'dark'
+
+/** The client's named theme settings, which the UI toolkit's theme is built from. */
+export interface ThemeSettings {
+  brandPrimary: string
+  textColor: string
+  inverseTextColor: string
+  toolbarDefaultBg: string
+  iosStatusbar: 'light-content' | 'dark-content'
+  defaultSpinnerColor: string
+  inverseSpinnerColor: string
+  listItemSelected: string
+  tabBarTextColor: string
+  tabBarActiveTextColor: string
+  tabActiveBgColor: string
+  tabDefaultBg: string
+}
+
+/** The light palette, under the name the client has always used for it. */
+export const COLOR = LIGHT_PALETTE
+
+/** The light look's settings. */
+export const THEME: Readonly<ThemeSettings> = Object.freeze({
   brandPrimary: COLOR.primary,
   textColor: COLOR.text,
   inverseTextColor: COLOR.textInverse,
@@ -38,8 +42,24 @@ export const THEME = Object.freeze({
   tabDefaultBg: '#003E66',
 })
 
+/** The dark look's settings: the controls take the light `action` ink, the bars stay dark. */
+export const DARK_THEME: Readonly<ThemeSettings> = Object.freeze({
+  brandPrimary: DARK_PALETTE.action,
+  textColor: DARK_PALETTE.text,
+  inverseTextColor: DARK_PALETTE.textInverse,
+  toolbarDefaultBg: DARK_PALETTE.primary,
+  iosStatusbar: 'light-content',
+  defaultSpinnerColor: DARK_PALETTE.action,
+  inverseSpinnerColor: DARK_PALETTE.inverse,
+  listItemSelected: DARK_PALETTE.primaryDark,
+  tabBarTextColor: '#A9ACB4',
+  tabBarActiveTextColor: '#B3C7FF',
+  tabActiveBgColor: '#2F3B39',
+  tabDefaultBg: '#0B2E4A',
+})
+
 /**
- * The UI toolkit's theme built from THEME: every Paper component reads its colours
+ * The UI toolkit's light theme built from THEME: every Paper component reads its colours
  * from here (text inputs take `primary` as their selection colour, spinners too).
  */
 export const paperTheme: MD3Theme = {
@@ -59,5 +79,79 @@ export const paperTheme: MD3Theme = {
     onSurface: THEME.textColor,
     onSurfaceVariant: COLOR.textSecondary,
     error: COLOR.error,
+  },
+}
+
+/** The toolkit's dark theme: the same roles, with neutral raised grounds instead of tinted ones. */
+const darkPaperTheme: MD3Theme = {
+  ...MD3DarkTheme,
+  roundness: 2,
+  colors: {
+    ...MD3DarkTheme.colors,
+    primary: DARK_THEME.brandPrimary,
+    onPrimary: DARK_PALETTE.onAction,
+    primaryContainer: DARK_THEME.tabActiveBgColor,
+    onPrimaryContainer: DARK_THEME.tabBarActiveTextColor,
+    secondaryContainer: DARK_THEME.tabActiveBgColor,
+    onSecondaryContainer: DARK_THEME.tabBarActiveTextColor,
+    background: DARK_PALETTE.background,
+    onBackground: DARK_THEME.textColor,
+    surface: DARK_PALETTE.surface,
+    onSurface: DARK_THEME.textColor,
+    surfaceVariant: DARK_PALETTE.groundSoft,
+    onSurfaceVariant: DARK_PALETTE.textSecondary,
+    outline: DARK_PALETTE.outline,
+    inverseSurface: DARK_PALETTE.text,
+    inverseOnSurface: DARK_PALETTE.surface,
+    inversePrimary: LIGHT_PALETTE.action,
+    error: DARK_PALETTE.error,
+    onError: DARK_PALETTE.onAction,
+    elevation: {
+      level0: 'transparent',
+      level1: DARK_PALETTE.surface,
+      level2: DARK_PALETTE.groundSoft,
+      level3: DARK_PALETTE.raised,
+      level4: DARK_PALETTE.raised,
+      level5: DARK_PALETTE.raised,
+    },
+  },
+}
+
+/** The navigation kit's dark theme: page and drawer grounds from the palette. */
+const darkNavigationTheme: NavigationTheme = {
+  ...DarkTheme,
+  colors: {
+    primary: DARK_PALETTE.action,
+    background: DARK_PALETTE.background,
+    card: DARK_PALETTE.surface,
+    text: DARK_PALETTE.text,
+    border: DARK_PALETTE.edgeLight,
+    notification: DARK_PALETTE.error,
+  },
+}
+
+/** Everything that draws one look: the palette, the settings and the two kits' themes. */
+export interface Look {
+  scheme: Scheme
+  color: Palette
+  settings: Readonly<ThemeSettings>
+  paper: MD3Theme
+  navigation: NavigationTheme
+}
+
+export const LOOKS: Readonly<Record<Scheme, Look>> = {
+  light: {
+    scheme: 'light',
+    color: LIGHT_PALETTE,
+    settings: THEME,
+    paper: paperTheme,
+    navigation: DefaultTheme,
+  },
+  dark: {
+    scheme: 'dark',
+    color: DARK_PALETTE,
+    settings: DARK_THEME,
+    paper: darkPaperTheme,
+    navigation: darkNavigationTheme,
   },
 }

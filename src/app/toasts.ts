@@ -1,4 +1,8 @@
-/** The toast queue behind the one toast host. Kept outside the store: toasts are not state to save. */
+/**
+ * The one toast on view, behind the one toast host. Kept outside the store: toasts are
+ * not state to save. A new toast replaces the one on view at once, so what the user
+ * reads is always about the last thing they did.
+ */
 export type ToastType = 'success' | 'danger' | 'warning' | 'plain'
 
 export interface Toast {
@@ -10,33 +14,32 @@ export interface Toast {
 type Listener = (toast: Toast | undefined) => void
 
 let nextId = 1
-let queue: Toast[] = []
+let shown: Toast | undefined
 const listeners = new Set<Listener>()
 
 function publish(): void {
-  for (const listener of listeners) listener(queue[0])
+  for (const listener of listeners) listener(shown)
 }
 
 export function showToast(type: ToastType, text: string): Toast {
-  const toast = { id: nextId++, type, text }
-  queue = [...queue, toast]
-  if (queue.length === 1) publish()
-  return toast
+  shown = { id: nextId++, type, text }
+  publish()
+  return shown
 }
 
-/** Closes the toast on view and brings the next one, if any. */
+/** Closes the toast `id` if it is still the one on view. */
 export function dismissToast(id: number): void {
-  if (queue[0]?.id !== id) return
-  queue = queue.slice(1)
+  if (shown?.id !== id) return
+  shown = undefined
   publish()
 }
 
 export function subscribeToasts(listener: Listener): () => void {
   listeners.add(listener)
-  listener(queue[0])
+  listener(shown)
   return () => listeners.delete(listener)
 }
 
 export function currentToast(): Toast | undefined {
-  return queue[0]
+  return shown
 }

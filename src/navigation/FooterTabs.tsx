@@ -5,7 +5,8 @@ import { Badge } from 'react-native-paper'
 import { activeTab, FOOTER_TABS, footerColumns, newsBadge, type FooterMenu } from './footerTabs'
 import type { DrawerNavigation } from './routes'
 import { Icon } from '../app/icons'
-import { COLOR, THEME } from '../app/theme'
+import { themedStyles } from '../app/themedStyles'
+import { useLook } from '../app/ThemeProvider'
 
 export interface FooterTabsProps {
   /** Any screen's handle that reaches the drawer: a footer only navigates. */
@@ -16,6 +17,8 @@ export interface FooterTabsProps {
 
 /** The six buttons at the foot of the record screens, with the unread-news badge. */
 export function FooterTabs({ navigation, activemenu, forbadge }: FooterTabsProps) {
+  const styles = useStyles()
+  const { settings } = useLook()
   // Set once, when the footer is created: a later `activemenu` does not move the mark.
   const [active] = useState(() => activeTab(activemenu))
   const badge = newsBadge(forbadge)
@@ -26,7 +29,7 @@ export function FooterTabs({ navigation, activemenu, forbadge }: FooterTabsProps
     <View style={styles.bar} role="tablist">
       {FOOTER_TABS.map((tab) => {
         const selected = tab.menu !== undefined && tab.menu === active
-        const color = selected ? THEME.tabBarActiveTextColor : THEME.tabBarTextColor
+        const color = selected ? settings.tabBarActiveTextColor : settings.tabBarTextColor
         const counted = tab.route === '/schoolnews' ? badge : undefined
         return (
           <Pressable
@@ -56,16 +59,16 @@ export function FooterTabs({ navigation, activemenu, forbadge }: FooterTabsProps
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color, settings) => ({
   bar: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: COLOR.white,
+    backgroundColor: color.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLOR.off,
+    borderTopColor: color.off,
   },
   tab: { alignItems: 'center', paddingVertical: 6, minHeight: 52 },
-  selected: { backgroundColor: THEME.tabActiveBgColor },
+  selected: { backgroundColor: settings.tabActiveBgColor },
   label: { fontSize: 10, marginTop: 2 },
   badge: { position: 'absolute', top: 2, left: '50%', marginLeft: 6 },
-})
+}))

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 import { Button, Text } from 'react-native-paper'
 
 import { TitleBar, type TitleBarAction } from './TitleBar'
 import { Icon } from '../app/icons'
-import { COLOR } from '../app/theme'
+import { themedStyles } from '../app/themedStyles'
+import { useLook } from '../app/ThemeProvider'
 
 export interface RecordUnavailableProps {
   title: string
@@ -25,11 +26,13 @@ export function RecordUnavailable({
   right,
   footer,
 }: RecordUnavailableProps) {
+  const styles = useStyles()
+  const { color } = useLook()
   return (
     <View style={styles.page}>
       <TitleBar title={title} left={left} right={right} />
       <View style={styles.body} role="alert">
-        <Icon name="cloud-offline" size={40} color={COLOR.off} />
+        <Icon name="cloud-offline" size={40} color={color.off} />
         <Text variant="bodyLarge" style={styles.message}>
           {message}
         </Text>
@@ -48,8 +51,8 @@ export function RecordUnavailable({
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { textAlign: 'center', color: COLOR.text },
-})
+  message: { textAlign: 'center', color: color.text },
+}))

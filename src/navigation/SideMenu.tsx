@@ -1,11 +1,12 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer'
 import { DrawerContentScrollView } from '@react-navigation/drawer'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 import { Avatar } from 'react-native-paper'
 
 import { Icon } from '../app/icons'
 import { toast } from '../app/notices'
-import { COLOR, THEME } from '../app/theme'
+import { themedStyles } from '../app/themedStyles'
+import { useLook } from '../app/ThemeProvider'
 import { $logout } from '../store/Auth'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
 import { errorMessage } from '../store/toolkit'
@@ -36,7 +37,9 @@ interface EntryProps {
 }
 
 function Entry({ label, icon, current = false, onPress }: EntryProps) {
-  const ink = current ? COLOR.textInverse : COLOR.text
+  const styles = useStyles()
+  const { color } = useLook()
+  const ink = current ? color.textInverse : color.text
   return (
     <Pressable
       style={[styles.entry, current && styles.current]}
@@ -54,6 +57,7 @@ function Entry({ label, icon, current = false, onPress }: EntryProps) {
 
 /** The drawer's content: the signed-in user's card and four entries. */
 export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
+  const styles = useStyles()
   const dispatch = useAppDispatch()
   const user = useAppSelector((root) => root.Auth.user)
   const current = currentEntry(state.routes[state.index]?.name)
@@ -116,13 +120,13 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color, settings) => ({
   menu: { paddingTop: 0 },
   user: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   userText: { flex: 1 },
-  name: { fontSize: 16, fontWeight: 'bold', color: COLOR.text },
-  email: { fontSize: 13, color: COLOR.textSecondary },
-  inverse: { color: COLOR.textInverse },
+  name: { fontSize: 16, fontWeight: 'bold', color: color.text },
+  email: { fontSize: 13, color: color.textSecondary },
+  inverse: { color: color.textInverse },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -130,6 +134,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  current: { backgroundColor: THEME.listItemSelected },
+  current: { backgroundColor: settings.listItemSelected },
   label: { fontSize: 16 },
-})
+}))

@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native'
+import { Text } from 'react-native'
 import { Appbar } from 'react-native-paper'
 
 import { Icon } from '../app/icons'
-import { COLOR, THEME } from '../app/theme'
+import { themedStyles } from '../app/themedStyles'
+import { useLook } from '../app/ThemeProvider'
 
 export interface TitleBarAction {
   icon: string
@@ -18,10 +19,11 @@ export interface TitleBarProps {
 }
 
 function ActionButton({ icon, label, onPress }: TitleBarAction) {
+  const { settings } = useLook()
   return (
     <Appbar.Action
       icon={({ size, color }) => <Icon name={icon} size={size} color={color} />}
-      color={THEME.inverseTextColor}
+      color={settings.inverseTextColor}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -35,6 +37,7 @@ function ActionButton({ icon, label, onPress }: TitleBarAction) {
  * instead of being cut short.
  */
 export function TitleBar({ title, left, right }: TitleBarProps) {
+  const styles = useStyles()
   return (
     <Appbar.Header style={styles.bar} statusBarHeight={0} mode="center-aligned">
       {left && <ActionButton {...left} />}
@@ -53,12 +56,12 @@ export function TitleBar({ title, left, right }: TitleBarProps) {
 /** The bar's height with a one-line title, as Paper draws it. */
 const BAR_HEIGHT = 64
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color, settings) => ({
   bar: {
-    backgroundColor: THEME.toolbarDefaultBg,
+    backgroundColor: settings.toolbarDefaultBg,
     height: 'auto',
     minHeight: BAR_HEIGHT,
     paddingVertical: 4,
   },
-  title: { color: COLOR.textInverse, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-})
+  title: { color: color.textInverse, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+}))

@@ -3,10 +3,12 @@ import { View } from 'react-native'
 import { Button, Dialog as PaperDialog, Portal, Text } from 'react-native-paper'
 
 import { closeDialog, subscribeDialogs, type Dialog } from './dialogs'
+import { useLook } from '../app/ThemeProvider'
 
 /** Draws the dialog at the head of the queue; dismissing it counts as its cancel button. */
 export function DialogHost() {
   const [dialog, setDialog] = useState<Dialog | undefined>()
+  const { color } = useLook()
   useEffect(() => subscribeDialogs(setDialog), [])
   if (!dialog) return null
 
@@ -35,7 +37,7 @@ export function DialogHost() {
                 onPress={() => closeDialog(dialog.id, button)}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                textColor={button.style === 'destructive' ? '#C40000' : undefined}
+                textColor={button.style === 'destructive' ? color.danger : undefined}
               >
                 {button.text}
               </Button>

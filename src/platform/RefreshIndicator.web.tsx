@@ -2,22 +2,21 @@ import { StyleSheet, View } from 'react-native'
 import { ProgressBar } from 'react-native-paper'
 
 import type { RefreshIndicatorProps } from './RefreshIndicator'
-import { COLOR } from '../app/theme'
+import { useLook } from '../app/ThemeProvider'
 
 export function RefreshIndicator({ refreshing, label }: RefreshIndicatorProps) {
+  // Apart from the dark title bar it lies against.
+  const bar = useLook().color.primaryButton
   // Drawn only while needed: a faded bar would still read as busy.
   if (!refreshing) return null
   return (
     <View style={styles.edge} pointerEvents="none">
-      <ProgressBar indeterminate color={BAR_COLOR} accessibilityLabel={label} />
+      <ProgressBar indeterminate color={bar} accessibilityLabel={label} />
     </View>
   )
 }
 
 RefreshIndicator satisfies (props: RefreshIndicatorProps) => unknown
-
-// Apart from the dark title bar it lies against.
-const BAR_COLOR = COLOR.primaryButton
 
 const styles = StyleSheet.create({
   edge: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },

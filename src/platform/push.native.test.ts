@@ -118,6 +118,21 @@ describe('the phone push layer', () => {
     pushClient.sendTags({ section: 'Narra', level: 'Grade 10' })
     expect(heldTags()).toEqual({ section: 'Narra', level: 'Grade 10' })
   })
+
+  it('logs that tags were sent and their keys, never their values', () => {
+    const tags = {
+      lrn: '136514240002',
+      section: 'Narra',
+      level: 'Grade 10',
+      schoolid: '136514',
+      userid: '1002',
+    }
+    pushClient.setLogging()
+    pushClient.sendTags(tags)
+    expect(console.debug).toHaveBeenCalledWith(expect.any(String), 'tags sent', Object.keys(tags))
+    const logged = JSON.stringify(jest.mocked(console.debug).mock.calls)
+    for (const value of Object.values(tags)) expect(logged).not.toContain(value)
+  })
 })
 
 describe('on a build without the push services', () => {

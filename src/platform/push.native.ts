@@ -115,7 +115,8 @@ export const pushClient = {
   },
   sendTags(next) {
     tags = { ...next }
-    trace('tags', tags)
+    // The values are the student's own (login name, section, grade level): keys only.
+    trace('tags sent', Object.keys(tags))
   },
   unsubscribe() {
     for (const subscription of subscriptions) guarded('unsubscription', () => subscription.remove())

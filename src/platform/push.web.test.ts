@@ -56,4 +56,19 @@ describe('the browser push layer', () => {
       tags: { section: 'Narra' },
     })
   })
+
+  it('logs that tags were sent and their keys, never their values', () => {
+    const tags = {
+      lrn: '136514240002',
+      section: 'Narra',
+      level: 'Grade 10',
+      schoolid: '136514',
+      userid: '1002',
+    }
+    pushClient.setLogging()
+    pushClient.sendTags(tags)
+    expect(console.debug).toHaveBeenCalledWith(expect.any(String), 'tags sent', Object.keys(tags))
+    const logged = JSON.stringify(jest.mocked(console.debug).mock.calls)
+    for (const value of Object.values(tags)) expect(logged).not.toContain(value)
+  })
 })

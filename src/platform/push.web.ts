@@ -44,7 +44,8 @@ export const pushClient = {
   },
   sendTags(tags) {
     record = { ...record, tags: { ...tags } }
-    trace('tags', record.tags)
+    // The values are the student's own (login name, section, grade level): keys only.
+    trace('tags sent', Object.keys(tags))
   },
   unsubscribe() {
     handlers = undefined

@@ -4,7 +4,7 @@ import * as Home from './Home'
 import * as Profile from './Profile'
 import * as Session from './Session'
 import { API_ENDPOINT } from '../app/config'
-import { fakeFetch } from '../testing/fakeFetch'
+import { fakeFetch, type FakeReply } from '../testing/fakeFetch'
 import { testStore } from '../testing/renderScreen'
 import * as responses from './toolkit/responses'
 
@@ -116,6 +116,50 @@ describe.each(OPERATIONS)('%s', (name, operation, address, member, message) => {
   })
 })
 
+describe.each(OPERATIONS)(
+  '%s asked again before it was answered',
+  (name, operation, _, member, message) => {
+    const key = `Session.${name.slice(1)}`
+    const older = Array.isArray(message) ? [{ older: true }] : { older: true }
+
+    /** Two requests of the operation, answered when the test says. */
+    function twoRequests() {
+      const store = testStore()
+      const answers: ((reply: FakeReply) => void)[] = []
+      fakeFetch(() => new Promise<FakeReply>((resolve) => answers.push(resolve)))
+      const first = store.dispatch(operation())
+      const second = store.dispatch(operation())
+      return { store, first, second, answerFirst: answers[0], answerSecond: answers[1] }
+    }
+
+    it.each([
+      ['an older record', { body: { message: older } }],
+      ['a failure', { status: 500, body: { message: 'Server error' } }],
+    ])('applies the latest answer when the first brings %s after it', async (_case, late) => {
+      const { store, first, second, answerFirst, answerSecond } = twoRequests()
+      answerSecond({ body: { message } })
+      expect(await second).toMatchObject({ type: `${key}/SUCCESS` })
+      // The screen waits for the latest request only.
+      expect(store.getState().Activity.processingByOperation[key]).toBe(false)
+      answerFirst(late)
+      expect(await first).toBeUndefined()
+      expect(store.getState().Session[member]).toEqual(message)
+      expect(store.getState().Activity.failures[key]).toBeUndefined()
+      expect(store.getState().Activity.processingByOperation[key]).toBe(false)
+    })
+
+    it('drops the first answer when it comes before the latest one', async () => {
+      const { store, first, second, answerFirst, answerSecond } = twoRequests()
+      answerFirst({ body: { message: older } })
+      expect(await first).toBeUndefined()
+      expect(store.getState().Activity.processingByOperation[key]).toBe(true)
+      answerSecond({ body: { message } })
+      await second
+      expect(store.getState().Session[member]).toEqual(message)
+    })
+  },
+)
+
 describe('the two flows', () => {
   it('$fetchProfile completes with the FAILURE action when the network is down', async () => {
     const store = testStore()
@@ -136,11 +180,15 @@ describe('the two flows', () => {
     )
   })
 
-  it('clears index as soon as $fetchIndex starts', () => {
+  it('clears index as soon as $fetchIndex starts', async () => {
     const store = testStore({ Session: { index: record } })
-    fakeFetch(() => new Promise(() => undefined))
-    store.dispatch(Session.$fetchIndex(42))
+    let answer: (reply: FakeReply) => void = () => undefined
+    fakeFetch(() => new Promise<FakeReply>((resolve) => (answer = resolve)))
+    const pending = store.dispatch(Session.$fetchIndex(42))
     expect(store.getState().Session.index).toBeNull()
+    // Answered, so that no request (and its time limit) outlives the test.
+    answer({ body: { message: record } })
+    await pending
   })
 
   it('a 401 reply is announced as a failure with its status', async () => {

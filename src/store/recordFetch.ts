@@ -42,61 +42,94 @@ function checked(body: unknown, expects: Expected): RecordBody {
   return body as RecordBody
 }
 
-/** A reply that arrives after its user signed out belongs to no one; it is dropped. */
-class SignedOutMeanwhile extends Error {}
+interface Latest {
+  ticket: number
+  /** Whether the operation's processing mark is held, by its latest request. */
+  marked: boolean
+}
+
+// Per store and operation, the request started last: only its answer is applied, and
+// it alone holds the operation's processing mark, so that a screen waits for it and
+// not for the requests it replaced.
+const latestByStore = new WeakMap<AppDispatch, Map<string, Latest>>()
+
+interface Run {
+  /** Whether the answer may still be applied: no later request of the operation has
+   * started, and the user who asked is still the one signed in. */
+  current(): boolean
+  end(): void
+}
+
+function begin(dispatch: AppDispatch, { module, operation }: RecordRequest): Run {
+  const latest = latestByStore.get(dispatch) ?? new Map<string, Latest>()
+  latestByStore.set(dispatch, latest)
+  const previous = latest.get(operation.REQUEST)
+  const ticket = (previous?.ticket ?? 0) + 1
+  if (!previous?.marked) processing(module, operation.name)
+  latest.set(operation.REQUEST, { ticket, marked: true })
+  const token = AuthService.getAccessToken()
+  const isLatest = () => latest.get(operation.REQUEST)?.ticket === ticket
+  return {
+    current: () => isLatest() && AuthService.getAccessToken() === token,
+    end: () => {
+      if (!isLatest()) return
+      latest.set(operation.REQUEST, { ticket, marked: false })
+      done(module, operation.name)
+    },
+  }
+}
 
 async function fetchChecked({ path, query, expects }: RecordRequest): Promise<RecordBody> {
-  const token = AuthService.getAccessToken()
   const reply = await authorizedGet(path, query)
-  const body = checked(await ResponseHandler(reply), expects)
-  if (AuthService.getAccessToken() !== token) throw new SignedOutMeanwhile()
-  return body
+  return checked(await ResponseHandler(reply), expects)
 }
 
 /**
  * Stepwise flow: mark processing, REQUEST, send, decode, SUCCESS; a failure passes
  * ErrorValueHandler and becomes FAILURE. Completes with the SUCCESS action, or with
- * nothing after a failure; never fails towards the caller.
+ * nothing after a failure; never fails towards the caller. An answer that is no longer
+ * current (a later request of the operation, or a sign-out, came first) is dropped,
+ * success or failure, and the operation completes with nothing.
  */
 export async function stepwise(
   dispatch: AppDispatch,
   request: RecordRequest,
 ): Promise<SuccessAction<RecordBody> | undefined> {
-  const { module, operation } = request
-  processing(module, operation.name)
+  const { operation } = request
+  const run = begin(dispatch, request)
   dispatch(operation.request())
   try {
-    return dispatch(operation.success(await fetchChecked(request)))
+    const body = await fetchChecked(request)
+    return run.current() ? dispatch(operation.success(body)) : undefined
   } catch (error) {
-    if (error instanceof SignedOutMeanwhile) return undefined
+    if (!run.current()) return undefined
     await ErrorValueHandler(error)
     dispatch(operation.failure(error as Error))
     return undefined
   } finally {
-    done(module, operation.name)
+    run.end()
   }
 }
 
 /**
  * Chained flow: like the stepwise one, but a request without reply passes ErrorHandler,
- * failures skip ErrorValueHandler, and it completes with the SUCCESS or FAILURE action.
+ * failures skip ErrorValueHandler, and it completes with the SUCCESS or FAILURE action
+ * (with nothing for an answer that is no longer current).
  */
 export async function chained(
   dispatch: AppDispatch,
   request: RecordRequest,
 ): Promise<SuccessAction<RecordBody> | FailureAction | undefined> {
-  const { module, operation, path, query, expects } = request
-  processing(module, operation.name)
+  const { operation, path, query, expects } = request
+  const run = begin(dispatch, request)
   dispatch(operation.request())
-  const token = AuthService.getAccessToken()
   try {
     const reply = await authorizedGet(path, query).catch(ErrorHandler)
     const body = checked(await ResponseHandler(reply), expects)
-    if (AuthService.getAccessToken() !== token) return undefined
-    return dispatch(operation.success(body))
+    return run.current() ? dispatch(operation.success(body)) : undefined
   } catch (error) {
-    return dispatch(operation.failure(error as Error))
+    return run.current() ? dispatch(operation.failure(error as Error)) : undefined
   } finally {
-    done(module, operation.name)
+    run.end()
   }
 }

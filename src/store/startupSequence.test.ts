@@ -5,7 +5,7 @@
 import type * as AuthModule from './Auth'
 import type * as Setup from './setupStore'
 import type * as Toolkit from './toolkit'
-import { fakeFetch } from '../testing/fakeFetch'
+import { fakeFetch, type FakeReply } from '../testing/fakeFetch'
 
 interface Saved {
   snapshot?: unknown
@@ -21,6 +21,7 @@ async function start({ snapshot, snapshotText, token, tokenReadFails }: Saved = 
     auth: typeof AuthModule
     toolkit: typeof Toolkit
     service: typeof import('./AuthService')
+    session: typeof import('./Session')
   }
   jest.isolateModules(() => {
     const storageModule = require('@react-native-async-storage/async-storage')
@@ -37,6 +38,7 @@ async function start({ snapshot, snapshotText, token, tokenReadFails }: Saved = 
       auth: require('./Auth'),
       toolkit: require('./toolkit'),
       service: require('./AuthService'),
+      session: require('./Session'),
     }
   })
   const store = client.setup.setupStore()
@@ -81,20 +83,51 @@ it.each([
   expect(store.getState().Auth).toEqual({ authenticated: false, user: null })
 })
 
-it('a 401 while holding a token signs out; other failures, or 401 without a token, do nothing', async () => {
-  const { store, toolkit, service } = await start({ snapshot: signedIn, token: 'tok' })
+it('a 401 to a request with the token held now signs out; other failures do nothing', async () => {
+  const { store, session, service } = await start({ snapshot: signedIn, token: 'tok' })
   await jest.advanceTimersByTimeAsync(2000)
+  const answering = (reply: FakeReply | Error) => {
+    fakeFetch(() => reply)
+    return store.dispatch(session.$fetchPayment(42))
+  }
 
-  toolkit.events.emit('failure', new Error('boom'), { status: 500 })
-  toolkit.events.emit('failure', new Error('offline'))
-  await jest.advanceTimersByTimeAsync(0)
+  await answering({ status: 500, body: {} })
+  await answering(new TypeError('Network request failed'))
   expect(store.getState().Auth.authenticated).toBe(true)
 
-  toolkit.events.emit('failure', new Error('expired'), { status: 401 })
+  await answering({ status: 401, body: { message: 'Unauthenticated.' } })
   await jest.advanceTimersByTimeAsync(0)
   expect(store.getState().Auth.authenticated).toBe(false)
   expect(store.getState().Shared.initialized).toBe(false)
   expect(service.AuthService.getAccessToken()).toBeNull()
+})
+
+it('a 401 that answers no request sent with the token held now does nothing', async () => {
+  const { store, toolkit } = await start({ snapshot: signedIn, token: 'tok' })
+  toolkit.events.emit('failure', new Error('expired'), { status: 401 })
+  await jest.advanceTimersByTimeAsync(0)
+  expect(store.getState().Auth.authenticated).toBe(true)
+})
+
+it("an old token's late reply neither signs out the next user nor shows anything", async () => {
+  const { store, auth, session, service } = await start({ snapshot: signedIn, token: 'old' })
+  let answer: (reply: FakeReply) => void = () => undefined
+  fakeFetch((request) =>
+    request.url.includes('/auth/login')
+      ? { body: { access_token: 'new', user: { id: 43, name: 'Ben' } } }
+      : new Promise<FakeReply>((resolve) => (answer = resolve)),
+  )
+  const late = store.dispatch(session.$fetchPayment(42))
+  await store.dispatch(auth.$logout())
+  await store.dispatch(auth.$login('1003', 'pw'))
+
+  answer({ status: 401, body: { message: 'Unauthenticated.' } })
+  await late
+  await jest.advanceTimersByTimeAsync(0)
+
+  expect(store.getState().Auth).toMatchObject({ authenticated: true, user: { id: 43 } })
+  expect(service.AuthService.getAccessToken()).toBe('new')
+  expect(store.getState().Activity.failures).toEqual({})
 })
 
 it('a sign-out within the delay goes straight to signed out; the pending delay still ends', async () => {

@@ -1,3 +1,4 @@
+import { tokenSentWith } from './api'
 import { $logout, $reset } from './Auth'
 import { AuthService } from './AuthService'
 import { $initialize, $ready, $uninitialize } from './Shared'
@@ -18,8 +19,11 @@ export async function startupSequence({ dispatch, getState }: StoreHandle): Prom
     dispatch($initialize()).catch((error: unknown) => toast('failure', errorMessage(error)))
   }
 
+  // A 401 ends the session only when it answers the token held now: an old token's
+  // answer must not sign out whoever has signed in since.
   events.on('failure', (_error: unknown, reply?: { status?: number }) => {
-    if (AuthService.isAuthenticated() && reply?.status === 401) {
+    const current = AuthService.getAccessToken()
+    if (current && reply?.status === 401 && tokenSentWith(reply) === current) {
       dispatch($logout()).catch((error: unknown) => log.error('Sign-out failed:', error))
     }
   })

@@ -3,6 +3,8 @@ export interface FakeReply {
   body?: unknown
   /** Sent as is instead of JSON of `body`. */
   text?: string
+  /** The status and headers come, and then the body never ends. */
+  stalled?: boolean
 }
 
 export interface SentRequest {
@@ -10,6 +12,19 @@ export interface SentRequest {
   method: string
   headers: Record<string, string>
   body?: unknown
+}
+
+/** A reply whose body never finishes arriving. */
+function stalledReply(status: number): Response {
+  const never = () => new Promise<never>(() => undefined)
+  return {
+    status,
+    statusText: '',
+    ok: status >= 200 && status <= 299,
+    headers: new Headers(),
+    text: never,
+    json: never,
+  } as unknown as Response
 }
 
 type Responder = (request: SentRequest) => FakeReply | Promise<FakeReply> | Error
@@ -30,6 +45,7 @@ export function fakeFetch(respond: Responder) {
     sent.push(request)
     const reply = await respond(request)
     if (reply instanceof Error) throw reply
+    if (reply.stalled) return stalledReply(reply.status ?? 200)
     const text = reply.text ?? JSON.stringify(reply.body ?? {})
     return new Response(text, { status: reply.status ?? 200 })
   })

@@ -3,12 +3,11 @@ import { NavigationContainer } from '@react-navigation/native'
 import { render } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 import { Text } from 'react-native'
-import { PaperProvider } from 'react-native-paper'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
 import { clearNotices } from './clearNotices'
-import { paperTheme } from '../app/theme'
+import { ThemeProvider } from '../app/ThemeProvider'
 import { ToastHost } from '../app/ToastHost'
 import type { DrawerRoutes } from '../navigation/routes'
 import { DialogHost } from '../platform/DialogHost'
@@ -74,7 +73,7 @@ export function renderScreen<Name extends keyof DrawerRoutes>(
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <PaperProvider theme={paperTheme}>
+        <ThemeProvider>
           <NavigationContainer>
             <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
               {ROUTES.map((route) => (
@@ -89,7 +88,7 @@ export function renderScreen<Name extends keyof DrawerRoutes>(
           </NavigationContainer>
           <DialogHost />
           <ToastHost />
-        </PaperProvider>
+        </ThemeProvider>
       </SafeAreaProvider>
     </Provider>,
   )

@@ -16,7 +16,7 @@ import { statusBadge } from './statusBadge'
 import { StatusPill } from './StatusPill'
 import { useAttendanceOptions } from './useAttendanceOptions'
 import { LoadingScreen } from '../../app/LoadingScreen'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import { RecordUnavailable } from '../../navigation/RecordUnavailable'
 import { recordView } from '../../navigation/recordView'
@@ -35,6 +35,7 @@ const OPERATION = 'Session.fetchAttendanceIndex'
 
 /** One day's attendance: time spent per subject, and the virtual classes' statuses. */
 export function AttendanceByDateScreen({ navigation }: Props) {
+  const styles = useStyles()
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const record = useAppSelector((state) => state.Session.attendanceindex)
@@ -121,12 +122,12 @@ function Badge({ code }: { code: unknown }) {
   return badge ? <StatusPill {...badge} /> : null
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.surface },
   list: { flex: 1 },
   divider: {
-    backgroundColor: COLOR.background,
-    color: COLOR.textSecondary,
+    backgroundColor: color.background,
+    color: color.textSecondary,
     fontWeight: 'bold',
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -138,9 +139,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.background,
+    borderBottomColor: color.background,
   },
-  subject: { flex: 1, fontSize: 15, color: COLOR.text },
-  value: { fontSize: 15, color: COLOR.text },
-  empty: { padding: 24, textAlign: 'center', color: COLOR.textSecondary },
-})
+  subject: { flex: 1, fontSize: 15, color: color.text },
+  value: { fontSize: 15, color: color.text },
+  empty: { padding: 24, textAlign: 'center', color: color.textSecondary },
+}))

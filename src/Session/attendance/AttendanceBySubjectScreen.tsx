@@ -1,13 +1,13 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer'
 import { useCallback, useEffect } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { FlatList, View } from 'react-native'
 
 import { STUDENT_OPTIONS } from './attendanceOptions'
 import { SubjectCard } from './SubjectCard'
 import { detailsParams, subjectEntries, type SubjectEntry } from './subjectRules'
 import { useAttendanceOptions } from './useAttendanceOptions'
 import { LoadingScreen } from '../../app/LoadingScreen'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import { RecordUnavailable } from '../../navigation/RecordUnavailable'
 import { recordView } from '../../navigation/recordView'
@@ -25,6 +25,7 @@ const OPERATION = 'Session.fetchAttendanceSubject'
 
 /** A card per subject with its schedule and counts; a card opens the subject's class days. */
 export function AttendanceBySubjectScreen({ navigation }: Props) {
+  const styles = useStyles()
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const subjects = useAppSelector((state) => state.Session.attendancesubject)
@@ -75,8 +76,8 @@ export function AttendanceBySubjectScreen({ navigation }: Props) {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
-  list: { flex: 1, backgroundColor: '#E9E9EF' },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.background },
+  list: { flex: 1, backgroundColor: color.groundMuted },
   content: { paddingBottom: 10 },
-})
+}))

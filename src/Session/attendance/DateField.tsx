@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { DatePickerModal } from 'react-native-paper-dates'
 
 import { Icon } from '../../app/icons'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
+import { useLook } from '../../app/ThemeProvider'
 
 export interface DateFieldProps {
   /** The day the dialog opens at. */
@@ -15,11 +16,13 @@ export interface DateFieldProps {
 
 /** The date bar: a calendar icon and the shown date, which opens the date dialog. */
 export function DateField({ day, text, onPick }: DateFieldProps) {
+  const styles = useStyles()
+  const { color } = useLook()
   const [open, setOpen] = useState(false)
 
   return (
     <View style={styles.bar}>
-      <Icon name="md-calendar" size={22} color={COLOR.textSecondary} />
+      <Icon name="md-calendar" size={22} color={color.textSecondary} />
       <Pressable
         style={styles.field}
         onPress={() => setOpen(true)}
@@ -43,17 +46,17 @@ export function DateField({ day, text, onPick }: DateFieldProps) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: COLOR.white,
+    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.off,
+    borderBottomColor: color.off,
   },
   field: { flex: 1, paddingVertical: 8 },
-  text: { fontSize: 16, color: COLOR.text },
-})
+  text: { fontSize: 16, color: color.text },
+}))

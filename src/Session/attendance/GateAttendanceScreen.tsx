@@ -7,7 +7,7 @@ import { GatePickers, type GateChoice } from './GatePickers'
 import { gateRows, lacksShownMonth, recordMonthYear, yearItems, type MonthYear } from './gateRules'
 import { useAttendanceOptions } from './useAttendanceOptions'
 import { LoadingScreen } from '../../app/LoadingScreen'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import { RecordUnavailable } from '../../navigation/RecordUnavailable'
 import { recordView } from '../../navigation/recordView'
@@ -27,6 +27,7 @@ const OPERATION = 'Session.fetchGateAttendance'
 
 /** A month's passages through the school gate: the time in and the time out of each day. */
 export function GateAttendanceScreen({ navigation }: Props) {
+  const styles = useStyles()
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const record = useAppSelector((state) => state.Session.attendancegate)
@@ -108,18 +109,18 @@ export function GateAttendanceScreen({ navigation }: Props) {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.surface },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.background,
+    borderBottomColor: color.background,
   },
-  heading: { backgroundColor: COLOR.background },
+  heading: { backgroundColor: color.background },
   bold: { fontWeight: 'bold' },
-  date: { flex: 2, fontSize: 15, color: COLOR.text },
-  times: { flex: 3, fontSize: 15, color: COLOR.text },
-})
+  date: { flex: 2, fontSize: 15, color: color.text },
+  times: { flex: 3, fontSize: 15, color: color.text },
+}))

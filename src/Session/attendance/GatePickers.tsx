@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native'
 
 import { MONTHS, type MonthYear } from './gateRules'
 import { Icon } from '../../app/icons'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
+import { useLook } from '../../app/ThemeProvider'
 
 export type GateChoice = 'month' | 'year'
 
@@ -15,9 +16,11 @@ export interface GatePickersProps {
 
 /** The month and year drop-downs of the gate screen. */
 export function GatePickers({ chosen, years, onValueChange }: GatePickersProps) {
+  const styles = useStyles()
+  const { color } = useLook()
   return (
     <View style={styles.bar}>
-      <Icon name="md-calendar" size={20} color={COLOR.textSecondary} />
+      <Icon name="md-calendar" size={20} color={color.textSecondary} />
       <Picker
         style={styles.picker}
         selectedValue={chosen.month}
@@ -28,7 +31,7 @@ export function GatePickers({ chosen, years, onValueChange }: GatePickersProps) 
           <Picker.Item key={value} value={value} label={label} />
         ))}
       </Picker>
-      <Icon name="md-calendar" size={20} color={COLOR.textSecondary} />
+      <Icon name="md-calendar" size={20} color={color.textSecondary} />
       <Picker
         style={styles.picker}
         selectedValue={chosen.year}
@@ -43,16 +46,16 @@ export function GatePickers({ chosen, years, onValueChange }: GatePickersProps) 
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: COLOR.white,
+    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.off,
+    borderBottomColor: color.off,
   },
-  picker: { flex: 1, minHeight: 36, color: COLOR.text },
-})
+  picker: { flex: 1, minHeight: 36, color: color.text, backgroundColor: color.surface },
+}))

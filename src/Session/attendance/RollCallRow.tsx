@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import { RollSwitch } from './RollSwitch'
 import type { RollCode, RosterStudent } from './roster'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 
 export interface RollCallRowProps {
   student: RosterStudent
@@ -20,6 +20,7 @@ export const RollCallRow = memo(function RollCallRow({
   status,
   onAttendanceChange,
 }: RollCallRowProps) {
+  const styles = useStyles()
   const who = `${position}. ${student.name}`
   return (
     <View style={styles.row}>
@@ -33,13 +34,13 @@ export const RollCallRow = memo(function RollCallRow({
   )
 })
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   row: {
     paddingHorizontal: 12,
     paddingVertical: 10,
     gap: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.background,
+    borderBottomColor: color.background,
   },
-  name: { fontSize: 15, color: COLOR.text },
-})
+  name: { fontSize: 15, color: color.text },
+}))

@@ -1,13 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import { ROLL_OPTIONS } from './rollCall'
 import type { RollCode } from './roster'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 
-// Grey, yet dark enough on the grey ground for the AA contrast ratio (4.9:1).
-const UNSELECTED_TEXT = '#666666'
-const UNSELECTED_GROUND = '#EEEEEE'
-const EDGE = '#DDDDDD'
 const ROUND = 10
 
 export interface RollSwitchProps {
@@ -28,6 +24,8 @@ interface KeyPress {
  * once below, so that fifty of them draw without the toolkit's per-button theme work.
  */
 export function RollSwitch({ who, value, onChange }: RollSwitchProps) {
+  const styles = useStyles()
+  const grounds = useGrounds()
   return (
     <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={who}>
       {ROLL_OPTIONS.map(({ code, label }, index) => {
@@ -54,7 +52,7 @@ export function RollSwitch({ who, value, onChange }: RollSwitchProps) {
               styles.option,
               index === 0 && styles.first,
               index === ROLL_OPTIONS.length - 1 && styles.last,
-              checked && GROUNDS[code],
+              checked && grounds[code],
               pressed && styles.pressed,
             ]}
           >
@@ -68,13 +66,14 @@ export function RollSwitch({ who, value, onChange }: RollSwitchProps) {
   )
 }
 
-const GROUNDS = StyleSheet.create(
-  Object.fromEntries(
-    ROLL_OPTIONS.map(({ code, color }) => [code, { backgroundColor: color }]),
-  ) as Record<RollCode, { backgroundColor: string }>,
+const useGrounds = themedStyles(
+  (color) =>
+    Object.fromEntries(
+      ROLL_OPTIONS.map(({ code, tone }) => [code, { backgroundColor: color.roll[tone] }]),
+    ) as Record<RollCode, { backgroundColor: string }>,
 )
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   group: { flexDirection: 'row' },
   option: {
     flex: 1,
@@ -82,8 +81,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 7,
     paddingHorizontal: 8,
-    backgroundColor: UNSELECTED_GROUND,
-    borderColor: EDGE,
+    backgroundColor: color.roll.ground,
+    borderColor: color.roll.edge,
     borderWidth: 1,
     borderRightWidth: 0,
   },
@@ -94,9 +93,10 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     fontWeight: 'bold',
     letterSpacing: 0.1,
-    color: UNSELECTED_TEXT,
+    // Grey, yet dark enough on the grey ground for the AA contrast ratio (4.9:1 in light).
+    color: color.textMuted,
   },
-  checkedLabel: { color: COLOR.white },
+  checkedLabel: { color: color.white },
   // The press shows at once, as the toolkit's ripple did.
   pressed: { opacity: 0.75 },
-})
+}))

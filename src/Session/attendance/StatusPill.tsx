@@ -1,15 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { Pill } from './statusBadge'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 
 /** A status or count badge. */
-export function StatusPill({ label, color }: Pill) {
-  return <Text style={[styles.pill, { backgroundColor: color }]}>{label}</Text>
+export function StatusPill({ label, tone }: Pill) {
+  const styles = useStyles()
+  return <Text style={[styles.pill, styles[tone]]}>{label}</Text>
 }
 
 /** Badges side by side, at the right of their row. */
 export function PillRow({ pills }: { pills: Pill[] }) {
+  const styles = useStyles()
   return (
     <View style={styles.row}>
       {pills.map((pill) => (
@@ -19,9 +21,9 @@ export function PillRow({ pills }: { pills: Pill[] }) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   pill: {
-    color: COLOR.white,
+    color: color.white,
     fontSize: 13,
     fontWeight: 'bold',
     borderRadius: 12,
@@ -30,4 +32,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 6 },
-})
+  present: { backgroundColor: color.status.present },
+  absent: { backgroundColor: color.status.absent },
+  late: { backgroundColor: color.status.late },
+}))

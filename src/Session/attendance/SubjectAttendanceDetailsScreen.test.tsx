@@ -64,7 +64,9 @@ function details(name: string) {
 
 function showDetails(
   params: Props['route']['params'],
-  reply: (name: string) => FakeReply | Error = (name) => ({ body: { message: details(name) } }),
+  reply: (name: string) => FakeReply | Promise<FakeReply> | Error = (name) => ({
+    body: { message: details(name) },
+  }),
 ) {
   const network = fakeFetch((request) => reply(queryOf(request.url).subjectname))
   const view = renderAttendance('/attendancesubjectdetails', Reopenable, { params })
@@ -104,6 +106,22 @@ it('asks once for another subject and shows its days', async () => {
   reopen(science)
   expect(await screen.findByText('Science 10 time')).toBeTruthy()
   expect(screen.getByText('SCI10 - Science 10')).toBeTruthy()
+  expect(names()).toEqual(['Mathematics 10', 'Science 10'])
+})
+
+it('shows the subject opened last when an earlier one’s slow answer comes after it', async () => {
+  let answerMath: (reply: FakeReply) => void = () => undefined
+  const { names } = showDetails(math, (name) =>
+    name === 'Mathematics 10'
+      ? new Promise<FakeReply>((resolve) => (answerMath = resolve))
+      : { body: { message: details(name) } },
+  )
+  expect(screen.getByLabelText('Loading')).toBeTruthy()
+  reopen(science)
+  expect(await screen.findByText('Science 10 time')).toBeTruthy()
+  await act(async () => answerMath({ body: { message: details('Mathematics 10') } }))
+  expect(screen.getByText('SCI10 - Science 10')).toBeTruthy()
+  expect(screen.getByText('Science 10 time')).toBeTruthy()
   expect(names()).toEqual(['Mathematics 10', 'Science 10'])
 })
 

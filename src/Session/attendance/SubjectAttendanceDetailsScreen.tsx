@@ -7,7 +7,7 @@ import { PillRow, StatusPill } from './StatusPill'
 import { classDays, subjectNameOf, subjectTitle } from './subjectRules'
 import { useSubjectDetails } from './useSubjectDetails'
 import { LoadingScreen } from '../../app/LoadingScreen'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import { RecordUnavailable } from '../../navigation/RecordUnavailable'
 import { recordView } from '../../navigation/recordView'
@@ -25,6 +25,7 @@ const TITLE = 'Attendance by Subject'
 
 /** One subject's counts, total time spent and class days. */
 export function SubjectAttendanceDetailsScreen({ navigation, route }: Props) {
+  const styles = useStyles()
   const unreadcount = useAppSelector((state) => state.Session.newsunreadcount)
   const subjectname = subjectNameOf(route.params)
   const { record, processing, failure, retry } = useSubjectDetails(subjectname)
@@ -35,7 +36,6 @@ export function SubjectAttendanceDetailsScreen({ navigation, route }: Props) {
 
   const footer = <FooterTabs navigation={navigation} activemenu="reports" forbadge={unreadcount} />
   const view = recordView(record, processing, failure)
-  if (view === 'loading') return <LoadingScreen />
   if (view === 'failed') {
     return (
       <RecordUnavailable
@@ -47,7 +47,8 @@ export function SubjectAttendanceDetailsScreen({ navigation, route }: Props) {
       />
     )
   }
-  if (view === 'blank' || record === null) return null
+  // Until this subject's rows are in, the loading screen: the page is never blank.
+  if (view !== 'record' || record === null) return <LoadingScreen />
 
   return (
     <View style={styles.page}>
@@ -88,12 +89,12 @@ export function SubjectAttendanceDetailsScreen({ navigation, route }: Props) {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
-  summary: { gap: 8, padding: 12, backgroundColor: '#E9E9EF' },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.surface },
+  summary: { gap: 8, padding: 12, backgroundColor: color.groundMuted },
   summaryText: { gap: 4 },
-  title: { fontWeight: 'bold', fontSize: 15, color: COLOR.text },
-  schedule: { fontSize: 12, color: '#666666' },
+  title: { fontWeight: 'bold', fontSize: 15, color: color.text },
+  schedule: { fontSize: 12, color: color.textMuted },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -101,9 +102,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.background,
+    borderBottomColor: color.background,
   },
-  divider: { backgroundColor: COLOR.background },
-  left: { flex: 1, fontSize: 15, color: COLOR.text },
-  bold: { fontWeight: 'bold', color: COLOR.text },
-})
+  divider: { backgroundColor: color.background },
+  left: { flex: 1, fontSize: 15, color: color.text },
+  bold: { fontWeight: 'bold', color: color.text },
+}))

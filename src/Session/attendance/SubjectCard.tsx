@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { countBadges } from './statusBadge'
 import { PillRow } from './StatusPill'
 import { subjectTitle, type SubjectEntry } from './subjectRules'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { readNumberOrText } from '../../store/readers'
 
 export interface SubjectCardProps {
@@ -14,6 +14,7 @@ export interface SubjectCardProps {
 
 /** One subject: its title and schedule open the details; its counts sit below. */
 export const SubjectCard = memo(function SubjectCard({ entry, onOpen }: SubjectCardProps) {
+  const styles = useStyles()
   const title = subjectTitle(entry.code, entry.name)
   return (
     <View style={styles.card}>
@@ -33,25 +34,25 @@ export const SubjectCard = memo(function SubjectCard({ entry, onOpen }: SubjectC
   )
 })
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   card: {
-    backgroundColor: COLOR.white,
+    backgroundColor: color.surface,
     borderRadius: 4,
     marginHorizontal: 10,
     marginTop: 10,
     elevation: 1,
-    shadowColor: COLOR.black,
+    shadowColor: color.black,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
   upper: { padding: 12, gap: 4 },
-  title: { fontWeight: 'bold', fontSize: 15, color: COLOR.text },
-  schedule: { fontSize: 12, color: '#666666' },
+  title: { fontWeight: 'bold', fontSize: 15, color: color.text },
+  schedule: { fontSize: 12, color: color.textMuted },
   lower: {
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLOR.background,
+    borderTopColor: color.background,
   },
-})
+}))

@@ -11,7 +11,8 @@ import { RollCallRow } from './RollCallRow'
 import { SECTIONS, STUDENTS, type RollCode, type RosterStudent } from './roster'
 import { useAttendanceOptions } from './useAttendanceOptions'
 import { Icon } from '../../app/icons'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
+import { useLook } from '../../app/ThemeProvider'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
@@ -27,6 +28,8 @@ const BATCH_ROWS = 5
 
 /** A roll-call form on a demonstration roster: nothing is fetched, sent or stored. */
 export function TeacherAttendanceScreen({ navigation }: Props) {
+  const styles = useStyles()
+  const { color } = useLook()
   const options = useAttendanceOptions(navigation, TEACHER_OPTIONS)
   const [section, onValueChange] = useState('')
   const [date, onDateSelect] = useState<Date | undefined>(undefined)
@@ -59,7 +62,7 @@ export function TeacherAttendanceScreen({ navigation }: Props) {
       {formShown ? (
         <>
           <View style={styles.bar}>
-            <Icon name="ios-contacts" size={22} color={COLOR.textSecondary} />
+            <Icon name="ios-contacts" size={22} color={color.textSecondary} />
             <Picker
               style={styles.picker}
               selectedValue={sectionShown(section, SECTIONS)}
@@ -91,18 +94,18 @@ export function TeacherAttendanceScreen({ navigation }: Props) {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.surface },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: COLOR.white,
+    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.off,
+    borderBottomColor: color.off,
   },
-  picker: { flex: 1, minHeight: 36, color: COLOR.text },
+  picker: { flex: 1, minHeight: 36, color: color.text, backgroundColor: color.surface },
   list: { flex: 1 },
-})
+}))

@@ -3,15 +3,15 @@ import type { RollCode, RosterSection, RosterStudent } from './roster'
 export interface RollOption {
   code: RollCode
   label: string
-  /** The ground of the option while it is selected. */
-  color: string
+  /** The ground of the option while it is selected: the palette's `roll` colour of that name. */
+  tone: 'present' | 'absent' | 'late'
 }
 
 /** The three-way switch, in its order: present, absent, late. */
 export const ROLL_OPTIONS: readonly RollOption[] = [
-  { code: 'p', label: 'Present', color: '#5CB85C' },
-  { code: 'a', label: 'Absent', color: '#D9534F' },
-  { code: 'l', label: 'Late', color: '#F0AD4E' },
+  { code: 'p', label: 'Present', tone: 'present' },
+  { code: 'a', label: 'Absent', tone: 'absent' },
+  { code: 'l', label: 'Late', tone: 'late' },
 ]
 
 export type ButtonStates = Readonly<Record<string, RollCode>>

@@ -2,9 +2,9 @@ import { countBadges, statusBadge } from './statusBadge'
 
 describe('statusBadge', () => {
   it.each([
-    ['P', { label: ' Present ', color: '#59C66B' }],
-    ['A', { label: ' Absent ', color: '#ED3838' }],
-    ['L', { label: ' Late ', color: '#FFBC42' }],
+    ['P', { label: ' Present ', tone: 'present' }],
+    ['A', { label: ' Absent ', tone: 'absent' }],
+    ['L', { label: ' Late ', tone: 'late' }],
   ])('gives %s its badge', (code, badge) => {
     expect(statusBadge(code)).toEqual(badge)
   })
@@ -27,6 +27,6 @@ describe('countBadges', () => {
   })
 
   it('draws no badge for a missing count', () => {
-    expect(countBadges(undefined, 2, null)).toEqual([{ label: ' Absent - 2 ', color: '#ED3838' }])
+    expect(countBadges(undefined, 2, null)).toEqual([{ label: ' Absent - 2 ', tone: 'absent' }])
   })
 })

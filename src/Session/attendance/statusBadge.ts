@@ -1,21 +1,18 @@
 import { readNumberOrText } from '../../store/readers'
 
+/** What a badge means; its ground is the palette's `status` colour of that name. */
+export type StatusTone = 'present' | 'absent' | 'late'
+
 /** A pill-shaped label: white text on a coloured ground. */
 export interface Pill {
   label: string
-  color: string
+  tone: StatusTone
 }
 
-export const STATUS_COLOR = {
-  present: '#59C66B',
-  absent: '#ED3838',
-  late: '#FFBC42',
-} as const
-
 const STATUS_BADGES: Record<string, Pill> = {
-  P: { label: ' Present ', color: STATUS_COLOR.present },
-  A: { label: ' Absent ', color: STATUS_COLOR.absent },
-  L: { label: ' Late ', color: STATUS_COLOR.late },
+  P: { label: ' Present ', tone: 'present' },
+  A: { label: ' Absent ', tone: 'absent' },
+  L: { label: ' Late ', tone: 'late' },
 }
 
 /** The badge of an attendance status code; only the upper-case codes have one. */
@@ -26,16 +23,16 @@ export function statusBadge(code: unknown): Pill | undefined {
 }
 
 /** A count as the reply gives it; a missing count, or one that is neither number nor text, has no badge. */
-function countPill(word: string, count: unknown, color: string): Pill | undefined {
+function countPill(word: string, count: unknown, tone: StatusTone): Pill | undefined {
   if (typeof count !== 'number' && typeof count !== 'string') return undefined
-  return { label: ` ${word} - ${readNumberOrText(count)} `, color }
+  return { label: ` ${word} - ${readNumberOrText(count)} `, tone }
 }
 
 /** The three count badges of a subject: presences, absences, late arrivals. */
 export function countBadges(present: unknown, absent: unknown, late: unknown): Pill[] {
   return [
-    countPill('Present', present, STATUS_COLOR.present),
-    countPill('Absent', absent, STATUS_COLOR.absent),
-    countPill('Late', late, STATUS_COLOR.late),
+    countPill('Present', present, 'present'),
+    countPill('Absent', absent, 'absent'),
+    countPill('Late', late, 'late'),
   ].filter((pill): pill is Pill => pill !== undefined)
 }

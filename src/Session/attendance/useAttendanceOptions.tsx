@@ -9,7 +9,7 @@ import {
   type PageOpener,
 } from './attendanceOptions'
 import { Icon } from '../../app/icons'
-import { COLOR } from '../../app/theme'
+import { useLook } from '../../app/ThemeProvider'
 import type { TitleBarAction } from '../../navigation/TitleBar'
 
 const CANCEL = 'Cancel'
@@ -23,6 +23,7 @@ export function useAttendanceOptions(
   options: readonly AttendanceOption[],
 ): TitleBarAction {
   const { showActionSheetWithOptions } = useActionSheet()
+  const { color } = useLook()
 
   const sheet = useMemo(
     () => ({
@@ -30,11 +31,14 @@ export function useAttendanceOptions(
       options: [...options.map((option) => option.text), CANCEL],
       cancelButtonIndex: options.length,
       icons: [...options, { icon: 'close' }].map(({ icon }) => (
-        <Icon key={icon} name={icon} size={24} color={COLOR.textSecondary} />
+        <Icon key={icon} name={icon} size={24} color={color.textSecondary} />
       )),
       tintIcons: false,
+      containerStyle: { backgroundColor: color.sheet.ground },
+      textStyle: { color: color.sheet.ink },
+      titleTextStyle: { color: color.sheet.title },
     }),
-    [options],
+    [options, color],
   )
 
   const open = useCallback(

@@ -6,7 +6,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native'
 import { Card } from 'react-native-paper'
 
 import { termLabel, termSections } from './gradeDetails'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import type { DrawerRoutes, MainRoutes } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
@@ -21,6 +21,7 @@ type Props = CompositeScreenProps<
 
 /** One subject's grades for one term, all from the navigation's parameters. */
 export function GradeDetailsScreen({ navigation, route }: Props) {
+  const styles = useStyles()
   const badge = useAppSelector((state) => state.Session.newsunreadcount)
   const { subjectname, average, term, activities } = route.params ?? {}
   const sections = termSections(activities, term)
@@ -71,22 +72,22 @@ export function GradeDetailsScreen({ navigation, route }: Props) {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
-  card: { margin: 12, backgroundColor: COLOR.white },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.background },
+  card: { margin: 12, backgroundColor: color.surface },
   summary: { alignItems: 'center', gap: 4 },
-  subject: { fontSize: 16, color: COLOR.text, textAlign: 'center' },
-  average: { fontSize: 20, fontWeight: 'bold', color: COLOR.text },
-  term: { fontSize: 14, color: COLOR.textSecondary },
-  list: { flex: 1, backgroundColor: COLOR.white },
+  subject: { fontSize: 16, color: color.text, textAlign: 'center' },
+  average: { fontSize: 20, fontWeight: 'bold', color: color.text },
+  term: { fontSize: 14, color: color.textSecondary },
+  list: { flex: 1, backgroundColor: color.surface },
   category: {
     paddingHorizontal: 16,
     paddingTop: 14,
     paddingBottom: 6,
     fontSize: 13,
     fontWeight: 'bold',
-    color: COLOR.textSecondary,
-    backgroundColor: COLOR.background,
+    color: color.textSecondary,
+    backgroundColor: color.background,
   },
   row: {
     flexDirection: 'row',
@@ -94,11 +95,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.off,
+    borderBottomColor: color.off,
   },
   grow: { flex: 1, paddingRight: 12 },
-  name: { fontSize: 15, color: COLOR.text },
-  date: { fontSize: 12, color: '#666666' },
-  score: { fontSize: 16, fontWeight: 'bold', color: COLOR.text },
-  empty: { padding: 24, textAlign: 'center', color: COLOR.textSecondary },
-})
+  name: { fontSize: 15, color: color.text },
+  date: { fontSize: 12, color: color.textMuted },
+  score: { fontSize: 16, fontWeight: 'bold', color: color.text },
+  empty: { padding: 24, textAlign: 'center', color: color.textSecondary },
+}))

@@ -1,10 +1,10 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer'
 import type { CompositeScreenProps } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { gradesPageAddress } from './gradesPage'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import type { DrawerRoutes, MainRoutes } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
@@ -18,6 +18,7 @@ type Props = CompositeScreenProps<
 
 /** The school's grades page for the signed-in student; the page does the rest. */
 export function GradesScreen({ navigation }: Props) {
+  const styles = useStyles()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const badge = useAppSelector((state) => state.Session.newsunreadcount)
 
@@ -32,6 +33,6 @@ export function GradesScreen({ navigation }: Props) {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
-})
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.background },
+}))

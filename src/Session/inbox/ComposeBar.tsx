@@ -2,7 +2,8 @@ import { StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-nativ
 import { IconButton } from 'react-native-paper'
 
 import { Icon } from '../../app/icons'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
+import { useLook } from '../../app/ThemeProvider'
 
 export const MAX_MESSAGE_LENGTH = 255
 
@@ -15,6 +16,8 @@ export interface ComposeBarProps {
 
 /** The compose box and its send button, pinned to the foot of the conversation. */
 export function ComposeBar({ text, onChangeText, onSend, onLayout }: ComposeBarProps) {
+  const styles = useStyles()
+  const { color } = useLook()
   return (
     <View style={styles.bar} onLayout={onLayout}>
       <TextInput
@@ -22,7 +25,7 @@ export function ComposeBar({ text, onChangeText, onSend, onLayout }: ComposeBarP
         value={text}
         onChangeText={onChangeText}
         placeholder="Enter message..."
-        placeholderTextColor={COLOR.off}
+        placeholderTextColor={color.off}
         maxLength={MAX_MESSAGE_LENGTH}
         multiline
         accessibilityLabel="Message"
@@ -30,8 +33,8 @@ export function ComposeBar({ text, onChangeText, onSend, onLayout }: ComposeBarP
       <IconButton
         icon={({ size, color }) => <Icon name="ios-send" size={size} color={color} />}
         mode="contained"
-        containerColor={SEND_GROUND}
-        iconColor={COLOR.white}
+        containerColor={color.message.send}
+        iconColor={color.white}
         size={22}
         onPress={onSend}
         accessibilityRole="button"
@@ -41,9 +44,7 @@ export function ComposeBar({ text, onChangeText, onSend, onLayout }: ComposeBarP
   )
 }
 
-const SEND_GROUND = '#A2191E'
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   bar: {
     position: 'absolute',
     left: 0,
@@ -55,21 +56,21 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingLeft: 10,
     paddingRight: 4,
-    backgroundColor: COLOR.white,
+    backgroundColor: color.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLOR.off,
+    borderTopColor: color.off,
   },
   input: {
     flex: 1,
     minHeight: 40,
     maxHeight: 110,
     borderWidth: 1,
-    borderColor: '#bbbbbb',
+    borderColor: color.edge,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 15,
-    color: COLOR.text,
-    backgroundColor: COLOR.white,
+    color: color.text,
+    backgroundColor: color.surface,
   },
-})
+}))

@@ -139,6 +139,7 @@ it('sends "userid" alone before anything is typed, then "message" as empty text'
   const { sent } = showInbox(() => listOf())
   fireEvent.press(screen.getByRole('button', { name: 'Send' }))
   await waitFor(() => expect(sendsOf(sent)).toHaveLength(1))
+  await settled()
   fireEvent.press(screen.getByRole('button', { name: 'Send' }))
   await waitFor(() => expect(sendsOf(sent)).toHaveLength(2))
   expect(sendsOf(sent).map((request) => request.body)).toEqual([
@@ -204,12 +205,28 @@ it('keeps what was typed meanwhile when a send fails', async () => {
   await settled()
 })
 
+it('ignores further presses of "Send" until the send has been answered', async () => {
+  const send = deferred()
+  const { sent } = showInbox((request) => (request.method === 'POST' ? send.reply : listOf()))
+  fireEvent.changeText(composeBox(), 'When is the PTC?')
+  for (let press = 0; press < 3; press += 1) {
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }))
+  }
+  await act(async () => send.answer({ status: 200, body: { message: 'Message sent.' } }))
+  await settled()
+  expect(sendsOf(sent).map((request) => request.body)).toEqual([
+    { userid: 42, message: 'When is the PTC?' },
+  ])
+  expect(screen.queryByText('Error')).toBeNull()
+  expect(composeBox().props.value).toBe('')
+})
+
 it.each([
-  ['A then B', ['A', 'B'], 'B'],
-  ['B then A', ['B', 'A'], 'A'],
+  ['A then B', ['A', 'B']],
+  ['B then A', ['B', 'A']],
 ])(
-  'with overlapping refreshes answered %s, the last reply to arrive wins',
-  async (_, order, shown) => {
+  'with overlapping refreshes answered %s, the answer to the latest one is shown',
+  async (_, order) => {
     const replies = { A: deferred(), B: deferred() }
     const queue = [replies.A, replies.B]
     showInbox(() => queue.shift()!.reply)
@@ -217,21 +234,38 @@ it.each([
     for (const name of order as ('A' | 'B')[]) {
       await act(async () => replies[name].answer(listOf(own(`List ${name}`))))
     }
-    expect(await screen.findByText(`List ${shown}`)).toBeTruthy()
-    expect(screen.queryByText(`List ${order[0]}`)).toBeNull()
+    expect(await screen.findByText('List B')).toBeTruthy()
+    expect(screen.queryByText('List A')).toBeNull()
   },
 )
 
-it('turns the indicator off when the first of overlapping refreshes ends', async () => {
+it("drops the list of a send's refresh when a later refresh has been asked for", async () => {
+  const lists = [deferred(), deferred()]
+  const queue = [{ reply: Promise.resolve(listOf()) }, ...lists]
+  showInbox((request) =>
+    request.method === 'POST' ? { body: { message: 'Message sent.' } } : queue.shift()!.reply,
+  )
+  await settled()
+  fireEvent.changeText(composeBox(), 'Hello')
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }))
+  await waitFor(() => expect(queue).toHaveLength(1))
+  fireEvent.press(screen.getByRole('button', { name: 'Refresh' }))
+  await act(async () => lists[1].answer(listOf(own('Hello'), own('Newest'))))
+  await act(async () => lists[0].answer(listOf(own('Hello'))))
+  expect(screen.getByText('Newest')).toBeTruthy()
+})
+
+it('keeps the indicator on until the latest of overlapping refreshes ends', async () => {
   const replies = [deferred(), deferred()]
   const queue = [...replies]
   showInbox(() => queue.shift()!.reply)
   const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
   expect(indicator()).toBe(true)
+  await act(async () => replies[0].answer(listOf()))
+  expect(indicator()).toBe(true)
   await act(async () => replies[1].answer(listOf()))
   expect(indicator()).toBe(false)
-  await act(async () => replies[0].answer(listOf()))
 })
 
 it('shows a list whatever the status, and a 401 does not sign out', async () => {

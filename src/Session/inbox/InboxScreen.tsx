@@ -1,18 +1,11 @@
 import type { RouteProp } from '@react-navigation/native'
 import { useState } from 'react'
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { FlatList, KeyboardAvoidingView, Platform, RefreshControl, View } from 'react-native'
 
 import { ComposeBar } from './ComposeBar'
 import { MessageCard } from './MessageCard'
 import { useConversation } from './useConversation'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
 import { RefreshIndicator } from '../../platform/RefreshIndicator'
@@ -27,6 +20,7 @@ const GAP = 12
 
 /** The conversation with the school, and a box to write to it. */
 export function InboxScreen({ navigation }: Props) {
+  const styles = useStyles()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const { messages, text, refreshing, changeText, _onRefresh, sendmessage } =
     useConversation(userid)
@@ -67,8 +61,8 @@ export function InboxScreen({ navigation }: Props) {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.surface },
   body: { flex: 1 },
   list: { padding: GAP, gap: GAP },
-})
+}))

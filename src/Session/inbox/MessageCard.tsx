@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native'
 
 import { isSchoolReply, statusWord, type MessageEntry } from './inboxRules'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { readNumberOrText } from '../../store/readers'
 
 /** One message: the school's replies at the left, the user's own at the right. */
 export function MessageCard({ entry }: { entry: MessageEntry }) {
+  const styles = useStyles()
   if (isSchoolReply(entry)) {
     return (
       <View style={[styles.card, styles.reply]}>
@@ -31,19 +32,19 @@ export function MessageCard({ entry }: { entry: MessageEntry }) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   card: { maxWidth: '80%', borderRadius: 8, paddingVertical: 8, paddingHorizontal: 12 },
   reply: {
     alignSelf: 'flex-start',
-    backgroundColor: '#f9f9f9',
+    backgroundColor: color.message.reply,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dddddd',
+    borderColor: color.edgeLight,
   },
-  replyText: { fontSize: 15, color: COLOR.text },
-  replyMeta: { fontSize: 12, color: COLOR.textSecondary, marginTop: 2 },
+  replyText: { fontSize: 15, color: color.text },
+  replyMeta: { fontSize: 12, color: color.textSecondary, marginTop: 2 },
   ownColumn: { alignSelf: 'flex-end', alignItems: 'flex-end', maxWidth: '100%' },
-  own: { backgroundColor: '#B4474B' },
-  ownText: { fontSize: 15, color: COLOR.white },
-  status: { fontSize: 11, color: '#777777', marginTop: 2 },
+  own: { backgroundColor: color.message.own },
+  ownText: { fontSize: 15, color: color.white },
+  status: { fontSize: 11, color: color.textFaint, marginTop: 2 },
   statusWord: { fontWeight: 'bold' },
-})
+}))

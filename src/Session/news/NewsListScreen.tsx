@@ -1,11 +1,11 @@
 import type { RouteProp } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useState } from 'react'
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native'
+import { FlatList, RefreshControl, Text, View } from 'react-native'
 
 import { NewsRow } from './NewsRow'
 import { newsItemsOf, newsListView, type NewsItem } from './newsRules'
 import { LoadingScreen } from '../../app/LoadingScreen'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import { RecordUnavailable } from '../../navigation/RecordUnavailable'
 import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
@@ -26,6 +26,7 @@ const WINDOW_SCREENS = 5
 
 /** The school's announcements, unread ones marked, each opening its page. */
 export function NewsListScreen({ navigation }: Props) {
+  const styles = useStyles()
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const news = useAppSelector((state) => state.Session.news)
@@ -99,8 +100,8 @@ export function NewsListScreen({ navigation }: Props) {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.surface },
   list: { flex: 1 },
-  empty: { padding: 16, color: COLOR.textSecondary, textAlign: 'center' },
-})
+  empty: { padding: 16, color: color.textSecondary, textAlign: 'center' },
+}))

@@ -1,10 +1,10 @@
 import type { RouteProp } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { newsIdKey, newsPageAddress } from './newsRules'
 import { LoadingScreen } from '../../app/LoadingScreen'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
@@ -26,6 +26,7 @@ const TITLE = 'Recent News'
  * the reply brings the fresh list and unread count. The same item again asks nothing.
  */
 export function NewsPageScreen({ navigation, route }: Props) {
+  const styles = useStyles()
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const news = useAppSelector((state) => state.Session.news)
@@ -68,8 +69,8 @@ export function NewsPageScreen({ navigation, route }: Props) {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.surface },
   missing: { flex: 1, justifyContent: 'center', padding: 24 },
-  missingText: { textAlign: 'center', fontSize: 16, color: COLOR.text },
-})
+  missingText: { textAlign: 'center', fontSize: 16, color: color.text },
+}))

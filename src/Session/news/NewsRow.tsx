@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { isUnread, postedLine, type NewsItem } from './newsRules'
 import { Icon } from '../../app/icons'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
+import { useLook } from '../../app/ThemeProvider'
 import { readNumberOrText } from '../../store/readers'
 
 const LOGO = require('../images/logo.png')
@@ -15,6 +16,8 @@ export interface NewsRowProps {
 
 /** One announcement: grey with a red mark while unread, white once read; redrawn only when its item changes. */
 export const NewsRow = memo(function NewsRow({ item, onOpen }: NewsRowProps) {
+  const styles = useStyles()
+  const { color } = useLook()
   const unread = isUnread(item)
   const title = readNumberOrText(item.title)
   const posted = postedLine(item)
@@ -36,7 +39,7 @@ export const NewsRow = memo(function NewsRow({ item, onOpen }: NewsRowProps) {
         />
         {unread && (
           <View testID="unread-mark">
-            <Icon name="ios-add-circle" size={14} color={UNREAD_MARK} />
+            <Icon name="ios-add-circle" size={14} color={color.news.mark} />
           </View>
         )}
       </View>
@@ -51,9 +54,7 @@ export const NewsRow = memo(function NewsRow({ item, onOpen }: NewsRowProps) {
   )
 })
 
-const UNREAD_MARK = '#cc0000'
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,13 +62,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.off,
+    borderBottomColor: color.off,
   },
-  unread: { backgroundColor: '#eaeaea' },
-  read: { backgroundColor: '#ffffff' },
+  unread: { backgroundColor: color.news.unread },
+  read: { backgroundColor: color.news.read },
   thumb: { width: 48, alignItems: 'center', gap: 2 },
   logo: { width: 44, height: 44 },
   body: { flex: 1 },
-  title: { fontSize: 16, color: COLOR.text },
-  posted: { fontSize: 12, color: COLOR.textSecondary, marginTop: 2 },
-})
+  title: { fontSize: 16, color: color.text },
+  posted: { fontSize: 12, color: color.textSecondary, marginTop: 2 },
+}))

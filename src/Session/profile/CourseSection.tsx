@@ -4,11 +4,14 @@ import { List } from 'react-native-paper'
 
 import { activitiesOf, activityMark, type Course } from './profileRecord'
 import { Icon } from '../../app/icons'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
+import { useLook } from '../../app/ThemeProvider'
 import { readNumberOrText } from '../../store/readers'
 
 /** One course: a header that opens and closes it, its progress, then its activities. */
 export function CourseSection({ course }: { course: Course }) {
+  const styles = useStyles()
+  const { color } = useLook()
   const [open, setOpen] = useState(true)
   const name = readNumberOrText(course.course_name)
 
@@ -22,7 +25,9 @@ export function CourseSection({ course }: { course: Course }) {
       onPress={() => setOpen((was) => !was)}
       accessibilityLabel={name}
       // The toolkit's own chevron comes from another icon font, unnamed in the browser.
-      right={({ isExpanded }) => <Icon name={isExpanded ? 'chevron-up' : 'chevron-down'} />}
+      right={({ isExpanded }) => (
+        <Icon name={isExpanded ? 'chevron-up' : 'chevron-down'} color={color.text} />
+      )}
     >
       <View style={styles.progressRow}>
         <View style={styles.grow}>
@@ -46,7 +51,7 @@ export function CourseSection({ course }: { course: Course }) {
               accessible
               testID={`mark-${mark.icon}`}
             >
-              <Icon name={mark.icon} size={26} color={mark.color} />
+              <Icon name={mark.icon} size={26} color={color.course[mark.tone]} />
             </View>
           </View>
         )
@@ -55,34 +60,34 @@ export function CourseSection({ course }: { course: Course }) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   header: {
-    backgroundColor: COLOR.background,
+    backgroundColor: color.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.off,
+    borderBottomColor: color.off,
   },
-  title: { fontWeight: 'bold', color: COLOR.text },
+  title: { fontWeight: 'bold', color: color.text },
   progressRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#f7f7f9',
+    backgroundColor: color.groundSoft,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.off,
+    borderBottomColor: color.off,
   },
   grow: { flex: 1, paddingRight: 12 },
-  bold: { fontWeight: 'bold', color: COLOR.text },
-  small: { fontSize: 13, color: COLOR.textSecondary },
-  progress: { fontSize: 24, fontWeight: 'bold', color: COLOR.text },
+  bold: { fontWeight: 'bold', color: color.text },
+  small: { fontSize: 13, color: color.textSecondary },
+  progress: { fontSize: 24, fontWeight: 'bold', color: color.text },
   activity: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: COLOR.white,
+    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.off,
+    borderBottomColor: color.off,
   },
-  activityName: { fontSize: 15, color: COLOR.text },
-})
+  activityName: { fontSize: 15, color: color.text },
+}))

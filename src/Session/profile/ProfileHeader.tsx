@@ -1,14 +1,15 @@
-import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { Image, ImageBackground, Text, useWindowDimensions, View } from 'react-native'
 
 import { HEADER_BACKGROUND_URL, pictureAddress } from './profilePicture'
 import { classLine, type ProfileRecord } from './profileRecord'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { readNumberOrText } from '../../store/readers'
 
 const TEXT_LINES_HEIGHT = 72
 
 /** The band at the top: the school picture behind the student's picture, name and class. */
 export function ProfileHeader({ record }: { record: ProfileRecord }) {
+  const styles = useStyles()
   const { height } = useWindowDimensions()
   const bandHeight = Math.round(height / 4)
   const pictureSize = Math.max(40, Math.min(112, bandHeight - TEXT_LINES_HEIGHT))
@@ -47,30 +48,30 @@ export function ProfileHeader({ record }: { record: ProfileRecord }) {
   )
 }
 
-const styles = StyleSheet.create({
-  band: { width: '100%', overflow: 'hidden', backgroundColor: COLOR.primaryDark },
+const useStyles = themedStyles((color) => ({
+  band: { width: '100%', overflow: 'hidden', backgroundColor: color.primaryDark },
   background: { opacity: 0.9 },
   shade: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: color.shade,
   },
-  picture: { borderWidth: 2, borderColor: COLOR.white, backgroundColor: COLOR.white },
+  picture: { borderWidth: 2, borderColor: color.white, backgroundColor: color.white },
   name: {
     marginTop: 8,
     fontSize: 18,
     fontWeight: 'bold',
-    color: COLOR.textInverse,
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    color: color.textInverse,
+    textShadowColor: color.textShadow,
     textShadowRadius: 3,
   },
   classLine: {
     fontSize: 14,
     fontWeight: 'bold',
-    color: COLOR.textInverse,
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    color: color.textInverse,
+    textShadowColor: color.textShadow,
     textShadowRadius: 3,
   },
-})
+}))

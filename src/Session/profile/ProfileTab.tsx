@@ -1,10 +1,11 @@
 import { SectionList } from 'react-native'
 
-import { DividerRow, LabelledRow, listStyles } from './listParts'
+import { DividerRow, LabelledRow, useListStyles } from './listParts'
 import { accountRows, emergencyRow, type ProfileRecord } from './profileRecord'
 
 /** Personal and contact data: the account rows, then the emergency contact. */
 export function ProfileTab({ record }: { record: ProfileRecord }) {
+  const listStyles = useListStyles()
   const sections = [
     { title: 'ACCOUNT INFORMATION', data: accountRows(record) },
     { title: 'EMERGENCY CONTACT', data: [emergencyRow(record)] },

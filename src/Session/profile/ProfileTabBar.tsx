@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native'
+import { Platform, View } from 'react-native'
 import {
   TabBar,
   type NavigationState,
@@ -7,7 +7,8 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view'
 
-import { THEME } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
+import { useLook } from '../../app/ThemeProvider'
 
 type TabBarProps = SceneRendererProps & {
   navigationState: NavigationState<Route>
@@ -22,6 +23,8 @@ type TabBarProps = SceneRendererProps & {
  * read on the dark bar, so the inverse text colour serves for it.
  */
 export function ProfileTabBar({ scrollable = false, ...props }: TabBarProps) {
+  const styles = useStyles()
+  const { settings } = useLook()
   return (
     <TabBar
       {...props}
@@ -29,15 +32,16 @@ export function ProfileTabBar({ scrollable = false, ...props }: TabBarProps) {
       style={styles.bar}
       tabStyle={scrollable ? styles.scrollingTab : undefined}
       indicatorStyle={styles.openTab}
-      activeColor={THEME.tabBarActiveTextColor}
-      inactiveColor={THEME.inverseTextColor}
-      pressColor={THEME.tabActiveBgColor}
+      activeColor={settings.tabBarActiveTextColor}
+      inactiveColor={settings.inverseTextColor}
+      pressColor={settings.tabActiveBgColor}
     />
   )
 }
 
 /** A tab bar with no tabs, for a tab view that has nothing to show. */
 export function EmptyTabBar() {
+  const styles = useStyles()
   return <View style={[styles.bar, styles.empty]} role="tablist" testID="empty-tab-bar" />
 }
 
@@ -53,9 +57,9 @@ export const TAB_LABELS: TabDescriptor<Route> = {
   labelStyle: { fontWeight: 'bold', fontSize: 14 },
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: THEME.tabDefaultBg, elevation: 0, shadowOpacity: 0 },
+const useStyles = themedStyles((_, settings) => ({
+  bar: { backgroundColor: settings.tabDefaultBg, elevation: 0, shadowOpacity: 0 },
   empty: { height: 48 },
-  openTab: { height: '100%', backgroundColor: THEME.tabActiveBgColor },
+  openTab: { height: '100%', backgroundColor: settings.tabActiveBgColor },
   scrollingTab: { width: 'auto', minWidth: 120, paddingHorizontal: 16 },
-})
+}))

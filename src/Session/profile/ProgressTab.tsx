@@ -3,11 +3,12 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { TabView, type Route } from 'react-native-tab-view'
 
 import { CourseSection } from './CourseSection'
-import { listStyles } from './listParts'
+import { useListStyles } from './listParts'
 import { progressGroups, type ProfileRecord, type ProgressGroup } from './profileRecord'
 import { ANIMATE_TABS, EmptyTabBar, ProfileTabBar, TAB_LABELS } from './ProfileTabBar'
 
 function GroupCourses({ group }: { group: ProgressGroup | undefined }) {
+  const listStyles = useListStyles()
   return (
     <FlatList
       style={listStyles.list}

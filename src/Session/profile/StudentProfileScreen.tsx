@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer'
 import type { CompositeScreenProps } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useCallback, useEffect, useState } from 'react'
-import { StyleSheet, useWindowDimensions, View } from 'react-native'
+import { useWindowDimensions, View } from 'react-native'
 import { TabView, type Route } from 'react-native-tab-view'
 
 import { ProfileHeader } from './ProfileHeader'
@@ -12,7 +12,7 @@ import { ANIMATE_TABS, ProfileTabBar, TAB_LABELS } from './ProfileTabBar'
 import { ProgressTab } from './ProgressTab'
 import { SubjectsTab } from './SubjectsTab'
 import { LoadingScreen } from '../../app/LoadingScreen'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import { RecordUnavailable } from '../../navigation/RecordUnavailable'
 import { recordView } from '../../navigation/recordView'
@@ -36,6 +36,7 @@ const OPERATION = 'Session.fetchProfile'
 
 /** The student's school record: header band, then personal data, subjects and progress. */
 export function StudentProfileScreen({ navigation }: Props) {
+  const styles = useStyles()
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const record = useAppSelector((state) => state.Session.userprofile)
@@ -90,6 +91,6 @@ export function StudentProfileScreen({ navigation }: Props) {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
-})
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.background },
+}))

@@ -1,13 +1,15 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
-import { listStyles } from './listParts'
+import { useListStyles } from './listParts'
 import { subjectCodeLine, subjectsOf, type ProfileRecord } from './profileRecord'
 import { STYLE } from '../../app/style'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { readNumberOrText } from '../../store/readers'
 
 /** The enrolled subjects, in the order of the record. */
 export function SubjectsTab({ record }: { record: ProfileRecord }) {
+  const styles = useStyles()
+  const listStyles = useListStyles()
   return (
     <FlatList
       // Lets keyboard users scroll a list that has nothing else to focus.
@@ -29,12 +31,12 @@ export function SubjectsTab({ record }: { record: ProfileRecord }) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   row: {
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.off,
+    borderBottomColor: color.off,
   },
-  name: { color: COLOR.text },
-})
+  name: { color: color.text },
+}))

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { STYLE } from '../../app/style'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 
 /** A divider row naming the rows below it. */
 export function DividerRow({ children }: { children: ReactNode }) {
+  const styles = useStyles()
   return (
     <View style={styles.divider} role="heading">
       <Text style={styles.dividerText}>{children}</Text>
@@ -15,6 +16,7 @@ export function DividerRow({ children }: { children: ReactNode }) {
 
 /** A row with a small label above its value. */
 export function LabelledRow({ label, value }: { label: string; value: string }) {
+  const styles = useStyles()
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -23,27 +25,27 @@ export function LabelledRow({ label, value }: { label: string; value: string }) 
   )
 }
 
-export const listStyles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: COLOR.white },
-  empty: { padding: 24, textAlign: 'center', color: COLOR.textSecondary },
-  small: { fontSize: 13, color: COLOR.textSecondary },
-})
+export const useListStyles = themedStyles((color) => ({
+  list: { flex: 1, backgroundColor: color.surface },
+  empty: { padding: 24, textAlign: 'center', color: color.textSecondary },
+  small: { fontSize: 13, color: color.textSecondary },
+}))
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   divider: {
     paddingHorizontal: 16,
     paddingTop: 14,
     paddingBottom: 6,
-    backgroundColor: COLOR.background,
+    backgroundColor: color.background,
   },
-  dividerText: { fontSize: 13, fontWeight: 'bold', color: COLOR.textSecondary, letterSpacing: 0.5 },
+  dividerText: { fontSize: 13, fontWeight: 'bold', color: color.textSecondary, letterSpacing: 0.5 },
   row: {
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.off,
-    backgroundColor: COLOR.white,
+    borderBottomColor: color.off,
+    backgroundColor: color.surface,
   },
-  label: { fontSize: 12, color: COLOR.textSecondary },
-  value: { color: COLOR.text, marginTop: 2 },
-})
+  label: { fontSize: 12, color: color.textSecondary },
+  value: { color: color.text, marginTop: 2 },
+}))

@@ -106,16 +106,16 @@ describe('progressGroups', () => {
 
 describe('activityMark', () => {
   it.each([
-    ['-', 'Deadline: 10/23/2026', 'remove', '#c9c9c9'],
-    ['', 'Date Completed: ', 'checkbox', '#1DC9B7'],
-    ['09/18/2026', 'Date Completed: 09/18/2026', 'checkbox', '#1DC9B7'],
-    [' - ', 'Date Completed:  - ', 'checkbox', '#1DC9B7'],
-    [undefined, 'Date Completed: ', 'checkbox', '#1DC9B7'],
-  ])('datecompleted %j', (datecompleted, line, icon, color) => {
+    ['-', 'Deadline: 10/23/2026', 'remove', 'notDone'],
+    ['', 'Date Completed: ', 'checkbox', 'done'],
+    ['09/18/2026', 'Date Completed: 09/18/2026', 'checkbox', 'done'],
+    [' - ', 'Date Completed:  - ', 'checkbox', 'done'],
+    [undefined, 'Date Completed: ', 'checkbox', 'done'],
+  ])('datecompleted %j', (datecompleted, line, icon, tone) => {
     expect(activityMark({ datecompleted, enddate: '10/23/2026' })).toMatchObject({
       line,
       icon,
-      color,
+      tone,
     })
   })
 })

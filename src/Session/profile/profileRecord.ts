@@ -104,13 +104,11 @@ export function activitiesOf(course: Course): CourseActivity[] {
 export interface ActivityMark {
   line: string
   icon: 'remove' | 'checkbox'
-  color: string
+  /** The palette's `course` colour of the mark. */
+  tone: 'notDone' | 'done'
   /** Said to assistive technology in place of the icon. */
   status: 'Not completed' | 'Completed'
 }
-
-const NOT_DONE_COLOR = '#c9c9c9'
-const DONE_COLOR = '#1DC9B7'
 
 /** "-" marks an activity not completed yet: its deadline shows; any other value is its completion date. */
 export function activityMark(activity: CourseActivity): ActivityMark {
@@ -118,14 +116,14 @@ export function activityMark(activity: CourseActivity): ActivityMark {
     return {
       line: `Deadline: ${readNumberOrText(activity.enddate)}`,
       icon: 'remove',
-      color: NOT_DONE_COLOR,
+      tone: 'notDone',
       status: 'Not completed',
     }
   }
   return {
     line: `Date Completed: ${readNumberOrText(activity.datecompleted)}`,
     icon: 'checkbox',
-    color: DONE_COLOR,
+    tone: 'done',
     status: 'Completed',
   }
 }

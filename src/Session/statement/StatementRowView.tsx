@@ -2,12 +2,15 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import type { StatementRow } from './statementRows'
 import { Icon } from '../../app/icons'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
+import { useLook } from '../../app/ThemeProvider'
 
 const BADGE_SIZE = 32
 
 /** One statement row: the badge (or its empty space), the label, and the amount at the right. */
 export function StatementRowView({ row }: { row: StatementRow }) {
+  const styles = useStyles()
+  const { color } = useLook()
   if (row.kind === 'heading') {
     return (
       <Text style={styles.heading} role="heading">
@@ -15,26 +18,27 @@ export function StatementRowView({ row }: { row: StatementRow }) {
       </Text>
     )
   }
+  const tone = color.statement[row.tone]
   return (
     <View style={styles.row}>
-      <View style={[styles.badge, row.icon && { backgroundColor: row.color }]}>
-        {row.icon && <Icon name={row.icon} size={18} color={COLOR.white} />}
+      <View style={[styles.badge, row.icon && { backgroundColor: tone }]}>
+        {row.icon && <Icon name={row.icon} size={18} color={color.statement.badgeInk} />}
       </View>
-      <Text style={[styles.label, row.labelInColor && { color: row.color }]}>{row.label}</Text>
-      <Text style={[styles.value, { color: row.color }]}>{row.value}</Text>
+      <Text style={[styles.label, row.labelInColor && { color: tone }]}>{row.label}</Text>
+      <Text style={[styles.value, { color: tone }]}>{row.value}</Text>
     </View>
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   heading: {
     paddingHorizontal: 16,
     paddingTop: 18,
     paddingBottom: 6,
     fontSize: 13,
     fontWeight: 'bold',
-    color: COLOR.textSecondary,
-    backgroundColor: COLOR.background,
+    color: color.textSecondary,
+    backgroundColor: color.background,
   },
   // On a narrow or zoomed window the amount moves below the label, at the right.
   row: {
@@ -44,9 +48,9 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: COLOR.white,
+    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.off,
+    borderBottomColor: color.off,
   },
   badge: {
     width: BADGE_SIZE,
@@ -55,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { flex: 1, fontSize: 15, color: COLOR.text },
+  label: { flex: 1, fontSize: 15, color: color.text },
   value: {
     fontSize: 15,
     fontWeight: 'bold',
@@ -64,4 +68,4 @@ const styles = StyleSheet.create({
     maxWidth: '50%',
     marginLeft: 'auto',
   },
-})
+}))

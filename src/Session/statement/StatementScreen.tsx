@@ -2,13 +2,14 @@ import type { DrawerScreenProps } from '@react-navigation/drawer'
 import type { CompositeScreenProps } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useCallback, useEffect, useState } from 'react'
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
+import { FlatList, RefreshControl, View } from 'react-native'
 import { Button } from 'react-native-paper'
 
 import { statementRows } from './statementRows'
 import { StatementRowView } from './StatementRowView'
 import { LoadingScreen } from '../../app/LoadingScreen'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
+import { useLook } from '../../app/ThemeProvider'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import { RecordUnavailable } from '../../navigation/RecordUnavailable'
 import { recordView } from '../../navigation/recordView'
@@ -27,6 +28,8 @@ const TITLE = 'Statement of Account'
 
 /** The statement of account: fees, payments, balance and dues, exactly as the school gives them. */
 export function StatementScreen({ navigation }: Props) {
+  const styles = useStyles()
+  const { color } = useLook()
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const payment = useAppSelector((state) => state.Session.payment)
@@ -84,7 +87,7 @@ export function StatementScreen({ navigation }: Props) {
           <View style={styles.actions}>
             <Button
               mode="contained"
-              buttonColor={COLOR.primaryButton}
+              buttonColor={color.primaryButton}
               onPress={() => navigation.navigate('/accounthistory', { paymenthistory: payment })}
               accessibilityRole="button"
               accessibilityLabel="View Transactions"
@@ -99,8 +102,8 @@ export function StatementScreen({ navigation }: Props) {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.background },
   list: { flex: 1 },
   actions: { alignItems: 'center', paddingVertical: 20 },
-})
+}))

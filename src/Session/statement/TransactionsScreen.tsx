@@ -5,7 +5,7 @@ import { useCallback } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import { transactionsOf } from './statementRows'
-import { COLOR } from '../../app/theme'
+import { themedStyles } from '../../app/themedStyles'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import type { DrawerRoutes, MainRoutes } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
@@ -17,10 +17,9 @@ type Props = CompositeScreenProps<
   StackScreenProps<MainRoutes>
 >
 
-const AMOUNT_COLOR = '#1B98E0'
-
 /** The payments of the statement handed over by "View Transactions". */
 export function TransactionsScreen({ navigation, route }: Props) {
+  const styles = useStyles()
   const badge = useAppSelector((state) => state.Session.newsunreadcount)
   const transactions = transactionsOf(route.params?.paymenthistory)
 
@@ -55,20 +54,20 @@ export function TransactionsScreen({ navigation, route }: Props) {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.background },
-  list: { flex: 1, backgroundColor: COLOR.white },
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.background },
+  list: { flex: 1, backgroundColor: color.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.off,
+    borderBottomColor: color.off,
   },
   grow: { flex: 1, paddingRight: 12 },
-  paymentfor: { fontSize: 15, color: COLOR.text },
-  small: { fontSize: 13, color: '#666666' },
-  amount: { fontSize: 15, fontWeight: 'bold', color: AMOUNT_COLOR, maxWidth: '45%' },
-  empty: { padding: 24, textAlign: 'center', color: COLOR.textSecondary },
-})
+  paymentfor: { fontSize: 15, color: color.text },
+  small: { fontSize: 13, color: color.textMuted },
+  amount: { fontSize: 15, fontWeight: 'bold', color: color.statement.fee, maxWidth: '45%' },
+  empty: { padding: 24, textAlign: 'center', color: color.textSecondary },
+}))

@@ -1,6 +1,5 @@
 import {
   readsAsZero,
-  ROW_COLOR,
   statementRows,
   transactionsOf,
   type AmountRow,
@@ -77,21 +76,24 @@ describe('statementRows', () => {
   })
 
   it.each([
-    ['Total Amount', ROW_COLOR.total, true, 'person'],
-    ['Tuition Fee', ROW_COLOR.fee, true, undefined],
-    ['Miscellaneous Fee', ROW_COLOR.fee, true, undefined],
-    ['Laboratory Fee', ROW_COLOR.extra, false, undefined],
-    ['Sibling Discount', ROW_COLOR.extra, false, undefined],
-    ['Total Amount Paid', ROW_COLOR.paid, true, 'star'],
-    ['Balance', ROW_COLOR.balance, true, 'cash'],
-    ['Upon Enrollment', ROW_COLOR.due, false, 'cash'],
-    ['Due immediately', ROW_COLOR.due, false, 'cash'],
-    ['January 10, 2027', ROW_COLOR.due, false, 'calendar'],
-    ['Laboratory Fee (2nd half)', ROW_COLOR.due, false, 'cash'],
-    ['TOTAL AMOUNT DUE', ROW_COLOR.due, false, 'cash'],
-  ])('%s is drawn in %s (label too: %s) with the badge %s', (label, color, labelInColor, icon) => {
-    expect(rowLabelled(full, label)).toMatchObject({ color, labelInColor, icon })
-  })
+    ['Total Amount', 'total', true, 'person'],
+    ['Tuition Fee', 'fee', true, undefined],
+    ['Miscellaneous Fee', 'fee', true, undefined],
+    ['Laboratory Fee', 'extra', false, undefined],
+    ['Sibling Discount', 'extra', false, undefined],
+    ['Total Amount Paid', 'paid', true, 'star'],
+    ['Balance', 'balance', true, 'cash'],
+    ['Upon Enrollment', 'due', false, 'cash'],
+    ['Due immediately', 'due', false, 'cash'],
+    ['January 10, 2027', 'due', false, 'calendar'],
+    ['Laboratory Fee (2nd half)', 'due', false, 'cash'],
+    ['TOTAL AMOUNT DUE', 'due', false, 'cash'],
+  ])(
+    '%s is drawn in the %s colour (label too: %s) with the badge %s',
+    (label, tone, labelInColor, icon) => {
+      expect(rowLabelled(full, label)).toMatchObject({ tone, labelInColor, icon })
+    },
+  )
 
   it.each([
     ['downpayment', 0, false],

@@ -39,21 +39,15 @@ function feeText(value: unknown): string {
   return value === undefined || value === null || readsAsZero(value) ? '0' : readNumberOrText(value)
 }
 
-export const ROW_COLOR = {
-  total: '#5a77f0',
-  fee: '#1B98E0',
-  extra: '#333333',
-  paid: '#2aab85',
-  balance: '#f1bf3a',
-  due: '#C40000',
-} as const
+/** The kinds of row by their colour: fees, payments, balance and dues (the palette's `statement`). */
+export type RowTone = 'total' | 'fee' | 'extra' | 'paid' | 'balance' | 'due'
 
 export interface AmountRow {
   kind: 'amount'
   key: string
   label: string
   value: string
-  color: string
+  tone: RowTone
   /** The label takes the value's colour too. */
   labelInColor: boolean
   /** The badge at the left; none leaves an empty space of the same size. */
@@ -70,7 +64,7 @@ export type StatementRow = AmountRow | HeadingRow
 
 type RowKind = {
   key: string
-  color: string
+  tone: RowTone
   labelInColor?: boolean
   icon?: AmountRow['icon']
 } & (
@@ -94,7 +88,7 @@ export const STATEMENT_ROWS: readonly RowKind[] = [
     key: 'total',
     label: 'Total Amount',
     value: (r) => r.tuition_fee,
-    color: ROW_COLOR.total,
+    tone: 'total',
     labelInColor: true,
     icon: 'person',
   },
@@ -102,23 +96,23 @@ export const STATEMENT_ROWS: readonly RowKind[] = [
     key: 'tuition',
     label: 'Tuition Fee',
     value: (r) => feeText(breakdownOf(r).tuitionfee),
-    color: ROW_COLOR.fee,
+    tone: 'fee',
     labelInColor: true,
   },
   {
     key: 'misc',
     label: 'Miscellaneous Fee',
     value: (r) => feeText(breakdownOf(r).miscfee),
-    color: ROW_COLOR.fee,
+    tone: 'fee',
     labelInColor: true,
   },
-  { key: 'additional', list: 'tuition_additional', color: ROW_COLOR.extra },
-  { key: 'discount', list: 'tuition_discounts', color: ROW_COLOR.extra },
+  { key: 'additional', list: 'tuition_additional', tone: 'extra' },
+  { key: 'discount', list: 'tuition_discounts', tone: 'extra' },
   {
     key: 'paid',
     label: 'Total Amount Paid',
     value: (r) => r.amount_paid,
-    color: ROW_COLOR.paid,
+    tone: 'paid',
     labelInColor: true,
     icon: 'star',
   },
@@ -126,17 +120,17 @@ export const STATEMENT_ROWS: readonly RowKind[] = [
     key: 'balance',
     label: 'Balance',
     value: (r) => r.balance,
-    color: ROW_COLOR.balance,
+    tone: 'balance',
     labelInColor: true,
     icon: 'cash',
   },
-  { key: 'due-heading', heading: 'PAYMENT DUE', color: ROW_COLOR.due },
+  { key: 'due-heading', heading: 'PAYMENT DUE', tone: 'due' },
   {
     key: 'downpayment',
     label: 'Upon Enrollment',
     value: (r) => r.downpayment,
     shown: (r) => !readsAsZero(r.downpayment),
-    color: ROW_COLOR.due,
+    tone: 'due',
     icon: 'cash',
   },
   {
@@ -144,16 +138,16 @@ export const STATEMENT_ROWS: readonly RowKind[] = [
     label: 'Due immediately',
     value: (r) => r.due_immediately,
     shown: (r) => !readsAsZero(r.due_immediately),
-    color: ROW_COLOR.due,
+    tone: 'due',
     icon: 'cash',
   },
-  { key: 'date-due', dated: true, color: ROW_COLOR.due, icon: 'calendar' },
-  { key: 'due-additional', list: 'paymentdue_additional', color: ROW_COLOR.due, icon: 'cash' },
+  { key: 'date-due', dated: true, tone: 'due', icon: 'calendar' },
+  { key: 'due-additional', list: 'paymentdue_additional', tone: 'due', icon: 'cash' },
   {
     key: 'total-due',
     label: 'TOTAL AMOUNT DUE',
     value: (r) => r.totalamountdue,
-    color: ROW_COLOR.due,
+    tone: 'due',
     icon: 'cash',
   },
 ]
@@ -164,7 +158,7 @@ function amountRow(kind: RowKind, key: string, label: string, value: unknown): A
     key,
     label,
     value: readNumberOrText(value),
-    color: kind.color,
+    tone: kind.tone,
     labelInColor: kind.labelInColor ?? false,
     icon: kind.icon,
   }

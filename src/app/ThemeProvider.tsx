@@ -1,0 +1,40 @@
+import { StatusBar } from 'expo-status-bar'
+import { createContext, useContext, useEffect, type ReactNode } from 'react'
+import { PaperProvider } from 'react-native-paper'
+
+import { useScheme } from './colorScheme'
+import { Icon } from './icons'
+import { LOOKS, type Look } from './theme'
+import { showDocumentScheme } from '../platform/documentScheme'
+
+/** The look drawn now; class components read it as their `contextType`. */
+export const LookContext = createContext<Look>(LOOKS.light)
+
+/** The look the client draws now: it changes, without a remount, when the scheme does. */
+export function useLook(): Look {
+  return useContext(LookContext)
+}
+
+const paperSettings = {
+  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
+    <Icon name={name} size={size} color={color} />
+  ),
+}
+
+/**
+ * Follows the phone's or the browser's colour scheme: the client's look, the UI toolkit's
+ * theme and the status bar switch together, and everything below keeps its state.
+ */
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const look = LOOKS[useScheme()]
+  useEffect(() => showDocumentScheme(look.scheme), [look.scheme])
+
+  return (
+    <LookContext.Provider value={look}>
+      <PaperProvider theme={look.paper} settings={paperSettings}>
+        <StatusBar style={look.settings.iosStatusbar === 'light-content' ? 'light' : 'dark'} />
+        {children}
+      </PaperProvider>
+    </LookContext.Provider>
+  )
+}

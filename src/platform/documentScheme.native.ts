@@ -1,0 +1,3 @@
+import type { ShowDocumentScheme } from './documentScheme'
+
+export const showDocumentScheme = (() => undefined) satisfies ShowDocumentScheme
