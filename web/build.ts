@@ -7,7 +7,7 @@ import { contentSecurityPolicy, type HostSettings } from './contentSecurityPolic
 import { shapeIndexHtml, type PageShell } from './indexHtml'
 import { exportedLogoPath, launchMarkup, launchStyle } from './launchShell'
 import { MANIFEST_PATH, webAppManifest } from './manifest'
-import { shellColours } from './palette'
+import { shellLooks } from './palette'
 import { REGISTRATION_PATH } from './serviceWorker'
 import app from '../app.json'
 import { DEMO_HOST } from '../src/app/hosts'
@@ -54,17 +54,18 @@ export function buildWeb({ outDir, hosts, extraArgs = [], quiet = false }: WebBu
     },
   )
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`)
-  const colours = shellColours()
+  const looks = shellLooks()
   writeFileSync(
     join(outDir, MANIFEST_PATH.slice(1)),
-    `${JSON.stringify(webAppManifest(app.expo.name, colours), null, 2)}\n`,
+    `${JSON.stringify(webAppManifest(app.expo.name, looks.light), null, 2)}\n`,
   )
   const shell: PageShell = {
     head: [
-      `<meta name="theme-color" content="${colours.theme}" />`,
+      `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${looks.light.theme}" />`,
+      `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${looks.dark.theme}" />`,
       `<link rel="manifest" href="${MANIFEST_PATH}" />`,
       `<link rel="apple-touch-icon" href="/icons/icon-192.png" />`,
-      `<style id="launch-style">${launchStyle(colours)}</style>`,
+      `<style id="launch-style">${launchStyle(looks)}</style>`,
       `<script src="${REGISTRATION_PATH}" defer></script>`,
     ],
     root: launchMarkup(exportedLogoPath(outDir)),

@@ -1,12 +1,17 @@
-import { shellColours, themePalette } from './palette'
-import { COLOR } from '../src/app/theme'
+import { shellLooks } from './palette'
+import { DARK_PALETTE, LIGHT_PALETTE } from '../src/app/palette'
 
-describe('the palette the build reads', () => {
-  it('is the theme module’s, value for value', () => {
-    expect(themePalette()).toEqual(COLOR)
+describe('the palettes the build reads', () => {
+  it('give the shell the loading ground and the title-bar colour of each scheme, as the client has them', () => {
+    expect(shellLooks()).toEqual({
+      light: { background: LIGHT_PALETTE.background, theme: LIGHT_PALETTE.primary },
+      dark: { background: DARK_PALETTE.background, theme: DARK_PALETTE.primary },
+    })
   })
 
-  it('gives the shell the loading ground and the header colour', () => {
-    expect(shellColours()).toEqual({ background: COLOR.background, theme: COLOR.primary })
+  it('refuse a palette without the shell’s colours', () => {
+    expect(() =>
+      shellLooks({ LIGHT_PALETTE: { background: '#fff', primary: '#000' }, DARK_PALETTE: {} }),
+    ).toThrow('the dark palette has no background or primary colour')
   })
 })

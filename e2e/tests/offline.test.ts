@@ -14,6 +14,7 @@ import { chromium, type Page } from 'playwright-core'
 import { STUDENT_RECORDS } from '../../demo/fixtures/records'
 import { SCREEN_CODE_UNAVAILABLE } from '../../src/app/splitScreenText'
 import { OFFLINE_MESSAGE } from '../../src/store/toolkit/responses'
+import { shellLooks } from '../../web/palette'
 import { REGULAR, signIn } from '../support/app'
 import { CHROMIUM_ARGS } from '../support/chromium'
 import { faultScreens } from '../support/faults'
@@ -22,7 +23,13 @@ import { APP_URL, appUnderTest } from '../support/lifecycle'
 const app = appUnderTest()
 const { dashboard, visible, text, dismissAlert, retryPiece, loading } = faultScreens(app)
 
-const LOADING_GROUND = 'rgb(240, 241, 246)'
+const LOOKS = shellLooks()
+
+/** `#rrggbb` as the browser reports a computed colour. */
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16))
+  return `rgb(${r}, ${g}, ${b})`
+}
 
 interface Box {
   x: number
@@ -67,7 +74,7 @@ describe('before the script', () => {
     )
     assert.equal(
       await page.locator('#launch').evaluate((shell) => getComputedStyle(shell).backgroundColor),
-      LOADING_GROUND,
+      rgb(LOOKS.light.background),
     )
     const shellBox = await logo.boundingBox()
     assert.ok(shellBox)
@@ -86,6 +93,17 @@ describe('before the script', () => {
     assert.ok(
       screenBox && near(screenBox, shellBox),
       `${JSON.stringify(screenBox)} vs ${JSON.stringify(shellBox)}`,
+    )
+  })
+
+  test('in the dark scheme the page alone draws the dark loading ground', async () => {
+    const page = await app.open({ colorScheme: 'dark' })
+    await page.context().route('**/_expo/static/js/**', (route) => route.abort())
+    await page.reload()
+    await page.locator('#launch img').waitFor()
+    assert.equal(
+      await page.locator('#launch').evaluate((shell) => getComputedStyle(shell).backgroundColor),
+      rgb(LOOKS.dark.background),
     )
   })
 
@@ -121,7 +139,7 @@ describe('installing', () => {
     assert.equal(manifest.name, 'ORVENDALE')
     assert.equal(manifest.start_url, '/')
     assert.equal(manifest.display, 'standalone')
-    assert.equal(manifest.background_color, '#F0F1F6')
+    assert.equal(manifest.background_color, LOOKS.light.background)
     for (const icon of manifest.icons as { src: string; purpose: string }[]) {
       const reply = await fetch(new URL(icon.src, APP_URL))
       assert.equal(reply.status, 200, icon.src)

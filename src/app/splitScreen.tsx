@@ -1,11 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 import { Button, Text } from 'react-native-paper'
 
 import { Icon } from './icons'
 import { LoadingScreen } from './LoadingScreen'
 import { SCREEN_CODE_UNAVAILABLE } from './splitScreenText'
-import { COLOR } from './theme'
+import { themedStyles } from './themedStyles'
+import { useLook } from './ThemeProvider'
 import { createLogger } from '../store/toolkit'
 
 const log = createLogger('SplitScreen')
@@ -21,6 +22,8 @@ export function splitScreen<P extends object>(
   let loaded: ComponentType<P> | undefined
 
   function SplitScreen(props: P) {
+    const styles = useStyles()
+    const { color } = useLook()
     const [failed, setFailed] = useState(false)
     const [attempt, setAttempt] = useState(0)
     const [Screen, setScreen] = useState(() => loaded)
@@ -51,7 +54,7 @@ export function splitScreen<P extends object>(
     }
     return (
       <View style={styles.page} role="alert">
-        <Icon name="cloud-offline" size={40} color={COLOR.off} />
+        <Icon name="cloud-offline" size={40} color={color.off} />
         <Text variant="bodyLarge" style={styles.message}>
           {SCREEN_CODE_UNAVAILABLE}
         </Text>
@@ -70,14 +73,14 @@ export function splitScreen<P extends object>(
   return SplitScreen
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
     gap: 16,
-    backgroundColor: COLOR.background,
+    backgroundColor: color.background,
   },
-  message: { textAlign: 'center', color: COLOR.text },
-})
+  message: { textAlign: 'center', color: color.text },
+}))
