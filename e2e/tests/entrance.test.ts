@@ -15,7 +15,7 @@ test('a first start with empty storage shows the login screen', async () => {
   await app.open()
   await loginButton().waitFor()
   assert.equal(await app.page.getByPlaceholder('Username').inputValue(), '')
-  assert.equal(await app.page.title(), 'ORVENDALE')
+  assert.equal(await app.page.title(), 'Log in – ORVENDALE')
 })
 
 test('a wrong password shows "Error" with the server\'s message and stays signed out', async () => {

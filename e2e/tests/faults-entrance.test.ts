@@ -112,17 +112,19 @@ describe('a signed-in student on a broken server', () => {
     // The storage queue saves the fetched statement shortly after it is drawn.
     await page.waitForFunction(() => localStorage.getItem('redux')?.includes('totalamountdue'))
     await setFault({ path: '/api', kind: 'drop' })
+    // The reload stays on the statement: the one fetched before is still there, while
+    // its fetch fails.
     await page.reload()
-    await retryPiece('Home', OFFLINE_MESSAGE)
-    assert.equal(await visible('button', 'Log in').count(), 0)
-    await shot('restart-dashboard')
-    // The statement fetched before the restart is still there, while its fetch fails.
-    await visible('tab', 'Statement').click()
     await visible('heading', 'Statement of Account').waitFor()
-    await text(String(records.statement.totalamountdue)).waitFor()
+    assert.equal(await visible('button', 'Log in').count(), 0)
+    await text(total).waitFor()
     await loading().waitFor({ state: 'hidden' })
-    await text(String(records.statement.totalamountdue)).waitFor()
+    await text(total).waitFor()
     await shot('restart-statement')
+    // The dashboard's own fetch failed meanwhile: it offers a retry.
+    await visible('tab', 'Dashboard').click()
+    await retryPiece('Home', OFFLINE_MESSAGE)
+    await shot('restart-dashboard')
     app.noPageErrors()
   })
 })

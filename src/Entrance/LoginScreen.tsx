@@ -13,6 +13,7 @@ import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { deviceStorage } from '../platform/deviceStorage'
+import { TARGET_SIZE } from '../platform/targetSize'
 import { $login } from '../store/Auth'
 import { useAppDispatch, useProcessing } from '../store/hooks'
 import vendrel from './images/vendrel.png'
@@ -88,6 +89,7 @@ export function LoginScreen({ navigation }: Props) {
           mode="text"
           onPress={() => navigation.navigate('/password-reset', undefined, { pop: true })}
           style={entranceStyles.button}
+          contentStyle={TARGET_SIZE}
           textColor={settings.textColor}
           accessibilityRole="button"
           accessibilityLabel="Forgot Password"

@@ -13,6 +13,7 @@ import { LogoHeader } from '../app/LogoHeader'
 import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { showAlert } from '../platform/dialogs'
+import { TARGET_SIZE } from '../platform/targetSize'
 import { createLogger } from '../store/toolkit'
 
 const log = createLogger('PasswordResetScreen')
@@ -72,6 +73,7 @@ export function PasswordResetScreen({ navigation }: Props) {
           <Button
             mode="text"
             style={entranceStyles.rowButton}
+            contentStyle={TARGET_SIZE}
             textColor={settings.textColor}
             onPress={() => navigation.navigate('/login', undefined, { pop: true })}
             accessibilityRole="button"

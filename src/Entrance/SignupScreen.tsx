@@ -10,6 +10,7 @@ import type { EntranceRoutes } from './routes'
 import { LogoHeader } from '../app/LogoHeader'
 import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
+import { TARGET_SIZE } from '../platform/targetSize'
 import { $signup } from '../store/Auth'
 import { useAppDispatch, useProcessing } from '../store/hooks'
 
@@ -79,6 +80,7 @@ export function SignupScreen({ navigation }: Props) {
         <Button
           mode="text"
           style={entranceStyles.rowButton}
+          contentStyle={TARGET_SIZE}
           textColor={settings.textColor}
           onPress={() => navigation.navigate('/login', undefined, { pop: true })}
           accessibilityRole="button"
@@ -89,6 +91,7 @@ export function SignupScreen({ navigation }: Props) {
         <Button
           mode="text"
           style={entranceStyles.rowButton}
+          contentStyle={TARGET_SIZE}
           textColor={settings.textColor}
           onPress={() => navigation.navigate('/password-reset', undefined, { pop: true })}
           accessibilityRole="button"

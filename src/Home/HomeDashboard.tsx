@@ -13,6 +13,9 @@ import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
 import { FooterTabs } from '../navigation/FooterTabs'
 import { RecordUnavailable } from '../navigation/RecordUnavailable'
+import { refreshAction } from '../navigation/refreshAction'
+import { RefreshIndicator } from '../platform/RefreshIndicator'
+import { TARGET_SIZE } from '../platform/targetSize'
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../store/hooks'
 import { $fetchIndex } from '../store/Session'
 
@@ -42,6 +45,23 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
     }, [index, navigation]),
   )
 
+  // Created hidden beneath the screen of an address the client opened at: a first
+  // sign-in is led to the change all the same, once the record says so, and again
+  // whenever the drawer shows another screen (the browser's back button, say).
+  const [createdHidden] = useState(() => !navigation.isFocused())
+  useEffect(() => {
+    const drawer = navigation.getParent()
+    if (!createdHidden || !drawer) return undefined
+    const lead = () => {
+      const { routes, index: shownAt } = drawer.getState()
+      if (routes[shownAt]?.name !== '/home' && index && isFirstSignIn(index.isfirstlogin)) {
+        navigation.navigate('/changepassword', { logo: index.logo })
+      }
+    }
+    lead()
+    return drawer.addListener('state', lead)
+  }, [createdHidden, index, navigation])
+
   const _onRefresh = useCallback(() => {
     if (!user) return
     setRefreshing(true)
@@ -57,6 +77,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
 
   const openMenu = () => navigation.dispatch(DrawerActions.openDrawer())
   const menu = { icon: 'menu', label: 'Menu', onPress: openMenu }
+  const refresh = refreshAction(_onRefresh)
 
   const onTile = (tile: Tile) => {
     if (tile.target === 'logout') confirmLogout(dispatch)
@@ -82,7 +103,13 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
     )
   }
   // Blank while the record is fetched: no tiles, no pull-down area.
-  if (view === 'blank' || !index) return <View style={styles.page} />
+  if (view === 'blank' || !index) {
+    return (
+      <View style={styles.page}>
+        <RefreshIndicator refreshing={refreshing} label="Refreshing the dashboard" />
+      </View>
+    )
+  }
 
   return (
     <View style={styles.page}>
@@ -93,13 +120,23 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
       >
         <Pressable
           onPress={openMenu}
-          style={styles.menu}
+          style={[styles.corner, styles.menu, TARGET_SIZE]}
           accessibilityRole="button"
           accessibilityLabel="Menu"
           hitSlop={8}
         >
           <Icon name="menu" size={26} color={color.action} />
         </Pressable>
+        {refresh && (
+          <Pressable
+            onPress={refresh.onPress}
+            style={[styles.corner, styles.refresh, TARGET_SIZE]}
+            accessibilityRole="button"
+            accessibilityLabel={refresh.label}
+          >
+            <Icon name={refresh.icon} size={26} color={color.action} />
+          </Pressable>
+        )}
         <SchoolContacts record={index} onMessages={() => navigation.navigate('/inbox')} />
       </ScrollView>
       <DashboardTiles newsunreadcount={newsunreadcount} onTile={onTile} />
@@ -112,5 +149,7 @@ const useStyles = themedStyles((color) => ({
   grow: { flexGrow: 1 },
   upper: { flex: 1 },
   centred: { flexGrow: 1, justifyContent: 'center' },
-  menu: { position: 'absolute', top: 8, left: 8, zIndex: 1, padding: 8 },
+  corner: { position: 'absolute', top: 8, zIndex: 1, padding: 8 },
+  menu: { left: 8 },
+  refresh: { right: 8 },
 }))

@@ -16,6 +16,7 @@ import logo from '../app/images/logo.png'
 import { FACEBOOK, INSTAGRAM_GREY, TWITTER_GREY } from '../app/socialMarks'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
+import { TARGET_SIZE } from '../platform/targetSize'
 import { readNumberOrText } from '../store/readers'
 
 const MESSAGES_IMAGES = { messaging, unread }
@@ -54,6 +55,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
       {website !== undefined && (
         <Pressable
           onPress={() => openWebAddress(record.website)}
+          style={[styles.linkBox, TARGET_SIZE]}
           accessibilityRole="link"
           accessibilityLabel={`Web site ${readNumberOrText(record.website)}`}
         >
@@ -65,6 +67,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
       )}
       <Pressable
         onPress={() => openMail(record.email)}
+        style={[styles.linkBox, TARGET_SIZE]}
         accessibilityRole="link"
         accessibilityLabel={`Mail ${readNumberOrText(record.email)}`}
       >
@@ -124,6 +127,7 @@ const useStyles = themedStyles((color) => ({
   },
   line: { fontSize: 14, textAlign: 'center', color: color.textSecondary, paddingVertical: 2 },
   link: { color: color.link },
+  linkBox: { justifyContent: 'center' },
   icons: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 12 },
   iconButton: { padding: 6 },
   social: { width: 36, height: 36 },

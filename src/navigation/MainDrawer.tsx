@@ -1,23 +1,41 @@
-import { createDrawerNavigator } from '@react-navigation/drawer'
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer'
 import { Platform } from 'react-native'
 
 import { drawerScreens as screen } from './drawerScreens'
 import type { DrawerRoutes } from './routes'
 import { SideMenu } from './SideMenu'
 import { HomeStack } from '../Home/HomeStack'
+import { addressBar } from '../platform/addressBar'
+import { MenuPanel } from '../platform/MenuPanel'
 
 const Drawer = createDrawerNavigator<DrawerRoutes>()
+
+function DrawerMenu(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open'
+  return (
+    <MenuPanel open={open} onClose={() => props.navigation.closeDrawer()}>
+      <SideMenu {...props} />
+    </MenuPanel>
+  )
+}
 
 /**
  * The signed-in drawer. Its screens are created the first time their route is shown
  * and then live on, hidden, until sign-out. The edge swipe opens it on phones; the
- * navigation kit offers none in the browser, where the menu buttons do.
+ * navigation kit offers none in the browser, where the menu buttons do. In the browser
+ * each screen shown is a step of the browser's history, so that its back button leads
+ * back screen by screen, as the back arrows do; phones keep the kit's own back step.
  */
 export function MainDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="/home"
-      drawerContent={(props) => <SideMenu {...props} />}
+      drawerContent={(props) => <DrawerMenu {...props} />}
+      backBehavior={addressBar.present ? 'fullHistory' : undefined}
       screenOptions={{
         headerShown: false,
         lazy: true,

@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper'
 import { Icon } from '../app/icons'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
+import { TARGET_SIZE } from '../platform/targetSize'
 
 export interface TitleBarAction {
   icon: string
@@ -24,6 +25,7 @@ function ActionButton({ icon, label, onPress }: TitleBarAction) {
     <Appbar.Action
       icon={({ size, color }) => <Icon name={icon} size={size} color={color} />}
       color={settings.inverseTextColor}
+      style={TARGET_SIZE}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}

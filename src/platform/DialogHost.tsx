@@ -1,27 +1,36 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
 import { Button, Dialog as PaperDialog, Portal, Text } from 'react-native-paper'
 
+import { useDialogKeyboard } from './dialogKeyboard'
 import { closeDialog, subscribeDialogs, type Dialog } from './dialogs'
+import { TARGET_SIZE } from './targetSize'
 import { useLook } from '../app/ThemeProvider'
 
 /** Draws the dialog at the head of the queue; dismissing it counts as its cancel button. */
 export function DialogHost() {
   const [dialog, setDialog] = useState<Dialog | undefined>()
-  const { color } = useLook()
   useEffect(() => subscribeDialogs(setDialog), [])
-  if (!dialog) return null
+  return dialog ? <AlertDialog key={dialog.id} dialog={dialog} /> : null
+}
 
+function AlertDialog({ dialog }: { dialog: Dialog }) {
+  const { color } = useLook()
+  const box = useRef<View>(null)
   const cancel = dialog.buttons.find((button) => button.style === 'cancel')
   const dismissable = cancel !== undefined || dialog.buttons.length === 1
+  const dismiss = () => closeDialog(dialog.id, cancel ?? dialog.buttons[0])
+  useDialogKeyboard(box, true, dismissable ? dismiss : undefined)
+
   return (
     <Portal>
-      <PaperDialog
-        visible
-        dismissable={dismissable}
-        onDismiss={() => closeDialog(dialog.id, cancel ?? dialog.buttons[0])}
-      >
-        <View role="alertdialog" aria-modal aria-label={dialog.title || dialog.text || 'Message'}>
+      <PaperDialog visible dismissable={dismissable} onDismiss={dismiss}>
+        <View
+          ref={box}
+          role="alertdialog"
+          aria-modal
+          aria-label={dialog.title || dialog.text || 'Message'}
+        >
           {dialog.title !== '' && <PaperDialog.Title>{dialog.title}</PaperDialog.Title>}
           {dialog.text !== '' && (
             <PaperDialog.Content>
@@ -35,6 +44,7 @@ export function DialogHost() {
               <Button
                 key={button.text}
                 onPress={() => closeDialog(dialog.id, button)}
+                contentStyle={TARGET_SIZE}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
                 textColor={button.style === 'destructive' ? color.danger : undefined}

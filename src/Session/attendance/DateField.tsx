@@ -5,6 +5,7 @@ import { DatePickerModal } from 'react-native-paper-dates'
 import { Icon } from '../../app/icons'
 import { themedStyles } from '../../app/themedStyles'
 import { useLook } from '../../app/ThemeProvider'
+import { TARGET_SIZE } from '../../platform/targetSize'
 
 export interface DateFieldProps {
   /** The day the dialog opens at. */
@@ -24,7 +25,7 @@ export function DateField({ day, text, onPick }: DateFieldProps) {
     <View style={styles.bar}>
       <Icon name="md-calendar" size={22} color={color.textSecondary} />
       <Pressable
-        style={styles.field}
+        style={[styles.field, TARGET_SIZE]}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`Date ${text}, change date`}
@@ -57,6 +58,6 @@ const useStyles = themedStyles((color) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.off,
   },
-  field: { flex: 1, paddingVertical: 8 },
+  field: { flex: 1, paddingVertical: 8, justifyContent: 'center' },
   text: { fontSize: 16, color: color.text },
 }))

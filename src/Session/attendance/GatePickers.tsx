@@ -5,6 +5,7 @@ import { MONTHS, type MonthYear } from './gateRules'
 import { Icon } from '../../app/icons'
 import { themedStyles } from '../../app/themedStyles'
 import { useLook } from '../../app/ThemeProvider'
+import { TARGET_SIZE } from '../../platform/targetSize'
 
 export type GateChoice = 'month' | 'year'
 
@@ -22,7 +23,7 @@ export function GatePickers({ chosen, years, onValueChange }: GatePickersProps) 
     <View style={styles.bar}>
       <Icon name="md-calendar" size={20} color={color.textSecondary} />
       <Picker
-        style={styles.picker}
+        style={[styles.picker, TARGET_SIZE]}
         selectedValue={chosen.month}
         onValueChange={(value) => onValueChange('month', String(value))}
         accessibilityLabel="Month"
@@ -33,7 +34,7 @@ export function GatePickers({ chosen, years, onValueChange }: GatePickersProps) 
       </Picker>
       <Icon name="md-calendar" size={20} color={color.textSecondary} />
       <Picker
-        style={styles.picker}
+        style={[styles.picker, TARGET_SIZE]}
         selectedValue={chosen.year}
         onValueChange={(value) => onValueChange('year', String(value))}
         accessibilityLabel="Year"

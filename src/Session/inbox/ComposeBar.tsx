@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper'
 import { Icon } from '../../app/icons'
 import { themedStyles } from '../../app/themedStyles'
 import { useLook } from '../../app/ThemeProvider'
+import { TARGET_SIZE } from '../../platform/targetSize'
 
 export const MAX_MESSAGE_LENGTH = 255
 
@@ -36,6 +37,7 @@ export function ComposeBar({ text, onChangeText, onSend, onLayout }: ComposeBarP
         containerColor={color.message.send}
         iconColor={color.white}
         size={22}
+        style={TARGET_SIZE}
         onPress={onSend}
         accessibilityRole="button"
         accessibilityLabel="Send"

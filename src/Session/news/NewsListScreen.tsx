@@ -8,6 +8,7 @@ import { LoadingScreen } from '../../app/LoadingScreen'
 import { themedStyles } from '../../app/themedStyles'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import { RecordUnavailable } from '../../navigation/RecordUnavailable'
+import { refreshAction } from '../../navigation/refreshAction'
 import type { DrawerNavigation, DrawerRoutes } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../../store/hooks'
@@ -79,7 +80,7 @@ export function NewsListScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <TitleBar title={TITLE} />
+      <TitleBar title={TITLE} right={refreshAction(() => void _onRefresh())} />
       <FlatList
         style={styles.list}
         data={items}

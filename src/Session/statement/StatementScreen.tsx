@@ -13,8 +13,10 @@ import { useLook } from '../../app/ThemeProvider'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import { RecordUnavailable } from '../../navigation/RecordUnavailable'
 import { recordView } from '../../navigation/recordView'
+import { refreshAction } from '../../navigation/refreshAction'
 import type { DrawerRoutes, MainRoutes } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
+import { TARGET_SIZE } from '../../platform/targetSize'
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../../store/hooks'
 import { $fetchPayment } from '../../store/Session'
 
@@ -74,7 +76,7 @@ export function StatementScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <TitleBar title={TITLE} />
+      <TitleBar title={TITLE} right={refreshAction(_onRefresh)} />
       <FlatList
         style={styles.list}
         data={statementRows(payment)}
@@ -88,6 +90,7 @@ export function StatementScreen({ navigation }: Props) {
             <Button
               mode="contained"
               buttonColor={color.primaryButton}
+              contentStyle={TARGET_SIZE}
               onPress={() => navigation.navigate('/accounthistory', { paymenthistory: payment })}
               accessibilityRole="button"
               accessibilityLabel="View Transactions"

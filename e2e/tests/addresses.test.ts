@@ -1,0 +1,202 @@
+/**
+ * Addresses and history in the browser: every screen opens from its address, signed in
+ * or (after the sign-in it asks for) signed out, and comes back after a reload; the
+ * browser's back and forward buttons move between screens; a first sign-in is led to
+ * the password change whatever address was asked for; the roll call and unknown paths
+ * lead to the dashboard; the tab's title names the screen. Each test opens its own
+ * browser profile, so each runs alone.
+ */
+import assert from 'node:assert/strict'
+import { test } from 'node:test'
+
+import type { Page } from 'playwright-core'
+
+import { SCHOOL, STUDENT_RECORDS } from '../../demo/fixtures/records'
+import { FIRST_SIGN_IN, REGULAR, signIn } from '../support/app'
+import { APP_URL, appUnderTest } from '../support/lifecycle'
+
+const records = STUDENT_RECORDS[REGULAR.id]
+const [subject] = records.subjectattendance
+const activities = { '1': { Quizzes: [{ activityname: 'Quiz on fractions', score: 18 }] } }
+
+const app = appUnderTest()
+
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first()
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first()
+
+interface Screen {
+  path: string
+  title: string
+  /** Waits for what shows the screen with its record. */
+  drawn: (page: Page) => Promise<void>
+}
+
+const SCREENS: Screen[] = [
+  { path: '/', title: 'Home', drawn: (page) => shown(page, SCHOOL.schoolname).waitFor() },
+  { path: '/profile', title: 'Profile Card', drawn: (page) => shown(page, 'Email').waitFor() },
+  { path: '/about', title: 'About', drawn: (page) => shown(page, 'Release:dev').waitFor() },
+  {
+    path: '/studentprofile',
+    title: 'Student Profile',
+    drawn: (page) =>
+      shown(page, `${records.profile.gradelevel} - ${records.profile.section}`).waitFor(),
+  },
+  {
+    path: '/attendanceindex',
+    title: 'Attendance by Date',
+    drawn: (page) => heading(page, 'Attendance by Date').waitFor(),
+  },
+  {
+    path: '/attendancegate',
+    title: 'Gate Attendance',
+    drawn: (page) => shown(page, 'GATE IN / OUT').waitFor(),
+  },
+  {
+    path: '/attendancesubject',
+    title: 'Attendance by Subject',
+    drawn: (page) => shown(page, `${subject.code} - ${subject.name}`).waitFor(),
+  },
+  {
+    path: `/attendancesubjectdetails?subjectcode=${subject.code}&subjectname=${encodeURIComponent(subject.name)}`,
+    title: 'Attendance by Subject',
+    drawn: (page) => shown(page, records.subjectdetails[subject.name].totaltimespent).waitFor(),
+  },
+  { path: '/studentgrades', title: 'Grades', drawn: (page) => heading(page, 'Grades').waitFor() },
+  {
+    path: `/studentgradesdetails?subjectname=Mathematics&average=91&term=1&activities=${encodeURIComponent(JSON.stringify(activities))}`,
+    title: 'Grades Details',
+    drawn: (page) => shown(page, 'Quiz on fractions').waitFor(),
+  },
+  {
+    path: '/accountview',
+    title: 'Statement of Account',
+    drawn: (page) => shown(page, String(records.statement.totalamountdue)).waitFor(),
+  },
+  {
+    path: '/accounthistory',
+    title: 'Transactions',
+    drawn: (page) => heading(page, 'Transactions').waitFor(),
+  },
+  {
+    path: '/schoolnews',
+    title: 'Recent News',
+    drawn: (page) => shown(page, 'Christmas Break Schedule').waitFor(),
+  },
+  {
+    path: '/schoolnewspage/41',
+    title: 'Recent News',
+    drawn: (page) =>
+      page
+        .frameLocator('iframe[title="Recent News"]')
+        .getByText('Christmas Break Schedule')
+        .first()
+        .waitFor(),
+  },
+  { path: '/inbox', title: 'Messages', drawn: (page) => heading(page, 'Messages').waitFor() },
+]
+
+const pathOf = (page: Page) => {
+  const url = new URL(page.url())
+  return url.pathname + url.search
+}
+
+async function expectScreen(page: Page, screen: Screen): Promise<void> {
+  await screen.drawn(page)
+  assert.equal(pathOf(page), screen.path)
+  assert.equal(await page.title(), `${screen.title} – ORVENDALE`)
+}
+
+for (const screen of SCREENS) {
+  test(`${screen.path} opens after the sign-in it asks for, and again after a reload`, async () => {
+    const page = await app.open()
+    await page.goto(APP_URL + screen.path)
+    await page.getByRole('button', { name: 'Log in' }).filter({ visible: true }).waitFor()
+    assert.equal(pathOf(page), '/login')
+    assert.equal(await page.title(), 'Log in – ORVENDALE')
+    await signIn(page, REGULAR.login, REGULAR.password)
+    await expectScreen(page, screen)
+    await page.reload()
+    await expectScreen(page, screen)
+  })
+}
+
+test('back and forward move between screens as the back arrows do, and a reload stays', async () => {
+  const page = await app.open()
+  await signIn(page, REGULAR.login, REGULAR.password)
+  const [dashboard, statement, transactions] = ['/', '/accountview', '/accounthistory'].map(
+    (path) => SCREENS.find((screen) => screen.path === path)!,
+  )
+  await expectScreen(page, dashboard)
+  await page.getByRole('button', { name: 'STATEMENT', exact: true }).click()
+  await expectScreen(page, statement)
+  await page.getByRole('button', { name: 'View Transactions' }).click()
+  await expectScreen(page, transactions)
+  const receipt = `OR #: ${records.statement.payment_history[0].or_num}`
+  await shown(page, receipt).waitFor()
+
+  await page.goBack()
+  await expectScreen(page, statement)
+  await page.goBack()
+  await expectScreen(page, dashboard)
+  await page.goForward()
+  await expectScreen(page, statement)
+  await page.goForward()
+  await expectScreen(page, transactions)
+  // The statement record stays off the address: the device's copy fills the page again.
+  await page.reload()
+  await expectScreen(page, transactions)
+  await shown(page, receipt).waitFor()
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click()
+  await expectScreen(page, statement)
+})
+
+test('the news page and the subject details keep their parameters through back and forward', async () => {
+  const page = await app.open()
+  await signIn(page, REGULAR.login, REGULAR.password)
+  await shown(page, SCHOOL.schoolname).waitFor()
+  await page.getByRole('button', { name: /^NEWS/ }).click()
+  await shown(page, 'Christmas Break Schedule').waitFor()
+  await page
+    .getByRole('button', { name: /^Christmas Break Schedule, / })
+    .filter({ visible: true })
+    .click()
+  await page.waitForURL(`${APP_URL}/schoolnewspage/41`)
+  await page.goBack()
+  await page.waitForURL(`${APP_URL}/schoolnews`)
+  await page.goForward()
+  await page.waitForURL(`${APP_URL}/schoolnewspage/41`)
+  await page
+    .frameLocator('iframe[title="Recent News"]')
+    .getByText('Christmas Break')
+    .first()
+    .waitFor()
+})
+
+for (const path of ['/accountview', '/inbox', '/changepassword']) {
+  test(`a first sign-in asked for at ${path} is led to the password change`, async () => {
+    const page = await app.open()
+    await page.goto(APP_URL + path)
+    await signIn(page, FIRST_SIGN_IN.login, FIRST_SIGN_IN.password)
+    await shown(page, 'Please change your password').waitFor()
+    await page.waitForURL(`${APP_URL}/changepassword`)
+    assert.equal(await page.title(), 'Change Password – ORVENDALE')
+    // Neither a reload nor the back button gets past it.
+    await page.reload()
+    await shown(page, 'Please change your password').waitFor()
+    await page.goBack()
+    await shown(page, 'Please change your password').waitFor()
+  })
+}
+
+for (const path of ['/attendanceteacher', '/no-such-page', '/modal']) {
+  test(`${path} leads to the dashboard`, async () => {
+    const page = await app.open()
+    await signIn(page, REGULAR.login, REGULAR.password)
+    await shown(page, SCHOOL.schoolname).waitFor()
+    await page.goto(APP_URL + path)
+    await expectScreen(page, SCREENS[0])
+    assert.equal(await page.getByRole('heading', { name: /Teachers/ }).count(), 0)
+  })
+}

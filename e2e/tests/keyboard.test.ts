@@ -1,0 +1,289 @@
+/**
+ * The browser without touch: the closed side menu stays out of the tab order, opening
+ * it moves the focus in and closing it hands the focus back to the Menu button; Escape
+ * closes the menu, dialogs and the action sheet; controls show a focus ring and work
+ * with Enter and Space; every screen that refreshes by a pull has a Refresh button that
+ * fetches again and fails as the pull does; no pressable control is smaller than 44 px;
+ * a wide window keeps the content in a readable column. Each test runs alone.
+ */
+import assert from 'node:assert/strict'
+import { test } from 'node:test'
+
+import type { Page } from 'playwright-core'
+
+import { SCHOOL, STUDENT_RECORDS } from '../../demo/fixtures/records'
+import { REGULAR, setFault, signIn } from '../support/app'
+import { appUnderTest } from '../support/lifecycle'
+
+const records = STUDENT_RECORDS[REGULAR.id]
+const app = appUnderTest()
+
+const visible = (page: Page, role: 'button' | 'tab' | 'heading', name: string | RegExp) =>
+  page
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first()
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first()
+
+async function signedIn(viewport?: { width: number; height: number }): Promise<Page> {
+  const page = await app.open(viewport ? { viewport } : undefined)
+  await signIn(page, REGULAR.login, REGULAR.password)
+  await shown(page, SCHOOL.schoolname).waitFor()
+  return page
+}
+
+/** The focused element's accessible name. */
+async function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement
+    return (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim()
+  })
+}
+
+async function menuIsOpen(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const home = Array.from(document.querySelectorAll('[aria-label="Home"]'))
+    return home.some((entry) => entry.closest('[inert]') === null)
+  })
+}
+
+test('the tab order starts at the Menu button; the menu takes the focus and gives it back', async () => {
+  const page = await signedIn()
+  await page.keyboard.press('Tab')
+  assert.equal(await focused(page), 'Menu')
+  assert.equal(await menuIsOpen(page), false)
+
+  await page.keyboard.press('Enter')
+  await page.waitForFunction(() => document.activeElement?.closest('[inert]') === null)
+  assert.equal(await menuIsOpen(page), true)
+  assert.notEqual(await focused(page), 'Menu')
+  await page.keyboard.press('Escape')
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu')
+  assert.equal(await menuIsOpen(page), false)
+
+  // A press outside the menu closes it too.
+  await page.keyboard.press('Space')
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') !== 'Menu')
+  await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 400, y: 400 } })
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu')
+
+  // An entry that changes the screen hands the focus to that screen's Menu button.
+  await visible(page, 'button', 'Menu').click()
+  await visible(page, 'button', 'About').click()
+  await shown(page, 'Release:dev').waitFor()
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu')
+  assert.equal(await menuIsOpen(page), false)
+})
+
+test('every control reached by Tab on the dashboard shows a focus ring', async () => {
+  const page = await signedIn()
+  const seen: string[] = []
+  for (let step = 0; step < 14; step += 1) {
+    await page.keyboard.press('Tab')
+    const ring = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null
+      if (!element || element === document.body) return undefined
+      const style = getComputedStyle(element)
+      const outlined = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 1
+      const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim()
+      return { name, outlined: outlined || style.boxShadow !== 'none' }
+    })
+    if (!ring) continue
+    assert.ok(ring.outlined, `"${ring.name}" shows no focus ring`)
+    seen.push(ring.name)
+  }
+  assert.ok(seen.includes('STATEMENT'), `the tiles were not reached: ${seen.join(', ')}`)
+})
+
+test('Enter and Space press controls; Escape closes a dialog and the action sheet', async () => {
+  const page = await signedIn()
+  await visible(page, 'button', 'LOGOUT').focus()
+  await page.keyboard.press('Enter')
+  await shown(page, 'Are you sure you want to logout?').waitFor()
+  await page.keyboard.press('Escape')
+  await shown(page, 'Are you sure you want to logout?').waitFor({ state: 'hidden' })
+  assert.equal(await focused(page), 'LOGOUT')
+
+  await visible(page, 'button', 'ATTENDANCE').focus()
+  await page.keyboard.press('Space')
+  await visible(page, 'heading', 'Attendance by Date').waitFor()
+  await visible(page, 'button', 'Attendance options').focus()
+  await page.keyboard.press('Enter')
+  await shown(page, 'ATTENDANCE OPTIONS').waitFor()
+  // The sheet takes no key while it slides in: Escape again until it has gone.
+  for (
+    let tries = 0;
+    tries < 10 && (await shown(page, 'ATTENDANCE OPTIONS').count()) > 0;
+    tries++
+  ) {
+    await page.keyboard.press('Escape')
+    await shown(page, 'ATTENDANCE OPTIONS')
+      .waitFor({ state: 'hidden', timeout: 1_000 })
+      .catch(() => undefined)
+  }
+  assert.equal(await shown(page, 'ATTENDANCE OPTIONS').count(), 0)
+  await visible(page, 'heading', 'Attendance by Date').waitFor()
+})
+
+interface Refreshable {
+  screen: string
+  open: (page: Page) => Promise<void>
+  api: string
+  /** What the screen shows once a refresh has failed, as after a failed pull. */
+  failed: (page: Page) => Promise<void>
+}
+
+const REFRESHABLE: Refreshable[] = [
+  {
+    screen: 'dashboard',
+    open: async () => {},
+    api: '/api/dashboard',
+    failed: async (page) => {
+      await visible(page, 'heading', 'Home').waitFor()
+      await shown(page, 'Simulated failure (500).').waitFor()
+    },
+  },
+  {
+    screen: 'statement',
+    open: (page) => visible(page, 'button', 'STATEMENT').click(),
+    api: '/api/tuitionsummary',
+    // The stored statement stays, as after a failed pull.
+    failed: (page) => shown(page, String(records.statement.totalamountdue)).waitFor(),
+  },
+  {
+    screen: 'news list',
+    open: (page) => visible(page, 'button', /^NEWS/).click(),
+    api: '/api/newslist',
+    failed: (page) => shown(page, 'Christmas Break Schedule').waitFor(),
+  },
+  {
+    screen: 'inbox',
+    open: (page) => visible(page, 'button', /^Messages/).click(),
+    api: '/api/getmessage',
+    failed: async (page) => {
+      await shown(page, 'Simulated failure (500).').waitFor()
+      await visible(page, 'button', 'OK').click()
+    },
+  },
+]
+
+for (const screen of REFRESHABLE) {
+  test(`the ${screen.screen}'s Refresh button fetches again and fails as its pull does`, async () => {
+    const page = await signedIn()
+    await screen.open(page)
+    await page.waitForLoadState('networkidle')
+    const asked = page.waitForResponse(
+      (reply) => reply.request().method() === 'GET' && new URL(reply.url()).pathname === screen.api,
+    )
+    await visible(page, 'button', 'Refresh').click()
+    assert.equal((await asked).status(), 200)
+
+    await setFault({ path: screen.api, kind: 'status', status: 500 })
+    const failing = page.waitForResponse((reply) => new URL(reply.url()).pathname === screen.api)
+    await visible(page, 'button', 'Refresh').click()
+    assert.equal((await failing).status(), 500)
+    await screen.failed(page)
+  })
+}
+
+/** Pressable controls on view smaller than 44 x 44 px. */
+async function smallTargets(page: Page): Promise<string[]> {
+  await page.waitForTimeout(500)
+  return page.evaluate(() => {
+    const found: string[] = []
+    const selector =
+      'button, a, select, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="radio"]'
+    for (const control of document.querySelectorAll(selector)) {
+      const box = control.getBoundingClientRect()
+      if (box.width === 0 || box.height === 0 || box.right <= 0 || box.left >= innerWidth) continue
+      if (control.closest('[inert]')) continue
+      if (box.width < 43.5 || box.height < 43.5) {
+        const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim()
+        found.push(`"${name.slice(0, 40)}" ${Math.round(box.width)} x ${Math.round(box.height)}`)
+      }
+    }
+    return found
+  })
+}
+
+test('no pressable control on any screen is smaller than 44 x 44 px', async () => {
+  const page = await signedIn()
+  const check = async (where: string) =>
+    assert.deepEqual(await smallTargets(page), [], `small controls on ${where}`)
+  await check('the dashboard')
+  await visible(page, 'button', 'LOGOUT').click()
+  await shown(page, 'Are you sure you want to logout?').waitFor()
+  await check('the sign-out dialog')
+  await visible(page, 'button', 'No').click()
+  await visible(page, 'button', 'Menu').click()
+  await check('the side menu')
+  await visible(page, 'button', 'About').click()
+  await check('about')
+  await visible(page, 'button', 'Menu').click()
+  await visible(page, 'button', 'Home').click()
+  await visible(page, 'button', 'PROFILE').click()
+  await shown(page, `${records.profile.gradelevel} - ${records.profile.section}`).waitFor()
+  await check('Student Profile')
+  const tabs: [string | RegExp, string][] = [
+    ['Attendance', 'Attendance by Date'],
+    ['Grades', 'Grades'],
+    ['Statement', 'Statement of Account'],
+    [/^News/, 'Recent News'],
+  ]
+  for (const [tab, title] of tabs) {
+    await visible(page, 'tab', tab).click()
+    await visible(page, 'heading', title).waitFor()
+    await check(title)
+  }
+  await visible(page, 'tab', 'Statement').click()
+  await visible(page, 'button', 'View Transactions').click()
+  await check('Transactions')
+  await visible(page, 'tab', 'Attendance').click()
+  for (const entry of ['Attendance By Subject', 'Gate Attendance']) {
+    await visible(page, 'button', 'Attendance options').click()
+    await shown(page, 'ATTENDANCE OPTIONS').waitFor()
+    await check('the attendance options')
+    await shown(page, entry).click()
+    await shown(page, 'ATTENDANCE OPTIONS').waitFor({ state: 'hidden' })
+    await check(entry)
+  }
+  await visible(page, 'tab', 'Dashboard').click()
+  await visible(page, 'button', /^Messages/).click()
+  await visible(page, 'heading', 'Messages').waitFor()
+  await check('Messages')
+})
+
+test('a wide window keeps the statement and the profile in a readable column', async () => {
+  const page = await signedIn({ width: 1280, height: 800 })
+  const columnWidth = () =>
+    page.evaluate(() => {
+      const heading = Array.from(document.querySelectorAll('[role="heading"]')).find(
+        (each) => (each as HTMLElement).offsetParent !== null,
+      )
+      let box = heading?.parentElement
+      while (box && box.getBoundingClientRect().width < 500) box = box.parentElement
+      const edges = box?.getBoundingClientRect()
+      return edges ? { left: edges.left, width: edges.width } : undefined
+    })
+  for (const [tile, title, file, drawn] of [
+    [
+      'STATEMENT',
+      'Statement of Account',
+      'wide-statement',
+      String(records.statement.totalamountdue),
+    ],
+    ['PROFILE', 'Student Profile', 'wide-profile', records.profile.section],
+  ]) {
+    await visible(page, 'tab', 'Dashboard')
+      .click({ timeout: 2_000 })
+      .catch(() => undefined)
+    await visible(page, 'button', tile).click()
+    await page.getByText(drawn).filter({ visible: true }).first().waitFor()
+    await page.waitForTimeout(500)
+    await app.shot(file, page)
+    const column = await columnWidth()
+    assert.ok(column && column.width <= 600, `${title} spans ${column?.width} px`)
+    assert.ok(Math.abs(column.left - (1280 - column.width) / 2) <= 1, `${title} is not centred`)
+  }
+})

@@ -1,0 +1,192 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native'
+
+import type { MainRoutes } from './routes'
+import type { EntranceRoutes } from '../Entrance/routes'
+
+type State = NonNullable<ReturnType<typeof stateFromPath>>
+type StateOptions = Parameters<typeof stateFromPath>[1]
+type PathState = Parameters<typeof pathFromState>[0]
+type PathOptions = Parameters<typeof pathFromState>[1]
+
+/** What these rules read of a navigation state, whole or partial. */
+interface Tree {
+  index?: number
+  routes: readonly Branch[]
+}
+interface Branch {
+  name: string
+  params?: object
+  state?: Tree
+}
+
+/** The drawer routes a student's menus reach; the teacher roll call is not one of them. */
+const DRAWER_PATHS = {
+  '/home': {
+    path: '',
+    // The password change lies above the dashboard, as when the dashboard opens it.
+    initialRouteName: '/',
+    screens: { '/': '', '/changepassword': 'changepassword' },
+  },
+  '/profile': 'profile',
+  '/about': 'about',
+  '/studentprofile': 'studentprofile',
+  '/attendanceindex': 'attendanceindex',
+  '/attendancegate': 'attendancegate',
+  '/attendancesubject': 'attendancesubject',
+  '/attendancesubjectdetails': 'attendancesubjectdetails',
+  '/studentgrades': 'studentgrades',
+  '/studentgradesdetails': {
+    path: 'studentgradesdetails',
+    parse: { activities: parseRecord },
+    stringify: { activities: (value: unknown) => JSON.stringify(value) },
+  },
+  '/accountview': 'accountview',
+  '/accounthistory': 'accounthistory',
+  '/schoolnews': 'schoolnews',
+  '/schoolnewspage': 'schoolnewspage/:id?',
+  '/inbox': 'inbox',
+} as const
+
+const MAIN_CONFIG: NonNullable<LinkingOptions<MainRoutes>['config']> = {
+  screens: { '/main': { path: '', screens: DRAWER_PATHS } },
+}
+
+const ENTRANCE_CONFIG: NonNullable<LinkingOptions<EntranceRoutes>['config']> = {
+  screens: {
+    '/welcome': 'welcome',
+    '/login': 'login',
+    '/signup': 'signup',
+    '/password-reset': 'password-reset',
+  },
+}
+
+/** Grade activities travel in the address as JSON; anything else reads as none. */
+export function parseRecord(text: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(text)
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * Parameters that stay off the address: the statement record handed to the
+ * transactions (the student's payments), and the logo the password change is given
+ * but does not use.
+ */
+const KEPT_OFF_THE_ADDRESS: Record<string, readonly string[]> = {
+  '/accounthistory': ['paymenthistory'],
+  '/changepassword': ['logo'],
+}
+
+function withoutPrivateParams(route: Branch): Branch {
+  const dropped = KEPT_OFF_THE_ADDRESS[route.name]
+  const params =
+    dropped && route.params
+      ? Object.fromEntries(Object.entries(route.params).filter(([key]) => !dropped.includes(key)))
+      : route.params
+  return route.state ? { ...route, params, state: publicState(route.state) } : { ...route, params }
+}
+
+function publicState<T extends Tree>(state: T): T {
+  return { ...state, routes: state.routes.map(withoutPrivateParams) }
+}
+
+/** The name of the route on view, at the bottom of the nested navigators. */
+export function focusedName(state: Tree | undefined): string | undefined {
+  let current = state
+  let name: string | undefined
+  while (current) {
+    const route: Branch | undefined = current.routes[current.index ?? current.routes.length - 1]
+    name = route?.name
+    current = route?.state
+  }
+  return name
+}
+
+const HAS_ADDRESS = new Set<string>([
+  ...Object.keys(DRAWER_PATHS).filter((name) => name !== '/home'),
+  '/',
+  '/changepassword',
+])
+
+/**
+ * The dashboard is created beneath any other screen an address opens, hidden, as it
+ * would have been shown first after sign-in: its fetch and its rule that a first
+ * sign-in changes the password run whatever address was asked for.
+ */
+export const DASHBOARD_BENEATH = 'dashboard-beneath'
+
+function withDashboardBeneath(state: State): State {
+  const main = state.routes[0]
+  const drawer = main?.state as State | undefined
+  if (!main || !drawer || drawer.routes.some((route) => route.name === '/home')) return state
+  const beneath = {
+    ...drawer,
+    routes: [{ name: '/home', key: DASHBOARD_BENEATH }, ...drawer.routes],
+    index: drawer.routes.length,
+    preloadedRouteKeys: [DASHBOARD_BENEATH],
+  }
+  return { ...state, routes: [{ ...main, state: beneath as State }, ...state.routes.slice(1)] }
+}
+
+/**
+ * The transactions opened from an address (a reload, a bookmark) show those of the
+ * statement the device holds, as "View Transactions" on it would.
+ */
+function withStoredStatement(state: State, storedStatement: () => unknown): State {
+  const main = state.routes[0]
+  const drawer = main?.state as State | undefined
+  const index = drawer?.routes.findIndex((route) => route.name === '/accounthistory') ?? -1
+  if (!main || !drawer || index < 0) return state
+  const routes = drawer.routes.map((route, at) =>
+    at === index
+      ? { ...route, params: { ...route.params, paymenthistory: storedStatement() } }
+      : route,
+  )
+  return { ...state, routes: [{ ...main, state: { ...drawer, routes } as State }] }
+}
+
+/**
+ * The signed-in screen an address names. A path that names none (the teacher roll call,
+ * the modal page, anything mistyped) gives nothing, and the client shows the dashboard.
+ */
+export function mainStateFromPath(
+  path: string,
+  options: StateOptions = MAIN_CONFIG,
+  storedStatement: () => unknown = () => null,
+): State | undefined {
+  const state = stateFromPath(path, options)
+  if (!state || !HAS_ADDRESS.has(focusedName(state) ?? '')) return undefined
+  return withDashboardBeneath(withStoredStatement(state, storedStatement))
+}
+
+/** The address of the screen on view; a screen without one is shown at the dashboard's. */
+export function mainPathFromState(state: PathState, options: PathOptions = MAIN_CONFIG): string {
+  const tree = state as Tree
+  if (!HAS_ADDRESS.has(focusedName(tree) ?? '')) return '/'
+  return pathFromState(publicState(tree) as PathState, options)
+}
+
+/** The signed-in client's addresses; `storedStatement` reads the statement the device holds. */
+export function mainLinking(storedStatement: () => unknown): LinkingOptions<MainRoutes> {
+  return {
+    prefixes: [],
+    config: MAIN_CONFIG,
+    getStateFromPath: (path, options) => mainStateFromPath(path, options, storedStatement),
+    getPathFromState: mainPathFromState,
+  }
+}
+
+/** A signed-in address opens the login screen (the gate keeps it for after sign-in). */
+export const ENTRANCE_LINKING: LinkingOptions<EntranceRoutes> = {
+  prefixes: [],
+  config: ENTRANCE_CONFIG,
+}

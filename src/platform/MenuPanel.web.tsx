@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { focusFirstIn, focusMenuButton, useEscapeKey } from './keyboard.web'
+import type { MenuPanelProps } from './MenuPanel'
+
+export function MenuPanel({ open, onClose, children }: MenuPanelProps) {
+  const panel = useRef<View>(null)
+  const opener = useRef<Element | null>(null)
+  const wasOpen = useRef(false)
+
+  useEffect(() => {
+    const element = panel.current as unknown as HTMLElement | null
+    if (!element) return
+    // `inert` takes the closed panel out of the tab order and the accessibility tree
+    // without hiding it, so it still slides out of view.
+    element.inert = !open
+    if (open) {
+      opener.current = document.activeElement
+      focusFirstIn(element)
+    } else if (wasOpen.current) {
+      focusMenuButton(opener.current)
+    }
+    wasOpen.current = open
+  }, [open])
+
+  useEscapeKey(open, onClose)
+
+  return (
+    <View ref={panel} style={styles.panel}>
+      {children}
+    </View>
+  )
+}
+
+MenuPanel satisfies (props: MenuPanelProps) => unknown
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+})

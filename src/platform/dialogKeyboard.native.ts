@@ -1,0 +1,12 @@
+import type { RefObject } from 'react'
+import type { View } from 'react-native'
+
+import type { useDialogKeyboard as Contract } from './dialogKeyboard'
+
+export function useDialogKeyboard(
+  _dialog: RefObject<View | null>,
+  _open: boolean,
+  _onEscape: (() => void) | undefined,
+): void {}
+
+useDialogKeyboard satisfies typeof Contract

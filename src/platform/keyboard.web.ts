@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react'
+
+/** What a keyboard user can reach, in document order. */
+const REACHABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])'
+
+/** Shown, not just mounted: hidden screens of the drawer are `display: none`. */
+function displayed(element: Element | null): element is HTMLElement {
+  return element instanceof HTMLElement && element.isConnected && element.offsetParent !== null
+}
+
+/** Moves the focus to the first control inside `container`, without scrolling anything. */
+export function focusFirstIn(container: HTMLElement, preferred?: string): void {
+  const target =
+    (preferred ? container.querySelector<HTMLElement>(preferred) : null) ??
+    container.querySelector<HTMLElement>(REACHABLE)
+  target?.focus({ preventScroll: true })
+}
+
+/**
+ * Hands the focus back once the side menu has closed: to the control that opened it,
+ * or, where an entry has changed the screen, to the Menu button of the screen now shown.
+ */
+export function focusMenuButton(opener: Element | null): void {
+  // After the frame that draws the screen an entry led to.
+  requestAnimationFrame(() => {
+    const target = displayed(opener)
+      ? opener
+      : Array.from(document.querySelectorAll('[aria-label="Menu"]')).find(displayed)
+    if (displayed(target ?? null)) (target as HTMLElement).focus({ preventScroll: true })
+  })
+}
+
+/** Runs `onEscape` when Escape is pressed while `active` holds. */
+export function useEscapeKey(active: boolean, onEscape: () => void): void {
+  const latest = useRef(onEscape)
+  useEffect(() => {
+    latest.current = onEscape
+  })
+  useEffect(() => {
+    if (!active) return undefined
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return
+      event.preventDefault()
+      latest.current()
+    }
+    document.addEventListener('keydown', onKey)
+    return () => document.removeEventListener('keydown', onKey)
+  }, [active])
+}
