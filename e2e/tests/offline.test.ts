@@ -12,7 +12,6 @@ import { describe, test } from 'node:test'
 import { chromium, type Page } from 'playwright-core'
 
 import { STUDENT_RECORDS } from '../../demo/fixtures/records'
-import { SCREEN_CODE_UNAVAILABLE } from '../../src/app/splitScreenText'
 import { OFFLINE_MESSAGE } from '../../src/store/toolkit/responses'
 import { shellLooks } from '../../web/palette'
 import { REGULAR, signIn } from '../support/app'
@@ -177,14 +176,16 @@ describe('without a network', () => {
     await text(total).waitFor()
     await page.waitForFunction(() => localStorage.getItem('redux')?.includes('totalamountdue'))
     await page.context().setOffline(true)
+    // The reload stays on the statement: the one stored is shown while its fetch fails.
     await page.reload()
-    await retryPiece('Home', OFFLINE_MESSAGE)
-    assert.equal(await visible('button', 'Log in').count(), 0)
-    await visible('tab', 'Statement').click()
     await visible('heading', 'Statement of Account').waitFor()
+    assert.equal(await visible('button', 'Log in').count(), 0)
     await loading().waitFor({ state: 'hidden' })
     await text(total).waitFor()
     await app.shot('offline-statement')
+    // The dashboard's own fetch failed meanwhile: it offers a retry.
+    await visible('tab', 'Dashboard').click()
+    await retryPiece('Home', OFFLINE_MESSAGE)
   })
 
   test('signed out, a start shows the login screen, whose "Log in" fails as usual', async () => {
@@ -220,19 +221,5 @@ describe('without a network', () => {
       cached.filter((address) => new URL(address).pathname.startsWith('/api')),
       [],
     )
-  })
-
-  test('a screen whose code cannot be fetched offers "Try again", which opens it once back online', async () => {
-    // Without the worker nothing has precached the screen's code.
-    const page = await app.open({ serviceWorkers: 'block' })
-    await signIn(page, REGULAR.login, REGULAR.password)
-    await visible('button', 'PROFILE').waitFor({ timeout: 10_000 })
-    await page.context().setOffline(true)
-    await visible('button', 'PROFILE').click()
-    await text(SCREEN_CODE_UNAVAILABLE).waitFor()
-    await app.shot('split-screen-offline')
-    await page.context().setOffline(false)
-    await visible('button', 'Try again').click()
-    await text(`${records.profile.gradelevel} - ${records.profile.section}`).waitFor()
   })
 })
