@@ -13,6 +13,7 @@ import {
   NEWS_ARTICLES,
   STUDENT_RECORDS,
 } from '../demo/fixtures/records'
+import { MONTHS } from '../src/Session/attendance/gateRules'
 import type {
   ClassDay,
   NewsItem,
@@ -20,8 +21,7 @@ import type {
   PaymentEntry,
   StatementRecord,
   SubjectAttendanceDetails,
-} from '../demo/fixtures/types'
-import { MONTHS } from '../src/Session/attendance/gateRules'
+} from '../src/store/records'
 
 /** A fixed day, so that every run saves the same text. */
 const TODAY = new Date(2026, 11, 18)

@@ -12,7 +12,6 @@ import { $done, $processing } from '../src/store/Activity'
 import { createAppStore, type AppStore } from '../src/store/setupStore'
 import { buildSnapshot } from '../src/store/snapshot'
 import { restore } from '../src/store/storeActions'
-import { setStoreRef } from '../src/store/storeRef'
 import { createAsyncOperation, operationKey } from '../src/store/toolkit'
 
 let store: AppStore | undefined
@@ -36,7 +35,6 @@ const bench: WriterBench = {
     localStorage.clear()
     const saved = savedState(bytes)
     store = createAppStore()
-    setStoreRef(store)
     store.dispatch(restore(saved))
     cycle = fetchCycle(saved.Session.news)
     snapshot = buildSnapshot(store.getState())

@@ -2,6 +2,7 @@
 import { request, type IncomingHttpHeaders } from 'node:http'
 
 import { DEMO_ACCOUNTS, FIRST_SIGN_IN_ID, REGULAR_ID } from './fixtures/accounts'
+import { startDemoServer, type DemoServer } from './server'
 import type {
   DashboardRecord,
   DayAttendanceRecord,
@@ -10,8 +11,7 @@ import type {
   ProfileRecord,
   SubjectAttendanceDetails,
   UserRecord,
-} from './fixtures/types'
-import { startDemoServer, type DemoServer } from './server'
+} from '../src/store/records'
 
 let server: DemoServer
 

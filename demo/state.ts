@@ -14,14 +14,14 @@ import {
   STUDENT_RECORDS,
   unreadReplies,
 } from './fixtures/records'
+import type { StudentRecords } from './fixtures/types'
 import type {
   DashboardRecord,
   Flag,
   MessageEntry,
   NewsRecord,
-  StudentRecords,
   UserRecord,
-} from './fixtures/types'
+} from '../src/store/records'
 
 export interface LiveAccount {
   id: number

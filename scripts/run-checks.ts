@@ -11,6 +11,7 @@ interface Step {
 
 const STEPS: Step[] = [
   { name: 'dependencies', script: 'check:deps' },
+  { name: 'imports', script: 'check:imports' },
   { name: 'type check', script: 'typecheck' },
   { name: 'lint', script: 'lint' },
   { name: 'format', script: 'format:check' },

@@ -1,6 +1,6 @@
 import { pushTags } from './pushTags'
 import { DEMO_ACCOUNTS } from '../../demo/fixtures/accounts'
-import type { User } from '../app/User'
+import type { User } from '../store/User'
 
 describe('pushTags', () => {
   it('takes the five tags from the user record', () => {

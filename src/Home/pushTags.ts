@@ -1,6 +1,6 @@
-import type { User } from '../app/User'
 import type { PushTags } from '../platform/push'
 import { readNumberOrText } from '../store/readers'
+import type { User } from '../store/User'
 
 /** The tags the push service aims notifications by, from the signed-in user. */
 export function pushTags(user: User): PushTags {

@@ -3,8 +3,8 @@ import { useEffect } from 'react'
 import { createPushHandlers } from './pushHandlers'
 import { pushTags } from './pushTags'
 import { PUSH_APP_ID } from '../app/config'
-import type { User } from '../app/User'
 import { pushClient } from '../platform/push'
+import type { User } from '../store/User'
 
 /** Sets the push client up while the dashboard lives; its removal takes the handlers off. */
 export function usePushWiring(): void {

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar'
-import { createContext, useContext, useEffect, type ReactNode } from 'react'
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react'
 import { PaperProvider } from 'react-native-paper'
 
 import { useScheme } from './colorScheme'
 import { Icon } from './icons'
 import { LOOKS, type Look } from './theme'
 import { showDocumentScheme } from '../platform/documentScheme'
+import { PlatformInksContext, type PlatformInks } from '../platform/platformInks'
 
 /** The look drawn now; class components read it as their `contextType`. */
 export const LookContext = createContext<Look>(LOOKS.light)
@@ -28,12 +29,17 @@ const paperSettings = {
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const look = LOOKS[useScheme()]
   useEffect(() => showDocumentScheme(look.scheme), [look.scheme])
+  const inks = useMemo<PlatformInks>(
+    // The refresh bar stands apart from the dark title bar it lies against.
+    () => ({ destructive: look.color.danger, progress: look.color.primaryButton }),
+    [look],
+  )
 
   return (
     <LookContext.Provider value={look}>
       <PaperProvider theme={look.paper} settings={paperSettings}>
         <StatusBar style={look.settings.iosStatusbar === 'light-content' ? 'light' : 'dark'} />
-        {children}
+        <PlatformInksContext.Provider value={inks}>{children}</PlatformInksContext.Provider>
       </PaperProvider>
     </LookContext.Provider>
   )

@@ -4,7 +4,7 @@ import { Snackbar } from 'react-native-paper'
 
 import { Icon } from './icons'
 import { useLook } from './ThemeProvider'
-import { dismissToast, subscribeToasts, type Toast, type ToastType } from './toasts'
+import { dismissToast, subscribeToasts, type Toast, type ToastType } from '../platform/toasts'
 
 type ToastTone = 'success' | 'danger' | 'warning' | 'plain'
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { PaperProvider } from 'react-native-paper'
 
-import { done, processing, toast, toastTypeOf } from './notices'
+import { toast, toastTypeOf } from './notices'
 import { ToastHost } from './ToastHost'
-import { testStore } from '../testing/renderScreen'
 
 describe('toast kinds', () => {
   it.each([
@@ -42,22 +41,5 @@ describe('toast kinds', () => {
     expect(screen.queryByText('Please enter your password.')).toBeNull()
     fireEvent.press(screen.getByLabelText('Ok'))
     expect(screen.queryByText('Passwords do not match.')).toBeNull()
-  })
-})
-
-describe('activity marks', () => {
-  it('marks "App.default" without arguments, and module.name otherwise', () => {
-    const store = testStore()
-    processing()
-    processing('Session', 'fetchIndex')
-    expect(store.getState().Activity.processingByOperation).toEqual({
-      'App.default': true,
-      'Session.fetchIndex': true,
-    })
-    done()
-    expect(store.getState().Activity.processingByOperation['App.default']).toBe(false)
-    expect(store.getState().Activity.processing).toBe(true)
-    done('Session', 'fetchIndex')
-    expect(store.getState().Activity.processing).toBe(false)
   })
 })

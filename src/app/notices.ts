@@ -1,7 +1,5 @@
-import { showToast, type ToastType } from './toasts'
-import { $done, $processing } from '../store/Activity'
-import { getStore } from '../store/storeRef'
-import { createLogger, operationKey } from '../store/toolkit'
+import { createLogger } from '../platform/logger'
+import { showToast, type ToastType } from '../platform/toasts'
 
 const log = createLogger('notices')
 
@@ -13,15 +11,6 @@ const TOAST_TYPES: Record<string, ToastType> = {
 
 export function toastTypeOf(kind: string): ToastType {
   return Object.hasOwn(TOAST_TYPES, kind) ? TOAST_TYPES[kind] : 'plain'
-}
-
-/** Marks an operation as under way in the activity tracker. */
-export function processing(module = 'App', name = 'default'): void {
-  getStore().dispatch($processing(operationKey(module, name)))
-}
-
-export function done(module = 'App', name = 'default'): void {
-  getStore().dispatch($done(operationKey(module, name)))
 }
 
 /** Shows a toast at the bottom of the screen with an "Ok" button. */
@@ -37,4 +26,4 @@ export const status = toast
 export function alert(_title?: unknown, _text?: unknown, _buttons?: unknown): void {}
 export function confirm(_title?: unknown, _text?: unknown, _destructive = false): void {}
 
-export const Notices = { processing, done, toast, status, alert, confirm }
+export const Notices = { toast, status, alert, confirm }

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native'
 
 import type { AppDispatch } from '../store/types'
 
-export type { User } from './User'
+export type { User } from '../store/User'
 
 /** Shapes of what screens and components receive. */
 export type StyleInput = StyleProp<ViewStyle>

@@ -15,7 +15,7 @@ import { currentEntry, SideMenu } from './SideMenu'
 import { DEMO_ACCOUNTS, REGULAR_ID } from '../../demo/fixtures/accounts'
 import { paperTheme } from '../app/theme'
 import { ToastHost } from '../app/ToastHost'
-import { currentToast, dismissToast } from '../app/toasts'
+import { currentToast, dismissToast } from '../platform/toasts'
 import { testStore } from '../testing/renderScreen'
 
 const user = DEMO_ACCOUNTS.find((account) => account.id === REGULAR_ID)!.user

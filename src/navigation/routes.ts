@@ -3,7 +3,7 @@ import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navi
 import type { StackNavigationProp } from '@react-navigation/stack'
 import type { ReactNode } from 'react'
 
-import type { ApiRecord } from '../store/Session'
+import type { Sent, StatementRecord } from '../store/records'
 
 /** One graded activity, as the grade details receive it. */
 export interface GradeActivity {
@@ -40,7 +40,7 @@ export type DrawerRoutes = {
       }
     | undefined
   '/accountview': undefined
-  '/accounthistory': { paymenthistory?: ApiRecord | null } | undefined
+  '/accounthistory': { paymenthistory?: Sent<StatementRecord> | null } | undefined
   '/schoolnews': undefined
   '/schoolnewspage': { id?: string | number } | undefined
   '/inbox': undefined

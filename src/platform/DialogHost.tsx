@@ -4,8 +4,8 @@ import { Button, Dialog as PaperDialog, Portal, Text } from 'react-native-paper'
 
 import { useDialogKeyboard } from './dialogKeyboard'
 import { closeDialog, subscribeDialogs, type Dialog } from './dialogs'
+import { usePlatformInks } from './platformInks'
 import { TARGET_SIZE } from './targetSize'
-import { useLook } from '../app/ThemeProvider'
 
 /** Draws the dialog at the head of the queue; dismissing it counts as its cancel button. */
 export function DialogHost() {
@@ -15,7 +15,7 @@ export function DialogHost() {
 }
 
 function AlertDialog({ dialog }: { dialog: Dialog }) {
-  const { color } = useLook()
+  const { destructive } = usePlatformInks()
   const box = useRef<View>(null)
   const cancel = dialog.buttons.find((button) => button.style === 'cancel')
   const dismissable = cancel !== undefined || dialog.buttons.length === 1
@@ -47,7 +47,7 @@ function AlertDialog({ dialog }: { dialog: Dialog }) {
                 contentStyle={TARGET_SIZE}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                textColor={button.style === 'destructive' ? color.danger : undefined}
+                textColor={button.style === 'destructive' ? destructive : undefined}
               >
                 {button.text}
               </Button>

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native'
 import { ProgressBar } from 'react-native-paper'
 
+import { usePlatformInks } from './platformInks'
 import type { RefreshIndicatorProps } from './RefreshIndicator'
-import { useLook } from '../app/ThemeProvider'
 
 export function RefreshIndicator({ refreshing, label }: RefreshIndicatorProps) {
-  // Apart from the dark title bar it lies against.
-  const bar = useLook().color.primaryButton
+  const bar = usePlatformInks().progress
   // Drawn only while needed: a faded bar would still read as busy.
   if (!refreshing) return null
   return (

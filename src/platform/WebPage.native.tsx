@@ -1,10 +1,9 @@
 import { Linking, StyleSheet } from 'react-native'
 import { WebView, type WebViewProps } from 'react-native-webview'
 
-import { pageNavigation } from './pageNavigation'
+import { createLogger } from './logger'
+import { pageNavigation, webOrigin } from './pageNavigation'
 import type { WebPageProps } from './WebPage'
-import { SITE_ORIGIN } from '../app/config'
-import { createLogger } from '../store/toolkit'
 
 const log = createLogger('WebPage')
 
@@ -19,15 +18,19 @@ function openInBrowser(address: string): void {
   }
 }
 
-/** The page stays on the school site; a link elsewhere opens in the phone's browser. */
-function mayLoad({ url, isTopFrame }: LoadRequest): boolean {
-  const choice = pageNavigation(url, SITE_ORIGIN, isTopFrame !== false)
+/**
+ * The page stays on its site, the origin of the address it was opened at; a link
+ * elsewhere opens in the phone's browser.
+ */
+function mayLoad({ url, isTopFrame }: LoadRequest, siteOrigin: string): boolean {
+  const choice = pageNavigation(url, siteOrigin, isTopFrame !== false)
   if (choice === 'open-in-browser') openInBrowser(url)
   if (choice === 'refuse') log.error('A page asked for an address that is not a web address')
   return choice === 'load'
 }
 
 export function WebPage({ address, title }: WebPageProps) {
+  const siteOrigin = webOrigin(address) ?? ''
   return (
     <WebView
       source={{ uri: address }}
@@ -36,7 +39,7 @@ export function WebPage({ address, title }: WebPageProps) {
       // Every address goes to mayLoad: with a narrower list the web view would hand
       // the rest to the phone itself, whatever their scheme.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={mayLoad}
+      onShouldStartLoadWithRequest={(request) => mayLoad(request, siteOrigin)}
       // A link to a new window then loads in this view, through mayLoad, instead of
       // in a hidden second one.
       setSupportMultipleWindows={false}

@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications'
 import { AppState } from 'react-native'
 
+import { createLogger, errorMessage } from './logger'
 import type { PushClient, PushHandlers, PushTags } from './push'
-import { createLogger, errorMessage } from '../store/toolkit'
 
 const log = createLogger('push')
 

@@ -1,5 +1,5 @@
+import { createLogger } from './logger'
 import type { PushClient, PushHandlers, PushTags } from './push'
-import { createLogger } from '../store/toolkit'
 
 const log = createLogger('push')
 

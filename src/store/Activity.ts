@@ -1,19 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
-import { createSimpleOperation } from './toolkit'
+import type { ActivityState } from './state'
+import { createSimpleOperation, operationKey } from './toolkit'
 
 export const MODULE = 'Activity'
-
-export interface ActivityState {
-  /** Activity key ("Auth.login") to a flag; a key never marked is absent. */
-  processingByOperation: Record<string, boolean>
-  /** True while at least one operation is marked and not yet done. */
-  processing: boolean
-  /** Open marks per key, so overlapping runs of one operation keep their flag until the last ends. */
-  openMarks: Record<string, number>
-  /** The message of each operation's last failure, until its next request. */
-  failures: Record<string, string>
-}
 
 const PROCESSING = createSimpleOperation(MODULE, 'processing').TYPE
 const DONE = createSimpleOperation(MODULE, 'done').TYPE
@@ -25,6 +15,12 @@ type MarkAction = {
 
 export const $processing = (key: string): MarkAction => ({ type: PROCESSING, key })
 export const $done = (key: string): MarkAction => ({ type: DONE, key })
+
+/** Marks the operation `name` of `module` ("Auth.login") as under way. */
+export const $processingOf = (module: string, name: string) =>
+  $processing(operationKey(module, name))
+/** Ends one mark of the operation `name` of `module`. */
+export const $doneOf = (module: string, name: string) => $done(operationKey(module, name))
 
 const initialState: ActivityState = {
   processingByOperation: {},

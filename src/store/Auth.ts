@@ -1,23 +1,20 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
+import { $doneOf, $processingOf } from './Activity'
 import { AuthService, MissingTokenError } from './AuthService'
 import type { UnknownRecord } from './readers'
 import { $initialize } from './Shared'
+import type { AuthState } from './state'
 import { INITIALIZER_FAILED } from './storeActions'
 import { createAsyncOperation, createLogger, createSimpleOperation, errorMessage } from './toolkit'
 import type { Operation } from './types'
-import { done, processing, toast } from '../app/notices'
-import { readUser, type User } from '../app/User'
+import { readUser, type User } from './User'
 import { showAlert } from '../platform/dialogs'
+import { showToast } from '../platform/toasts'
 
 export const MODULE = 'Auth'
 
 const log = createLogger(MODULE)
-
-export interface AuthState {
-  authenticated: boolean
-  user: User | null
-}
 
 const initialState: AuthState = { authenticated: false, user: null }
 
@@ -34,14 +31,14 @@ export const $reset = reset.action
 
 export function $login(email: string, password: string): Operation {
   return async (dispatch) => {
-    processing(MODULE, 'login')
+    dispatch($processingOf(MODULE, 'login'))
     dispatch(login.request())
     try {
       dispatch(login.success(await AuthService.login(email, password)))
     } catch (error) {
       showAlert('Error', errorMessage(error))
     } finally {
-      done(MODULE, 'login')
+      dispatch($doneOf(MODULE, 'login'))
     }
   }
 }
@@ -55,31 +52,31 @@ export function $logout(): Operation {
 
 export function $signup(record: Record<string, unknown>): Operation {
   return async (dispatch) => {
-    processing(MODULE, 'signup')
+    dispatch($processingOf(MODULE, 'signup'))
     dispatch(signup.request())
     try {
       dispatch(signup.success(await AuthService.signup(record)))
       // The service announces no sign-in for a sign-up, so the session starts here.
-      dispatch($initialize()).catch((error: unknown) => toast('failure', errorMessage(error)))
+      dispatch($initialize()).catch((error: unknown) => showToast('danger', errorMessage(error)))
     } catch (error) {
       dispatch(signup.failure(error as Error))
-      if (error instanceof MissingTokenError) toast('info', error.message)
+      if (error instanceof MissingTokenError) showToast('plain', error.message)
     } finally {
-      done(MODULE, 'signup')
+      dispatch($doneOf(MODULE, 'signup'))
     }
   }
 }
 
 export function $initiatePasswordReset(email: string): Operation {
   return async (dispatch) => {
-    processing(MODULE, 'initiatePasswordReset')
+    dispatch($processingOf(MODULE, 'initiatePasswordReset'))
     dispatch(initiatePasswordReset.request())
     try {
       dispatch(initiatePasswordReset.success(await AuthService.initiatePasswordReset(email)))
     } catch (error) {
       showAlert('', String(error))
     } finally {
-      done(MODULE, 'initiatePasswordReset')
+      dispatch($doneOf(MODULE, 'initiatePasswordReset'))
     }
   }
 }

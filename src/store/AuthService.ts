@@ -1,7 +1,7 @@
 import { postJson } from './http'
 import { isRecord } from './readers'
 import { ErrorHandler, EventEmitter, RequestError, ResponseHandler } from './toolkit'
-import { readUser } from '../app/User'
+import { readUser } from './User'
 import { deviceStorage } from '../platform/deviceStorage'
 
 export type ReplyBody = Record<string, unknown>

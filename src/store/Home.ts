@@ -1,16 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { SIGNED_OUT_TYPES } from './Auth'
+import type { UnknownRecord } from './readers'
 import { stepwise, type RecordBody } from './recordFetch'
-import type { ApiRecord } from './Session'
+import type { DashboardRecord, Sent } from './records'
+import { readSavedRecords } from './savedRecords'
+import type { HomeState } from './state'
 import { createAsyncOperation, createSimpleOperation } from './toolkit'
 import type { Operation } from './types'
 
 export const MODULE = 'Home'
-
-export interface HomeState {
-  index: ApiRecord | null
-}
 
 const initialState: HomeState = { index: null }
 
@@ -37,7 +36,7 @@ export function reducer(state: HomeState = initialState, action: UnknownAction):
     case fetchIndex.FAILURE:
       return { index: null }
     case fetchIndex.SUCCESS:
-      return { index: (action as unknown as RecordBody).message as ApiRecord }
+      return { index: (action as unknown as RecordBody).message as Sent<DashboardRecord> }
     default:
       return state
   }
@@ -45,4 +44,9 @@ export function reducer(state: HomeState = initialState, action: UnknownAction):
 
 export function persister(state: HomeState) {
   return { index: state.index }
+}
+
+/** The saved record, when it is one. */
+export function restorer(saved: UnknownRecord): Partial<HomeState> {
+  return readSavedRecords<HomeState>(saved, { index: 'record or null' })
 }

@@ -1,16 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { SIGNED_OUT_TYPES } from './Auth'
+import type { UnknownRecord } from './readers'
 import { stepwise, type RecordBody } from './recordFetch'
-import type { ApiRecord } from './Session'
+import type { ProfileRecord, Sent } from './records'
+import { readSavedRecords } from './savedRecords'
+import type { ProfileState } from './state'
 import { createAsyncOperation, createSimpleOperation } from './toolkit'
 import type { Operation } from './types'
 
 export const MODULE = 'Profile'
-
-export interface ProfileState {
-  userprofile: ApiRecord | null
-}
 
 const initialState: ProfileState = { userprofile: null }
 
@@ -36,7 +35,7 @@ export function reducer(state: ProfileState = initialState, action: UnknownActio
     case fetchProfile.REQUEST:
       return { userprofile: null }
     case fetchProfile.SUCCESS:
-      return { userprofile: (action as unknown as RecordBody).message as ApiRecord }
+      return { userprofile: (action as unknown as RecordBody).message as Sent<ProfileRecord> }
     default:
       return state
   }
@@ -44,4 +43,9 @@ export function reducer(state: ProfileState = initialState, action: UnknownActio
 
 export function persister(state: ProfileState) {
   return { userprofile: state.userprofile }
+}
+
+/** The saved record, when it is one. */
+export function restorer(saved: UnknownRecord): Partial<ProfileState> {
+  return readSavedRecords<ProfileState>(saved, { userprofile: 'record or null' })
 }

@@ -3,6 +3,7 @@ import { AuthService } from './AuthService'
 import * as Home from './Home'
 import * as Profile from './Profile'
 import * as Session from './Session'
+import type { SessionState } from './state'
 import { API_ENDPOINT } from '../app/config'
 import { fakeFetch, type FakeReply } from '../testing/fakeFetch'
 import { testStore } from '../testing/renderScreen'
@@ -10,7 +11,7 @@ import * as responses from './toolkit/responses'
 
 const record = { a: 1 }
 
-type Case = [string, () => any, string, keyof Session.SessionState, unknown]
+type Case = [string, () => any, string, keyof SessionState, unknown]
 
 const OPERATIONS: Case[] = [
   [

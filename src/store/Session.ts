@@ -1,29 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { SIGNED_OUT_TYPES } from './Auth'
-import { readCount } from './readers'
+import { readCount, readRecord, type UnknownRecord } from './readers'
 import { chained, stepwise, type Expected, type RecordBody } from './recordFetch'
+import { readSavedRecords, type SavedKinds } from './savedRecords'
 import { dateText, monthAndYear } from './sessionDates'
+import type { SessionState } from './state'
 import { createAsyncOperation, createSimpleOperation, type AsyncOperation } from './toolkit'
 import type { Operation } from './types'
 
 export const MODULE = 'Session'
-
-/** Records are stored as the API sends them; the screens read their fields. */
-export type ApiRecord = Record<string, any>
-
-export interface SessionState {
-  attendanceindex: ApiRecord
-  attendancesubject: ApiRecord[] | null
-  attendancesubjectdetails: ApiRecord | null
-  userprofile: ApiRecord | null
-  attendancegate: ApiRecord
-  grades: ApiRecord | null
-  payment: ApiRecord | null
-  news: ApiRecord
-  index: ApiRecord | null
-  newsunreadcount: number
-}
 
 export function initialSessionState(now: Date): SessionState {
   return {
@@ -166,12 +152,24 @@ export function reducer(state: SessionState = initialState, action: UnknownActio
   const { message } = action as unknown as RecordBody
   const next = { ...state, [member]: message }
   if (action.type === fetchIndex.SUCCESS) {
-    next.newsunreadcount = readCount((message as ApiRecord).newsunreadcount)
+    next.newsunreadcount = readCount(readRecord(message).newsunreadcount)
   }
   if (action.type === fetchNewsData.SUCCESS) {
-    next.newsunreadcount = readCount((message as ApiRecord).unreadcount)
+    next.newsunreadcount = readCount(readRecord(message).unreadcount)
   }
   return next
+}
+
+const SAVED: SavedKinds<SessionState> = {
+  userprofile: 'record or null',
+  attendanceindex: 'record',
+  attendancesubject: 'list or null',
+  attendancesubjectdetails: 'record or null',
+  attendancegate: 'record',
+  grades: 'record or null',
+  payment: 'record or null',
+  news: 'record',
+  index: 'record or null',
 }
 
 /** Everything but the unread count, which starts at 0 on every start. */
@@ -187,4 +185,9 @@ export function persister(state: SessionState) {
     news: state.news,
     index: state.index,
   }
+}
+
+/** The saved records that hold a record (or a list) where one belongs. */
+export function restorer(saved: UnknownRecord): Partial<SessionState> {
+  return readSavedRecords(saved, SAVED)
 }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
+import type { SharedState } from './state'
 import { INITIALIZER_FAILED } from './storeActions'
 import { createLogger, createSimpleOperation } from './toolkit'
 import type { Operation } from './types'
@@ -10,11 +11,6 @@ const log = createLogger(MODULE)
 
 /** The session starts this long after a sign-in or a start with a saved token. */
 export const SESSION_DELAY_MS = 2000
-
-export interface SharedState {
-  ready: boolean
-  initialized: boolean
-}
 
 const initialState: SharedState = { ready: false, initialized: false }
 

@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { createAppStore, runInitializers, setupStore } from './setupStore'
 import { parseSnapshot } from './snapshot'
 import { restore } from './storeActions'
-import { setStoreRef } from './storeRef'
 import { drained, STORAGE_KEYS } from '../platform/deviceStorage'
 
 const savedText = async () => AsyncStorage.getItem(STORAGE_KEYS.snapshot)
@@ -16,7 +15,6 @@ beforeEach(async () => {
 describe('action buffer and writer', () => {
   it('holds actions until the restore, then applies them in order, each followed by a write', async () => {
     const store = createAppStore()
-    setStoreRef(store)
     const writes = jest.spyOn(AsyncStorage, 'setItem')
 
     store.dispatch({ type: 'Shared.ready' })
@@ -36,7 +34,6 @@ describe('action buffer and writer', () => {
 
   it('writes the saved slices in registry order, with the members each slice saves', async () => {
     const store = createAppStore()
-    setStoreRef(store)
     store.dispatch(restore())
     store.dispatch({ type: 'anything' })
     await drained()
@@ -62,7 +59,6 @@ describe('action buffer and writer', () => {
   it('logs a failed write and keeps going, writing the whole snapshot at the next action', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     const store = createAppStore()
-    setStoreRef(store)
     store.dispatch(restore())
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'))
     store.dispatch({ type: 'first' })
@@ -111,6 +107,26 @@ describe('snapshot read at start', () => {
       { Home: { index: null } },
     ],
     ['a member naming no saved slice', '{"Shared":{"ready":true}}', {}],
+    [
+      'saved records of the wrong kind, which are left out',
+      '{"Home":{"index":"text"},"Profile":{"userprofile":[1]},"Session":{"payment":7,' +
+        '"news":null,"attendanceindex":[],"grades":{"schoolyear":"2025"},"index":null}}',
+      {
+        Home: {},
+        Profile: {},
+        Session: { grades: { schoolyear: '2025' }, index: null },
+      },
+    ],
+    [
+      'a saved list of subjects, which keeps only its records',
+      '{"Session":{"attendancesubject":[{"code":"M1"},"M2",null,[3]]}}',
+      { Session: { attendancesubject: [{ code: 'M1' }] } },
+    ],
+    [
+      'members a slice does not save, which are left out',
+      '{"Session":{"newsunreadcount":9,"other":{"a":1}}}',
+      { Session: {} },
+    ],
     [
       'a sign-in with a usable user',
       '{"Auth":{"authenticated":true,"user":{"id":2,"name":"Ana","email":"1001","gradelevel":10}}}',

@@ -1,3 +1,4 @@
+import { $doneOf, $processingOf } from './Activity'
 import { authorizedGet } from './api'
 import { AuthService } from './AuthService'
 import type { Query } from './http'
@@ -11,7 +12,6 @@ import {
   type SuccessAction,
 } from './toolkit'
 import type { AppDispatch } from './types'
-import { done, processing } from '../app/notices'
 
 /** What a reply's `message` must be for the reducer to store it. */
 export type Expected = 'record' | 'list' | 'record or list'
@@ -65,7 +65,7 @@ function begin(dispatch: AppDispatch, { module, operation }: RecordRequest): Run
   latestByStore.set(dispatch, latest)
   const previous = latest.get(operation.REQUEST)
   const ticket = (previous?.ticket ?? 0) + 1
-  if (!previous?.marked) processing(module, operation.name)
+  if (!previous?.marked) dispatch($processingOf(module, operation.name))
   latest.set(operation.REQUEST, { ticket, marked: true })
   const token = AuthService.getAccessToken()
   const isLatest = () => latest.get(operation.REQUEST)?.ticket === ticket
@@ -74,7 +74,7 @@ function begin(dispatch: AppDispatch, { module, operation }: RecordRequest): Run
     end: () => {
       if (!isLatest()) return
       latest.set(operation.REQUEST, { ticket, marked: false })
-      done(module, operation.name)
+      dispatch($doneOf(module, operation.name))
     },
   }
 }

@@ -5,6 +5,13 @@ import * as Profile from './Profile'
 import * as Session from './Session'
 import * as Shared from './Shared'
 import { startupSequence } from './startupSequence'
+import type { RootState } from './state'
+import type { SliceModule } from './types'
+
+/** Each member of the state with the slice that keeps it. */
+type SliceEntry = {
+  [Key in keyof RootState]: readonly [Key, SliceModule<RootState[Key]>]
+}[keyof RootState]
 
 /**
  * The slices, in order. The order fixes the state's members, the saved snapshot's
@@ -19,10 +26,4 @@ export const registry = [
   ['Session', Session],
   ['Home', Home],
   ['Profile', Profile],
-] as const
-
-type Entry = (typeof registry)[number]
-
-export type RootState = {
-  [E in Entry as E[0]]: ReturnType<E[1]['reducer']>
-}
+] as const satisfies readonly SliceEntry[]

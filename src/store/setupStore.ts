@@ -4,7 +4,6 @@ import { actionBuffer, snapshotWriter, withRestore } from './persistence'
 import { registry } from './registry'
 import { parseSnapshot } from './snapshot'
 import { initializerFailed, restore } from './storeActions'
-import { setStoreRef } from './storeRef'
 import { createLogger, errorMessage } from './toolkit'
 import type { RootState, StoreHandle } from './types'
 import { deviceStorage } from '../platform/deviceStorage'
@@ -54,7 +53,6 @@ export async function runInitializers(
 /** Builds the one store, issues the snapshot read and starts the slices' start-up work. */
 export function setupStore(): AppStore {
   const store = createAppStore()
-  setStoreRef(store)
   readSavedState(store)
   // The chain starts once the current start-up step has finished, never inside setupStore.
   setTimeout(() => {
@@ -65,5 +63,3 @@ export function setupStore(): AppStore {
   }, 0)
   return store
 }
-
-export { getStore } from './storeRef'

@@ -4,7 +4,7 @@ import { AuthService } from './AuthService'
 import { $initialize, $ready, $uninitialize } from './Shared'
 import { createLogger, errorMessage, events } from './toolkit'
 import type { StoreHandle } from './types'
-import { toast } from '../app/notices'
+import { showToast } from '../platform/toasts'
 
 const log = createLogger('startup')
 
@@ -16,7 +16,7 @@ const log = createLogger('startup')
 export async function startupSequence({ dispatch, getState }: StoreHandle): Promise<void> {
   // Starts the session delay without waiting for it: the sign-in must go on meanwhile.
   const startSession = () => {
-    dispatch($initialize()).catch((error: unknown) => toast('failure', errorMessage(error)))
+    dispatch($initialize()).catch((error: unknown) => showToast('danger', errorMessage(error)))
   }
 
   // A 401 ends the session only when it answers the token held now: an old token's

@@ -1,6 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit'
 
-import type { RootState } from './registry'
+import type { RootState } from './state'
 
 export type { RootState }
 

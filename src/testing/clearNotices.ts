@@ -1,5 +1,5 @@
-import { currentToast, dismissToast } from '../app/toasts'
 import { closeDialog, subscribeDialogs, type Dialog } from '../platform/dialogs'
+import { currentToast, dismissToast } from '../platform/toasts'
 
 /**
  * Empties the toast and dialog queues. They live outside the store, so under test a

@@ -13,7 +13,6 @@ import type { DrawerRoutes } from '../navigation/routes'
 import { DialogHost } from '../platform/DialogHost'
 import { createAppStore, type AppStore } from '../store/setupStore'
 import { restore } from '../store/storeActions'
-import { setStoreRef } from '../store/storeRef'
 
 const ROUTES: (keyof DrawerRoutes)[] = [
   '/home',
@@ -37,7 +36,6 @@ const ROUTES: (keyof DrawerRoutes)[] = [
 /** A store past its restore, holding `state` merged over the initial state, as after a start. */
 export function testStore(state: Record<string, unknown> = {}): AppStore {
   const store = createAppStore()
-  setStoreRef(store)
   store.dispatch(restore(state))
   return store
 }

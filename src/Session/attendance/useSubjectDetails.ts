@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../../store/hooks'
-import { $fetchAttendanceSubjectDetails, type ApiRecord } from '../../store/Session'
+import type { Sent, SubjectAttendanceDetails } from '../../store/records'
+import { $fetchAttendanceSubjectDetails } from '../../store/Session'
 
 const OPERATION = 'Session.fetchAttendanceSubjectDetails'
 
@@ -35,6 +36,6 @@ export function useSubjectDetails(subjectname: string) {
 
   const retry = useCallback(() => void request(subjectname), [request, subjectname])
 
-  const record: ApiRecord | null = detailsFor === subjectname ? details : null
+  const record: Sent<SubjectAttendanceDetails> | null = detailsFor === subjectname ? details : null
   return { record, processing, failure, retry }
 }

@@ -1,30 +1,21 @@
 import { authorizedGet, authorizedPost } from '../../store/api'
-import { RequestError, UNREADABLE_MESSAGE } from '../../store/toolkit/responses'
+import {
+  decodeReply,
+  readReply,
+  RequestError,
+  UNREADABLE_MESSAGE,
+} from '../../store/toolkit/responses'
 
-// The inbox reads its replies itself: unlike the record fetches, a 401 here does not
-// sign the user out, and no activity flag is set.
-
-async function parsed(reply: Response): Promise<unknown> {
-  const text = await reply.text().catch(() => '')
-  try {
-    return JSON.parse(text)
-  } catch {
-    return undefined
-  }
-}
+// The inbox decodes its replies without the session's announcement: unlike the record
+// fetches, a 401 here does not sign the user out, and no activity flag is set.
 
 /** The conversation's reply body, parsed whatever its status; fails without a JSON reply. */
 export async function requestMessages(userid: number | string): Promise<unknown> {
-  const reply = await authorizedGet('/getmessage', [['userid', userid]])
-  const body = await parsed(reply)
-  if (body === undefined) throw new RequestError(UNREADABLE_MESSAGE, reply.status)
+  const { status, readable, body } = await readReply(
+    await authorizedGet('/getmessage', [['userid', userid]]),
+  )
+  if (!readable) throw new RequestError(UNREADABLE_MESSAGE, status)
   return body
-}
-
-function errorText(body: unknown, status: number): string {
-  const message = (body as { message?: unknown } | null | undefined)?.message
-  if (typeof message === 'string' && message.trim() !== '') return message
-  return `The school server could not take the message (${status}).`
 }
 
 /**
@@ -34,8 +25,5 @@ function errorText(body: unknown, status: number): string {
  */
 export async function postMessage(body: { userid: number | string; message?: string }) {
   const reply = await authorizedPost('/sendmessage', body)
-  const answer = await parsed(reply)
-  if (reply.ok && answer !== undefined) return
-  if (reply.ok) throw new RequestError(UNREADABLE_MESSAGE, reply.status)
-  throw new RequestError(errorText(answer, reply.status), reply.status)
+  await decodeReply(reply, (status) => `The school server could not take the message (${status}).`)
 }

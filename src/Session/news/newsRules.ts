@@ -1,7 +1,7 @@
 import { NEWS_SOURCE } from '../../app/config'
 import { withQuery } from '../../store/http'
 import { isRecord, readFlag, readList, readNumberOrText } from '../../store/readers'
-import type { ApiRecord } from '../../store/Session'
+import type { NewsRecord, Sent } from '../../store/records'
 
 /** One entry of the news list, as the API may send it. */
 export interface NewsItem {
@@ -15,7 +15,7 @@ export interface NewsItem {
 export type NewsId = string | number
 
 /** The items of a stored news record; a record without a list of items has none. */
-export function newsItemsOf(news: ApiRecord | null | undefined): NewsItem[] {
+export function newsItemsOf(news: Sent<NewsRecord> | null | undefined): NewsItem[] {
   return readList(news?.news, isRecord)
 }
 
@@ -50,7 +50,7 @@ export type NewsListView = 'loading' | 'failed' | 'blank' | 'list'
  * and there is nothing to show from before; else the record, even an empty one.
  */
 export function newsListView(
-  news: ApiRecord | null | undefined,
+  news: Sent<NewsRecord> | null | undefined,
   processing: boolean,
   failure: string | undefined,
 ): NewsListView {

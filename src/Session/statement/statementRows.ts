@@ -1,24 +1,8 @@
 import { isRecord, readList, readNumberOrText, readRecord } from '../../store/readers'
+import type { Sent, StatementRecord as SchoolStatement } from '../../store/records'
 
-/** An amount as the API sends it: a text, a number, or nothing. */
-export type Amount = string | number | null | undefined
-
-/** The statement record as the API sends it; any member may be missing. */
-export interface StatementRecord {
-  tuition_fee?: Amount
-  breakdown?: { tuitionfee?: Amount; miscfee?: Amount } | null
-  tuition_additional?: unknown
-  tuition_discounts?: unknown
-  amount_paid?: Amount
-  balance?: Amount
-  downpayment?: Amount
-  due_immediately?: Amount
-  date_due?: unknown
-  amount_due?: Amount
-  paymentdue_additional?: unknown
-  totalamountdue?: Amount
-  payment_history?: unknown
-}
+/** The statement record as stored: any member may be missing or of another kind. */
+export type StatementRecord = Sent<SchoolStatement>
 
 const PLAIN_NUMERAL = /^(\d+(\.\d*)?|\.\d+)$/
 
@@ -182,7 +166,7 @@ function rowsOf(kind: RowKind, record: StatementRecord): StatementRow[] {
 
 /** The rows a statement record shows, in order. */
 export function statementRows(record: StatementRecord | null | undefined): StatementRow[] {
-  const given = isRecord(record) ? (record as StatementRecord) : {}
+  const given: StatementRecord = isRecord(record) ? record : {}
   return STATEMENT_ROWS.flatMap((kind) => rowsOf(kind, given))
 }
 

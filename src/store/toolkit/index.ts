@@ -1,5 +1,5 @@
 export { EventEmitter, events } from './events'
-export { createLogger, setup, type Logger } from './logger'
+export { createLogger, errorMessage, setup, type Logger } from '../../platform/logger'
 export {
   createAsyncOperation,
   createSimpleOperation,
@@ -17,5 +17,9 @@ export {
   TIMEOUT_MESSAGE,
   UNREADABLE_MESSAGE,
   ResponseHandler,
-  errorMessage,
+  decodeReply,
+  errorStatusText,
+  readReply,
+  type ErrorText,
+  type ReadReply,
 } from './responses'

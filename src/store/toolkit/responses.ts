@@ -1,5 +1,5 @@
 import { events } from './events'
-import { createLogger } from './logger'
+import { createLogger } from '../../platform/logger'
 
 const log = createLogger('responses')
 
@@ -26,35 +26,63 @@ function messageOf(body: unknown): string | undefined {
   return undefined
 }
 
-async function readBody(reply: Response): Promise<{ json: unknown; ok: boolean }> {
+/** A reply's status and its body, read once. */
+export interface ReadReply {
+  status: number
+  /** A 2xx status. */
+  ok: boolean
+  /** Whether the body is JSON; `body` is what it holds, undefined when it is not. */
+  readable: boolean
+  body: unknown
+}
+
+/** Reads a reply's body as JSON, whatever its status. */
+export async function readReply(reply: Response): Promise<ReadReply> {
+  const status = reply.status
+  const ok = status >= 200 && status <= 299
   const text = await reply.text()
   try {
-    return { json: JSON.parse(text), ok: true }
+    return { status, ok, readable: true, body: JSON.parse(text) as unknown }
   } catch {
-    return { json: undefined, ok: false }
+    return { status, ok, readable: false, body: undefined }
   }
 }
 
-function fail(error: RequestError, reply: Response): never {
-  events.emit('failure', error, reply)
-  throw error
-}
+/** The message for an error reply that gives no reason of its own. */
+export type ErrorText = (status: number) => string
+
+export const errorStatusText: ErrorText = (status) =>
+  `The school server answered with an error (${status}).`
 
 /**
- * Decodes a reply: the JSON body of a 2xx reply, or an error with a message for the
- * user, announced on `events` as "failure" together with the reply (401 included).
+ * Decodes a reply without announcing anything: the JSON body of a 2xx reply; otherwise
+ * a RequestError carrying the status, with the server's reason or `errorText`, or, for a
+ * 2xx reply that is not JSON (a proxy's or portal's page), the unreadable message.
+ */
+export async function decodeReply<Body = unknown>(
+  reply: Response,
+  errorText: ErrorText = errorStatusText,
+): Promise<Body> {
+  const { status, ok, readable, body } = await readReply(reply)
+  if (!ok) throw new RequestError(messageOf(body) ?? errorText(status), status)
+  if (!readable) throw new RequestError(UNREADABLE_MESSAGE, status)
+  return body as Body
+}
+
+const sessionErrorText: ErrorText = (status) =>
+  status === 401 ? 'Your session has ended. Please log in again.' : errorStatusText(status)
+
+/**
+ * Decodes a reply as `decodeReply` does, and announces each failure on `events` as
+ * "failure" together with the reply: a 401 among them ends the session.
  */
 export async function ResponseHandler<Body = unknown>(reply: Response): Promise<Body> {
-  const { json, ok } = await readBody(reply)
-  if (reply.status < 200 || reply.status > 299) {
-    const fallback =
-      reply.status === 401
-        ? 'Your session has ended. Please log in again.'
-        : `The school server answered with an error (${reply.status}).`
-    fail(new RequestError(messageOf(json) ?? fallback, reply.status), reply)
+  try {
+    return await decodeReply<Body>(reply, sessionErrorText)
+  } catch (error) {
+    if (error instanceof RequestError) events.emit('failure', error, reply)
+    throw error
   }
-  if (!ok) fail(new RequestError(UNREADABLE_MESSAGE, reply.status), reply)
-  return json as Body
 }
 
 /** The failure branch of a request that got no reply at all. */
@@ -68,9 +96,4 @@ export async function ErrorHandler(error: unknown): Promise<never> {
 /** Sees every failure of a stepwise operation before its FAILURE action; always completes. */
 export async function ErrorValueHandler(error: unknown): Promise<void> {
   log.debug('operation failed', error instanceof Error ? error.message : String(error))
-}
-
-export function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message
-  return String(error)
 }

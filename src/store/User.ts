@@ -1,4 +1,4 @@
-import { isRecord, readNumberOrText } from '../store/readers'
+import { isRecord, readNumberOrText } from './readers'
 
 /** The signed-in user, as the login reply gives it. Its `id` is the `userid` of every record request. */
 export interface User {

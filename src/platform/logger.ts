@@ -23,3 +23,9 @@ export function createLogger(name: string): Logger {
     error: (label, ...data) => console.error(prefix(), label, ...data),
   }
 }
+
+/** The text of a thrown value, for a log line or a message. */
+export function errorMessage(error: unknown): string {
+  if (error instanceof Error) return error.message
+  return String(error)
+}

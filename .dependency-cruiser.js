@@ -1,0 +1,71 @@
+/**
+ * `npm run check:imports`: the directions imports may take. Screens and navigation sit
+ * on the store, the store on the platform folder, and the platform folder on nothing of
+ * the client. Type imports count: a loop through types is still a loop.
+ */
+const TEST_FILE = '(\\.test\\.tsx?$|^src/testing/)'
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      comment: 'Modules that import each other, directly or around a loop.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'store-below-screens',
+      severity: 'error',
+      comment:
+        'The store serves screens, navigation and the app shell and imports none of them; ' +
+        'it reads only the build settings from src/app.',
+      from: { path: '^src/store/', pathNot: TEST_FILE },
+      to: {
+        path: '^src/(app|navigation|Entrance|Home|Session)/',
+        pathNot: '^src/app/config\\.ts$',
+      },
+    },
+    {
+      name: 'platform-is-a-leaf',
+      severity: 'error',
+      comment: 'The platform folder imports nothing of the client outside itself.',
+      from: { path: '^src/platform/', pathNot: TEST_FILE },
+      to: { path: '^src/', pathNot: '^src/platform/' },
+    },
+    {
+      name: 'no-test-code-in-bundle',
+      severity: 'error',
+      comment:
+        'The demo school server, its fixtures and the test helpers are for tests: nothing ' +
+        'the client starts from may reach them.',
+      from: { path: '^index\\.ts$' },
+      to: { path: '^(demo/|src/testing/)|\\.test\\.tsx?$', reachable: true },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment: 'An import that leads nowhere.',
+      from: { path: '^src/' },
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    // The bundler's platform halves (WebPage.web.tsx, WebPage.native.tsx) resolve like it.
+    enhancedResolveOptions: {
+      extensions: [
+        '.ts',
+        '.tsx',
+        '.web.ts',
+        '.web.tsx',
+        '.native.ts',
+        '.native.tsx',
+        '.js',
+        '.json',
+      ],
+    },
+  },
+}

@@ -1,0 +1,69 @@
+/**
+ * The shape of the store: each slice's state and the whole. Kept apart from the slices,
+ * so that their operations can name the whole state without importing one another.
+ */
+import type {
+  DashboardRecord,
+  DayAttendanceRecord,
+  GateAttendanceRecord,
+  GradesRecord,
+  NewsRecord,
+  ProfileRecord,
+  Sent,
+  StatementRecord,
+  SubjectAttendanceDetails,
+  SubjectAttendanceEntry,
+} from './records'
+import type { User } from './User'
+
+export interface ActivityState {
+  /** Activity key ("Auth.login") to a flag; a key never marked is absent. */
+  processingByOperation: Record<string, boolean>
+  /** True while at least one operation is marked and not yet done. */
+  processing: boolean
+  /** Open marks per key, so overlapping runs of one operation keep their flag until the last ends. */
+  openMarks: Record<string, number>
+  /** The message of each operation's last failure, until its next request. */
+  failures: Record<string, string>
+}
+
+export interface SharedState {
+  ready: boolean
+  initialized: boolean
+}
+
+export interface AuthState {
+  authenticated: boolean
+  user: User | null
+}
+
+export interface SessionState {
+  attendanceindex: Sent<DayAttendanceRecord>
+  /** The list as sent: each entry is read before it is drawn. */
+  attendancesubject: Sent<SubjectAttendanceEntry>[] | null
+  attendancesubjectdetails: Sent<SubjectAttendanceDetails> | null
+  userprofile: Sent<ProfileRecord> | null
+  attendancegate: Sent<GateAttendanceRecord>
+  grades: Sent<GradesRecord> | null
+  payment: Sent<StatementRecord> | null
+  news: Sent<NewsRecord>
+  index: Sent<DashboardRecord> | null
+  newsunreadcount: number
+}
+
+export interface HomeState {
+  index: Sent<DashboardRecord> | null
+}
+
+export interface ProfileState {
+  userprofile: Sent<ProfileRecord> | null
+}
+
+export type RootState = {
+  Activity: ActivityState
+  Shared: SharedState
+  Auth: AuthState
+  Session: SessionState
+  Home: HomeState
+  Profile: ProfileState
+}
