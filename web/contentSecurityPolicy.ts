@@ -11,7 +11,8 @@ export interface HostSettings {
  * The web app's Content-Security-Policy, from the same settings the bundle is built with.
  * The site host takes requests too: the password-recovery form posts there. Styles allow
  * inline text because react-native-web and the icon font write <style> elements at run
- * time. `frame-ancestors` is left out: browsers ignore it in a meta tag, so the host that
+ * time, and the page's launch look is an inline style. The manifest and the offline
+ * worker come from the app's own origin. `frame-ancestors` is left out: browsers ignore it in a meta tag, so the host that
  * serves the app sends it as a header (see the README).
  */
 export function contentSecurityPolicy(hosts: HostSettings): string {
@@ -26,6 +27,8 @@ export function contentSecurityPolicy(hosts: HostSettings): string {
     ['img-src', ["'self'", site, provider, 'data:']],
     ['connect-src', [api, site]],
     ['frame-src', [site]],
+    ['manifest-src', ["'self'"]],
+    ['worker-src', ["'self'"]],
     ['form-action', ["'none'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],

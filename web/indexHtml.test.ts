@@ -53,4 +53,29 @@ describe('the exported index.html', () => {
   it('escapes attribute text', () => {
     expect(attributeText(`a"b<c>&'`)).toBe("a&quot;b&lt;c&gt;&amp;'")
   })
+
+  describe('with the launch shell', () => {
+    const shell = {
+      head: ['<link rel="manifest" href="/manifest.json" />'],
+      root: '<div id="launch">$&</div>',
+    }
+    const page = shapeIndexHtml(EXPORTED, HOSTS, shell)
+
+    it('links the shell at the end of <head>, after the policy', () => {
+      expect(page).toMatch(/<link rel="manifest" href="\/manifest.json" \/>\n {2}<\/head>/)
+      expect(page.indexOf('rel="manifest"')).toBeGreaterThan(
+        page.indexOf('Content-Security-Policy'),
+      )
+    })
+
+    it('draws it inside the root element, taken as it is', () => {
+      expect(page).toContain('<div id="root"><div id="launch">$&</div></div>')
+    })
+
+    it('refuses a page whose root element is missing or already holds something', () => {
+      expect(() => shapeIndexHtml('<html><head></head><body></body></html>', HOSTS, shell)).toThrow(
+        'no empty root element',
+      )
+    })
+  })
 })

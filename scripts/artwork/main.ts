@@ -6,8 +6,8 @@
  * Each picture is painted on a <canvas> in headless Chromium, so the artwork is pure code:
  * shapes, gradients and system sans-serif text. The drawing code in page/ is bundled with
  * esbuild into the page; this side asks it for each output and writes the encoded bytes into
- * the tree. The social-network marks are not files of their own: they are collected into
- * src/app/socialMarks.ts as data URIs.
+ * the tree. The social-network marks are named once, in src/app/socialMarks.ts, which
+ * imports their files so that the web loads each only where it is drawn.
  */
 import { mkdirSync, statSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
@@ -64,10 +64,7 @@ async function main(): Promise<void> {
     const written = new Set<string>()
     for (const out of OUTPUTS) {
       const { dataUrl } = await paint(page, out)
-      if (out.constant) {
-        marks.set(out.constant, dataUrl)
-        continue
-      }
+      if (out.constant) marks.set(out.constant, out.file)
       writeInTree(out.file, Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'))
       written.add(out.file)
     }

@@ -1,18 +1,19 @@
 import type { PictureName } from './page/pictures'
 
-/** The module that embeds the social-network marks as data URIs instead of files. */
+/** The module that names the social-network marks, each a picture file beside it. */
 export const SOCIAL_MODULE = 'src/app/socialMarks.ts'
+const SOCIAL_DIR = 'src/app/images/social'
 
 export type SocialMark =
   'FACEBOOK' | 'TWITTER' | 'INSTAGRAM' | 'FACEBOOK_GREY' | 'TWITTER_GREY' | 'INSTAGRAM_GREY'
 
 export interface Output {
-  /** File written (relative to the repository), or for a social mark SOCIAL_MODULE. */
+  /** File written (relative to the repository). */
   file: string
   picture: PictureName
   width: number
   height: number
-  /** Set for a mark embedded as this constant in SOCIAL_MODULE. */
+  /** Set for a mark that SOCIAL_MODULE exports as this constant. */
   constant?: SocialMark
   /** Set for a maskable icon, whose logo must stay inside the safe zone. */
   maskable?: true
@@ -26,7 +27,7 @@ const file = (path: string, width: number, height: number, picture: PictureName)
 })
 
 const mark = (constant: SocialMark, size: number, picture: PictureName): Output => ({
-  file: SOCIAL_MODULE,
+  file: `${SOCIAL_DIR}/${constant.toLowerCase().replace('_', '-')}.png`,
   constant,
   picture,
   width: size,

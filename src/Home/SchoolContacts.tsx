@@ -11,9 +11,9 @@ import {
 } from './dashboardRules'
 import messaging from './images/messaging.png'
 import unread from './images/unread.png'
-import { FACEBOOK, INSTAGRAM_GREY, TWITTER_GREY } from '../app/config'
 import { Icon } from '../app/icons'
 import logo from '../app/images/logo.png'
+import { FACEBOOK, INSTAGRAM_GREY, TWITTER_GREY } from '../app/socialMarks'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
 import { TARGET_SIZE } from '../platform/targetSize'
@@ -83,16 +83,16 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
           accessibilityLabel="Facebook"
           style={styles.iconButton}
         >
-          <Image source={{ uri: FACEBOOK }} style={styles.social} />
+          <Image source={FACEBOOK} style={styles.social} />
         </Pressable>
         <Image
-          source={{ uri: TWITTER_GREY }}
+          source={TWITTER_GREY}
           style={[styles.social, styles.iconButton]}
           accessible={false}
           importantForAccessibility="no"
         />
         <Image
-          source={{ uri: INSTAGRAM_GREY }}
+          source={INSTAGRAM_GREY}
           style={[styles.social, styles.iconButton]}
           accessible={false}
           importantForAccessibility="no"

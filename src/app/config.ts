@@ -1,14 +1,6 @@
 import { originOf } from './hosts'
 import { RELEASE_VERSION } from './release'
 import { requestTimeoutOf } from './requestTimeout'
-import {
-  FACEBOOK,
-  FACEBOOK_GREY,
-  INSTAGRAM,
-  INSTAGRAM_GREY,
-  TWITTER,
-  TWITTER_GREY,
-} from './socialMarks'
 
 // Expo inlines EXPO_PUBLIC_* at build time only when they are read by their full name.
 const API_ORIGIN = originOf(process.env.EXPO_PUBLIC_API_HOST)
@@ -30,12 +22,4 @@ export const REQUEST_TIMEOUT_MS = requestTimeoutOf(process.env.EXPO_PUBLIC_REQUE
 export const PUSH_APP_ID =
   process.env.EXPO_PUBLIC_PUSH_APP_ID?.trim() || '00000000-0000-0000-0000-000000000000'
 
-export {
-  FACEBOOK,
-  FACEBOOK_GREY,
-  INSTAGRAM,
-  INSTAGRAM_GREY,
-  RELEASE_VERSION,
-  TWITTER,
-  TWITTER_GREY,
-}
+export { RELEASE_VERSION }

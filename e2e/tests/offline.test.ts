@@ -1,0 +1,225 @@
+/**
+ * The installed web app: the launch look drawn by the page before its script, the
+ * manifest and Chromium's installability check, and the offline worker (a start with the
+ * network gone, signed in and signed out, and a cache that never holds a school reply).
+ */
+import assert from 'node:assert/strict'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { describe, test } from 'node:test'
+
+import { chromium, type Page } from 'playwright-core'
+
+import { STUDENT_RECORDS } from '../../demo/fixtures/records'
+import { OFFLINE_MESSAGE } from '../../src/store/toolkit/responses'
+import { shellLooks } from '../../web/palette'
+import { REGULAR, signIn } from '../support/app'
+import { CHROMIUM_ARGS } from '../support/chromium'
+import { faultScreens } from '../support/faults'
+import { APP_URL, appUnderTest } from '../support/lifecycle'
+
+const app = appUnderTest()
+const { dashboard, visible, text, dismissAlert, retryPiece, loading } = faultScreens(app)
+
+const LOOKS = shellLooks()
+
+/** `#rrggbb` as the browser reports a computed colour. */
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16))
+  return `rgb(${r}, ${g}, ${b})`
+}
+
+interface Box {
+  x: number
+  y: number
+  width: number
+  height: number
+}
+
+const near = (a: Box, b: Box) =>
+  (['x', 'y', 'width', 'height'] as const).every((side) => Math.abs(a[side] - b[side]) <= 1)
+
+/** Resolves once the offline worker has installed and controls the page. */
+async function workerInControl(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready)
+  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+    await page.reload()
+  }
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
+}
+
+/** Every address held in the worker's caches. */
+function cachedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const found: string[] = []
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name)
+      found.push(...(await cache.keys()).map((request) => request.url))
+    }
+    return found
+  })
+}
+
+describe('before the script', () => {
+  test('the page alone draws the logo on the loading ground, where the loading screen has it', async () => {
+    const page = await app.open()
+    await page.context().route('**/_expo/static/js/**', (route) => route.abort())
+    await page.reload()
+    const logo = page.locator('#launch img')
+    await logo.waitFor()
+    assert.ok(
+      await logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+    )
+    assert.equal(
+      await page.locator('#launch').evaluate((shell) => getComputedStyle(shell).backgroundColor),
+      rgb(LOOKS.light.background),
+    )
+    const shellBox = await logo.boundingBox()
+    assert.ok(shellBox)
+    await app.shot('launch-shell')
+
+    // The signed-in start passes through the loading screen: its logo is in the same place.
+    await page.context().unrouteAll()
+    await page.reload()
+    await signIn(page, REGULAR.login, REGULAR.password)
+    const screenLogo = page
+      .getByTestId('loading-screen')
+      .getByRole('img', { name: 'School logo' })
+      .first()
+    await screenLogo.waitFor()
+    const screenBox = await screenLogo.boundingBox()
+    assert.ok(
+      screenBox && near(screenBox, shellBox),
+      `${JSON.stringify(screenBox)} vs ${JSON.stringify(shellBox)}`,
+    )
+  })
+
+  test('in the dark scheme the page alone draws the dark loading ground', async () => {
+    const page = await app.open({ colorScheme: 'dark' })
+    await page.context().route('**/_expo/static/js/**', (route) => route.abort())
+    await page.reload()
+    await page.locator('#launch img').waitFor()
+    assert.equal(
+      await page.locator('#launch').evaluate((shell) => getComputedStyle(shell).backgroundColor),
+      rgb(LOOKS.dark.background),
+    )
+  })
+
+  test('the first screen replaces the launch look without moving anything', async () => {
+    const page = await app.open()
+    await page.context().addInitScript(() => {
+      const shifts: string[] = []
+      Object.defineProperty(window, '__shifts', { value: shifts })
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as {
+          value: number
+          sources: { node?: Node }[]
+        }[]) {
+          shifts.push(
+            `${entry.value}: ${entry.sources.map((source) => source.node?.nodeName).join(', ')}`,
+          )
+        }
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    await page.reload()
+    await visible('button', 'Log in').waitFor()
+    assert.equal(await page.locator('#launch').count(), 0)
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts),
+      [],
+    )
+  })
+})
+
+describe('installing', () => {
+  test('the manifest and its icons are served, and Chromium finds the app installable', async () => {
+    const manifest = await (await fetch(new URL('/manifest.json', APP_URL))).json()
+    assert.equal(manifest.name, 'ORVENDALE')
+    assert.equal(manifest.start_url, '/')
+    assert.equal(manifest.display, 'standalone')
+    assert.equal(manifest.background_color, LOOKS.light.background)
+    for (const icon of manifest.icons as { src: string; purpose: string }[]) {
+      const reply = await fetch(new URL(icon.src, APP_URL))
+      assert.equal(reply.status, 200, icon.src)
+      assert.equal(reply.headers.get('content-type'), 'image/png', icon.src)
+    }
+    assert.ok(manifest.icons.some((icon: { purpose: string }) => icon.purpose === 'maskable'))
+    // Chromium installs nothing from a private profile, which every other test uses.
+    const profile = mkdtempSync(join(tmpdir(), 'orvendale-install-'))
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: process.env.E2E_CHROMIUM,
+      args: CHROMIUM_ARGS,
+    })
+    try {
+      const page = await context.newPage()
+      await page.goto(APP_URL)
+      await page.getByRole('button', { name: 'Log in' }).waitFor()
+      const cdp = await context.newCDPSession(page)
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors')
+      assert.deepEqual(installabilityErrors, [])
+    } finally {
+      await context.close()
+      rmSync(profile, { recursive: true, force: true })
+    }
+  })
+})
+
+describe('without a network', () => {
+  const records = STUDENT_RECORDS[REGULAR.id]
+
+  test('signed in, a start shows the stored records and the usual failure of a fresh fetch', async () => {
+    const total = String(records.statement.totalamountdue)
+    const page = await dashboard()
+    await workerInControl(page)
+    await visible('button', 'STATEMENT').click()
+    await text(total).waitFor()
+    await page.waitForFunction(() => localStorage.getItem('redux')?.includes('totalamountdue'))
+    await page.context().setOffline(true)
+    // The reload stays on the statement: the one stored is shown while its fetch fails.
+    await page.reload()
+    await visible('heading', 'Statement of Account').waitFor()
+    assert.equal(await visible('button', 'Log in').count(), 0)
+    await loading().waitFor({ state: 'hidden' })
+    await text(total).waitFor()
+    await app.shot('offline-statement')
+    // The dashboard's own fetch failed meanwhile: it offers a retry.
+    await visible('tab', 'Dashboard').click()
+    await retryPiece('Home', OFFLINE_MESSAGE)
+  })
+
+  test('signed out, a start shows the login screen, whose "Log in" fails as usual', async () => {
+    const page = await app.open()
+    await visible('button', 'Log in').waitFor()
+    await workerInControl(page)
+    await page.context().setOffline(true)
+    await page.reload()
+    await visible('button', 'Log in').waitFor()
+    await page.getByPlaceholder('Username').fill(REGULAR.login)
+    await page.getByPlaceholder('Password').fill(REGULAR.password)
+    await visible('button', 'Log in').click()
+    await dismissAlert('Error', OFFLINE_MESSAGE)
+    assert.equal(await page.getByPlaceholder('Username').inputValue(), REGULAR.login)
+  })
+
+  test('the worker keeps only the app: no school reply after the record screens', async () => {
+    const page = await dashboard()
+    await workerInControl(page)
+    await visible('button', 'PROFILE').click()
+    await text(`${records.profile.gradelevel} - ${records.profile.section}`).waitFor()
+    await visible('tab', 'Dashboard').click()
+    await visible('button', 'STATEMENT').click()
+    await text(String(records.statement.totalamountdue)).waitFor()
+    const cached = await cachedAddresses(page)
+    assert.ok(
+      cached.some((address) => new URL(address).pathname === '/index.html'),
+      'the shell is precached',
+    )
+    const foreign = cached.filter((address) => new URL(address).origin !== new URL(APP_URL).origin)
+    assert.deepEqual(foreign, [])
+    assert.deepEqual(
+      cached.filter((address) => new URL(address).pathname.startsWith('/api')),
+      [],
+    )
+  })
+})
