@@ -164,6 +164,8 @@ it('ignores taps while its request is in flight; the button stays enabled and se
 
   change()
   await waitFor(() => expect(posts(sent)).toHaveLength(2))
+  // Answered, so that no request (and its time limit) outlives the test.
+  await act(async () => answer({ status: 503, body: {} }))
 })
 
 it('asks before signing out', async () => {
