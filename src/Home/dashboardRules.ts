@@ -1,4 +1,5 @@
 import type { DrawerRoutes } from '../navigation/routes'
+import { webOrigin } from '../platform/pageNavigation'
 import { readCount, readNumberOrText } from '../store/readers'
 
 /** The dashboard record as the API sends it; any member may be missing. */
@@ -68,7 +69,7 @@ export function mailText(record: DashboardRecord): string {
  * other than show a page.
  */
 export function isWebAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^https?:\/\/[^\s/?#@]+(?:[/?#][^\s]*)?$/i.test(value)
+  return typeof value === 'string' && webOrigin(value) !== undefined
 }
 
 /**
