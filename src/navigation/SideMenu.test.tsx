@@ -21,7 +21,7 @@ import { testStore } from '../testing/renderScreen'
 const user = DEMO_ACCOUNTS.find((account) => account.id === REGULAR_ID)!.user
 const ROUTES: (keyof DrawerRoutes)[] = ['/home', '/profile', '/about', '/attendanceindex']
 
-function Stub({ route }: { route: { name: string } }) {
+function RouteMarker({ route }: { route: { name: string } }) {
   return <Text>{`Route:${route.name}`}</Text>
 }
 
@@ -52,7 +52,7 @@ function showMenu(initialRoute: keyof DrawerRoutes) {
               screenOptions={{ headerShown: false }}
             >
               {ROUTES.map((route) => (
-                <Drawer.Screen key={route} name={route} component={Stub} />
+                <Drawer.Screen key={route} name={route} component={RouteMarker} />
               ))}
             </Drawer.Navigator>
           </NavigationContainer>

@@ -41,7 +41,8 @@ export function testStore(state: Record<string, unknown> = {}): AppStore {
   return store
 }
 
-function RouteStub({ route }: { route: { name: string; params?: object } }) {
+/** Stands for a route a test does not draw: its name and parameters, so a test sees where a press led. */
+function RouteMarker({ route }: { route: { name: string; params?: object } }) {
   return (
     <Text>{`Route:${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>
   )
@@ -55,7 +56,7 @@ export interface RenderScreenOptions<Name extends keyof DrawerRoutes> {
 
 /**
  * Draws one drawer screen the way the client does, with a real store, the action-sheet,
- * dialog and toast hosts, and every other drawer route as a stub that reads "Route:<name>".
+ * dialog and toast hosts, and every other drawer route as a marker that reads "Route:<name>".
  */
 export function renderScreen<Name extends keyof DrawerRoutes>(
   name: Name,
@@ -81,7 +82,7 @@ export function renderScreen<Name extends keyof DrawerRoutes>(
                   <Drawer.Screen
                     key={route}
                     name={route}
-                    component={route === name ? screen : RouteStub}
+                    component={route === name ? screen : RouteMarker}
                     initialParams={route === name ? (params as object | undefined) : undefined}
                   />
                 ))}

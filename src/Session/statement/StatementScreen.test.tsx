@@ -71,8 +71,8 @@ it.each([
 it('hands the statement on screen to the transactions', async () => {
   open(regular, () => ({ body: { message: regular } }))
   fireEvent.press(await screen.findByRole('button', { name: 'View Transactions' }))
-  const stub = await screen.findByText(/^Route:\/accounthistory /)
-  const params = JSON.parse(String(stub.props.children).replace(/^Route:\/accounthistory /, ''))
+  const marker = await screen.findByText(/^Route:\/accounthistory /)
+  const params = JSON.parse(String(marker.props.children).replace(/^Route:\/accounthistory /, ''))
   expect(params).toEqual({ paymenthistory: regular })
 })
 
