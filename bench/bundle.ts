@@ -4,8 +4,8 @@
  */
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { gzipSync } from 'node:zlib'
 
+import { gzipSize } from './gzip'
 import type { Figure, Listing } from './report'
 import { constant } from './stats'
 import { buildWeb } from '../e2e/support/build'
@@ -144,10 +144,6 @@ export function packageOf(source: string): string {
   }
   if (source === '') return '(unmapped: module wrappers)'
   return '(bundler runtime)'
-}
-
-function gzipSize(text: string): number {
-  return gzipSync(text).length
 }
 
 function kb(bytes: number): string {

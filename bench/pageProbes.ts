@@ -149,3 +149,20 @@ export function longTasksSince(page: Page, since: number): Promise<number[]> {
 export function pageNow(page: Page): Promise<number> {
   return page.evaluate(() => performance.now())
 }
+
+/** Lets the page's resource timing keep every entry (it keeps 250 unless told). */
+export async function keepResourceTimings(page: Page): Promise<void> {
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000))
+}
+
+/** The URLs of the resources whose responses had fully arrived by `at` (page clock). */
+export function arrivedBy(page: Page, at: number): Promise<string[]> {
+  return page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until)
+        .map((entry) => entry.name),
+    at,
+  )
+}

@@ -1,15 +1,22 @@
 /**
- * The benchmark: exports the web build (with source maps), then measures the snapshot
- * writer, start-up, the bundle and long lists, and prints one table and one line per
- * figure. `npx tsx bench/run.ts [writer|startup|bundle|lists ...]` runs only those parts;
- * BENCH_SKIP_BUILD=1 reuses the last build.
+ * The benchmark: exports the web build (with source maps) and, for the parts that compare
+ * with it, the floor app; then measures the snapshot writer, start-up, the bundle, long
+ * lists, the script before the login screen, start-up on a slow CPU and Lighthouse, and
+ * prints one table and one line per figure. `npx tsx bench/run.ts [bundle|writer|startup|
+ * lists|script|slowstart|lighthouse ...]` runs only those parts; BENCH_SKIP_BUILD=1 reuses
+ * the last builds.
  */
-import { readFileSync, writeFileSync } from 'node:fs'
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
+import type { AppUrls } from './againstFloor'
 import { benchBundle, exportWeb } from './bundle'
+import { exportFloor } from './floorBuild'
+import { benchLighthouse } from './lighthouse'
 import { benchLists } from './lists'
 import { printReport, type Figure, type Listing } from './report'
+import { benchScriptWeight } from './scriptWeight'
+import { benchSlowStart } from './slowStart'
 import { benchStartup, writeBlankPage } from './startup'
 import { benchWriter } from './writer'
 import { startDemoServer } from '../demo/server'
@@ -17,8 +24,13 @@ import { findChromium } from '../e2e/support/chromium'
 import { freePort, serveBuild } from '../e2e/support/staticServer'
 
 const OUT_DIR = process.env.BENCH_OUT_DIR ?? 'dist-bench'
-const PARTS = ['bundle', 'writer', 'startup', 'lists'] as const
+const FLOOR_DIR = `${OUT_DIR}-floor`
+const PARTS = ['bundle', 'writer', 'startup', 'lists', 'script', 'slowstart', 'lighthouse'] as const
 type Part = (typeof PARTS)[number]
+/** The parts that measure the client against the floor app, served beside it. */
+const AGAINST_FLOOR: readonly Part[] = ['script', 'slowstart', 'lighthouse']
+/** The parts that run the client's build against the demo school server. */
+const SERVED: readonly Part[] = ['startup', 'lists', ...AGAINST_FLOOR]
 
 function chosenParts(args: string[]): Set<Part> {
   const unknown = args.filter((arg) => !PARTS.includes(arg as Part))
@@ -42,14 +54,28 @@ async function webBuild(): Promise<string> {
   return host
 }
 
+/** Built in the same run as the client's, so that both come from the same packages. */
+function floorBuild(): void {
+  if (process.env.BENCH_SKIP_BUILD === '1') {
+    if (!existsSync(join(FLOOR_DIR, 'index.html'))) {
+      throw new Error(`no floor app build in ${FLOOR_DIR} to reuse: run without BENCH_SKIP_BUILD`)
+    }
+    return
+  }
+  console.error(`exporting the floor app into ${FLOOR_DIR} ...`)
+  exportFloor(FLOOR_DIR)
+}
+
 async function main(): Promise<void> {
   const parts = chosenParts(process.argv.slice(2))
   const chromium = findChromium()
   if (!chromium) throw new Error('Chromium not found (set CHROMIUM_PATH or install chromium)')
   const figures: Figure[] = []
   const listings: Listing[] = []
-  const needsBuild = parts.has('bundle') || parts.has('startup') || parts.has('lists')
-  const host = needsBuild ? await webBuild() : ''
+  const chosen = (list: readonly Part[]) => list.some((part) => parts.has(part))
+  const host = chosen(['bundle', ...SERVED]) ? await webBuild() : ''
+  const againstFloor = chosen(AGAINST_FLOOR)
+  if (againstFloor) floorBuild()
 
   if (parts.has('bundle')) {
     console.error('measuring the bundle ...')
@@ -63,9 +89,12 @@ async function main(): Promise<void> {
     figures.push(...writer.figures)
     listings.push(writer.listing)
   }
-  if (parts.has('startup') || parts.has('lists')) {
+  if (chosen(SERVED)) {
     const demo = await startDemoServer({ port: Number(host.split(':')[1]), host: '127.0.0.1' })
-    const app = await serveBuild(OUT_DIR)
+    // Compressed, as a web host sends them: Lighthouse's simulated network goes by the bytes sent.
+    const app = await serveBuild(OUT_DIR, { gzip: true })
+    const floor = againstFloor ? await serveBuild(FLOOR_DIR, { gzip: true }) : undefined
+    const urls: AppUrls = { client: app.url, floor: floor?.url ?? '' }
     try {
       if (parts.has('startup')) {
         console.error('measuring start-up ...')
@@ -79,7 +108,26 @@ async function main(): Promise<void> {
         figures.push(...lists.figures)
         listings.push(lists.listing)
       }
+      if (parts.has('script')) {
+        console.error('measuring the script before the login screen ...')
+        const script = await benchScriptWeight(chromium, urls)
+        figures.push(...script.figures)
+        listings.push(script.listing)
+      }
+      if (parts.has('slowstart')) {
+        console.error('measuring start-up on a slowed CPU ...')
+        const slow = await benchSlowStart(chromium, urls)
+        figures.push(...slow.figures)
+        listings.push(slow.listing)
+      }
+      if (parts.has('lighthouse')) {
+        console.error('running Lighthouse ...')
+        const lighthouse = await benchLighthouse(chromium, urls)
+        figures.push(...lighthouse.figures)
+        listings.push(lighthouse.listing)
+      }
     } finally {
+      await floor?.close()
       await app.close()
       await demo.close()
     }

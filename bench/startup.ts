@@ -18,13 +18,20 @@ const RUNS = 7
 const SESSION_DELAY_MS = 2000
 const EXCESS_TARGET_MS = 300
 const SCHOOL_NAME = 'Orvendale Academy'
-const LOG_IN = 'Log in'
+export const LOG_IN = 'Log in'
 
 /** The floor page: the same "Log in" button alone, from the same static server. */
 export const BLANK_PAGE = 'bench-blank.html'
 
+/** The login screen's "Log in" button; the floor app draws its one text as such a button. */
+export const LOG_IN_WATCH: Watch = {
+  key: 'login',
+  selector: 'button, [role="button"]',
+  text: LOG_IN,
+}
+
 const WATCHES: Watch[] = [
-  { key: 'login', selector: 'button, [role="button"]', text: LOG_IN },
+  LOG_IN_WATCH,
   { key: 'dashboard', selector: 'h1, h2, h3, h4, h5, h6, [role="heading"]', text: SCHOOL_NAME },
 ]
 
