@@ -68,9 +68,19 @@ test('the tab order starts at the Menu button; the menu takes the focus and give
   await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 400, y: 400 } })
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu')
 
-  // An entry that changes the screen hands the focus to that screen's Menu button.
+  // An entry that changes the screen hands the focus to that screen's Menu button, also
+  // when the screen's code arrives only after the menu has closed.
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/AboutScreen-[0-9a-f]+\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
   await visible(page, 'button', 'Menu').click()
   await visible(page, 'button', 'About').click()
+  await page.getByTestId('loading-screen').filter({ visible: true }).waitFor()
+  assert.equal(await menuIsOpen(page), false)
+  release()
   await shown(page, 'Release:dev').waitFor()
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu')
   assert.equal(await menuIsOpen(page), false)

@@ -12,6 +12,7 @@ import { describe, test } from 'node:test'
 import { chromium, type Page } from 'playwright-core'
 
 import { STUDENT_RECORDS } from '../../demo/fixtures/records'
+import { SCREEN_CODE_UNAVAILABLE } from '../../src/app/splitScreenText'
 import { OFFLINE_MESSAGE } from '../../src/store/toolkit/responses'
 import { shellLooks } from '../../web/palette'
 import { REGULAR, signIn } from '../support/app'
@@ -221,5 +222,18 @@ describe('without a network', () => {
       cached.filter((address) => new URL(address).pathname.startsWith('/api')),
       [],
     )
+  })
+  test('a screen whose code cannot be fetched offers "Try again", which opens it once back online', async () => {
+    // Without the worker nothing has precached the screen's code.
+    const page = await app.open({ serviceWorkers: 'block' })
+    await signIn(page, REGULAR.login, REGULAR.password)
+    await visible('button', 'PROFILE').waitFor({ timeout: 10_000 })
+    await page.context().setOffline(true)
+    await visible('button', 'PROFILE').click()
+    await text(SCREEN_CODE_UNAVAILABLE).waitFor()
+    await app.shot('split-screen-offline')
+    await page.context().setOffline(false)
+    await visible('button', 'Try again').click()
+    await text(`${records.profile.gradelevel} - ${records.profile.section}`).waitFor()
   })
 })

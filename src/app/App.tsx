@@ -2,14 +2,13 @@ import './startup'
 
 import { ActionSheetProvider } from '@expo/react-native-action-sheet'
 import * as SplashScreen from 'expo-splash-screen'
-import { StyleSheet } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
 import { AppShell } from './AppShell'
 import { ThemeProvider } from './ThemeProvider'
 import { ToastHost } from './ToastHost'
+import { AppRoot } from '../platform/AppRoot'
 import { DialogHost } from '../platform/DialogHost'
 import { setupStore } from '../store/setupStore'
 
@@ -20,7 +19,7 @@ const store = setupStore()
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppRoot>
       <Provider store={store}>
         <SafeAreaProvider>
           <ThemeProvider>
@@ -34,10 +33,6 @@ export default function App() {
           </ThemeProvider>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </AppRoot>
   )
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-})

@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native'
 import * as SplashScreen from 'expo-splash-screen'
-import { useEffect, useState } from 'react'
+import { useEffect } from 'react'
 import { View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
-import { useStore } from 'react-redux'
 
 import { ErrorBoundary } from './ErrorBoundary'
 import { gateView } from './gate'
@@ -12,19 +11,14 @@ import { toast } from './notices'
 import { themedStyles } from './themedStyles'
 import { useLook } from './ThemeProvider'
 import { EntranceNavigator } from '../Entrance/EntranceNavigator'
-import { ENTRANCE_LINKING, mainLinking } from '../navigation/linking'
-import { MainNavigator } from '../navigation/MainNavigator'
-import { documentTitle } from '../navigation/routeTitles'
+import { ENTRANCE_LINKING } from '../navigation/linking'
+import { TAB_TITLE } from '../navigation/routeTitles'
+import { SignedInClient } from '../navigation/signedIn'
 import { addressBar } from '../platform/addressBar'
 import { READABLE_COLUMN } from '../platform/readableColumn'
 import { $logout } from '../store/Auth'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
 import { errorMessage } from '../store/toolkit'
-import type { RootState } from '../store/types'
-
-const TAB_TITLE = {
-  formatter: (_: unknown, route?: { name: string }) => documentTitle(route?.name),
-}
 
 function EntranceContainer() {
   return (
@@ -34,30 +28,6 @@ function EntranceContainer() {
       linking={addressBar.present ? ENTRANCE_LINKING : undefined}
     >
       <EntranceNavigator />
-    </NavigationContainer>
-  )
-}
-
-/**
- * Opens at the address the page was opened at, also when a sign-in came between (the
- * entrance screens have shown the login address meanwhile); later sign-ins start at
- * the dashboard.
- */
-function MainContainer() {
-  const store = useStore<RootState>()
-  const [linking] = useState(() => mainLinking(() => store.getState().Session.payment))
-  const [initialState] = useState(() => {
-    const opening = addressBar.takeOpeningAddress()
-    return opening === undefined ? undefined : linking.getStateFromPath?.(opening, linking.config)
-  })
-  return (
-    <NavigationContainer
-      documentTitle={TAB_TITLE}
-      theme={useLook().navigation}
-      linking={addressBar.present ? linking : undefined}
-      initialState={initialState}
-    >
-      <MainNavigator />
     </NavigationContainer>
   )
 }
@@ -79,6 +49,11 @@ export function AppShell() {
     SplashScreen.hideAsync().catch(() => undefined)
   }, [])
 
+  // The signed-in screens' code is fetched while the session starts, not after.
+  useEffect(() => {
+    if (authenticated) SignedInClient.preload()
+  }, [authenticated])
+
   const view = gateView(ready, authenticated, initialized)
   return (
     <ErrorBoundary onSignOut={signOut}>
@@ -87,7 +62,7 @@ export function AppShell() {
       ) : (
         <View style={styles.page}>
           <SafeAreaView style={[styles.page, READABLE_COLUMN]}>
-            {view === 'main' ? <MainContainer /> : <EntranceContainer />}
+            {view === 'main' ? <SignedInClient /> : <EntranceContainer />}
           </SafeAreaView>
         </View>
       )}

@@ -5,26 +5,12 @@ import {
 } from '@react-navigation/drawer'
 import { Platform } from 'react-native'
 
+import { drawerScreens as screen } from './drawerScreens'
 import type { DrawerRoutes } from './routes'
 import { SideMenu } from './SideMenu'
 import { HomeStack } from '../Home/HomeStack'
-import { ProfileCardScreen } from '../Home/ProfileCardScreen'
 import { addressBar } from '../platform/addressBar'
 import { MenuPanel } from '../platform/MenuPanel'
-import { AboutScreen } from '../Session/AboutScreen'
-import { AttendanceByDateScreen } from '../Session/attendance/AttendanceByDateScreen'
-import { AttendanceBySubjectScreen } from '../Session/attendance/AttendanceBySubjectScreen'
-import { GateAttendanceScreen } from '../Session/attendance/GateAttendanceScreen'
-import { SubjectAttendanceDetailsScreen } from '../Session/attendance/SubjectAttendanceDetailsScreen'
-import { TeacherAttendanceScreen } from '../Session/attendance/TeacherAttendanceScreen'
-import { GradeDetailsScreen } from '../Session/grades/GradeDetailsScreen'
-import { GradesScreen } from '../Session/grades/GradesScreen'
-import { InboxScreen } from '../Session/inbox/InboxScreen'
-import { NewsListScreen } from '../Session/news/NewsListScreen'
-import { NewsPageScreen } from '../Session/news/NewsPageScreen'
-import { StudentProfileScreen } from '../Session/profile/StudentProfileScreen'
-import { StatementScreen } from '../Session/statement/StatementScreen'
-import { TransactionsScreen } from '../Session/statement/TransactionsScreen'
 
 const Drawer = createDrawerNavigator<DrawerRoutes>()
 
@@ -58,21 +44,24 @@ export function MainDrawer() {
       }}
     >
       <Drawer.Screen name="/home" component={HomeStack} />
-      <Drawer.Screen name="/profile" component={ProfileCardScreen} />
-      <Drawer.Screen name="/about" component={AboutScreen} />
-      <Drawer.Screen name="/studentprofile" component={StudentProfileScreen} />
-      <Drawer.Screen name="/attendanceindex" component={AttendanceByDateScreen} />
-      <Drawer.Screen name="/attendancegate" component={GateAttendanceScreen} />
-      <Drawer.Screen name="/attendancesubject" component={AttendanceBySubjectScreen} />
-      <Drawer.Screen name="/attendancesubjectdetails" component={SubjectAttendanceDetailsScreen} />
-      <Drawer.Screen name="/attendanceteacher" component={TeacherAttendanceScreen} />
-      <Drawer.Screen name="/studentgrades" component={GradesScreen} />
-      <Drawer.Screen name="/studentgradesdetails" component={GradeDetailsScreen} />
-      <Drawer.Screen name="/accountview" component={StatementScreen} />
-      <Drawer.Screen name="/accounthistory" component={TransactionsScreen} />
-      <Drawer.Screen name="/schoolnews" component={NewsListScreen} />
-      <Drawer.Screen name="/schoolnewspage" component={NewsPageScreen} />
-      <Drawer.Screen name="/inbox" component={InboxScreen} />
+      <Drawer.Screen name="/profile" component={screen.ProfileCardScreen} />
+      <Drawer.Screen name="/about" component={screen.AboutScreen} />
+      <Drawer.Screen name="/studentprofile" component={screen.StudentProfileScreen} />
+      <Drawer.Screen name="/attendanceindex" component={screen.AttendanceByDateScreen} />
+      <Drawer.Screen name="/attendancegate" component={screen.GateAttendanceScreen} />
+      <Drawer.Screen name="/attendancesubject" component={screen.AttendanceBySubjectScreen} />
+      <Drawer.Screen
+        name="/attendancesubjectdetails"
+        component={screen.SubjectAttendanceDetailsScreen}
+      />
+      <Drawer.Screen name="/attendanceteacher" component={screen.TeacherAttendanceScreen} />
+      <Drawer.Screen name="/studentgrades" component={screen.GradesScreen} />
+      <Drawer.Screen name="/studentgradesdetails" component={screen.GradeDetailsScreen} />
+      <Drawer.Screen name="/accountview" component={screen.StatementScreen} />
+      <Drawer.Screen name="/accounthistory" component={screen.TransactionsScreen} />
+      <Drawer.Screen name="/schoolnews" component={screen.NewsListScreen} />
+      <Drawer.Screen name="/schoolnewspage" component={screen.NewsPageScreen} />
+      <Drawer.Screen name="/inbox" component={screen.InboxScreen} />
     </Drawer.Navigator>
   )
 }

@@ -40,3 +40,8 @@ export function documentTitle(routeName: string | undefined): string {
   const title = routeName === undefined ? undefined : ROUTE_TITLES[routeName as RouteName]
   return title === undefined ? displayName : `${title} – ${displayName}`
 }
+
+/** The navigation containers' option for the browser tab's title. */
+export const TAB_TITLE = {
+  formatter: (_: unknown, route?: { name: string }) => documentTitle(route?.name),
+}

@@ -13,7 +13,11 @@ import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
 import { queryOf, renderAttendance, settled } from '../../testing/renderAttendance'
 
 // The dialog itself is the library's; here, what the screen asks of it and does with a pick.
-jest.mock('react-native-paper-dates', () => ({ DatePickerModal: jest.fn(() => null) }))
+jest.mock('react-native-paper-dates', () => ({
+  DatePickerModal: jest.fn(() => null),
+  en: {},
+  registerTranslation: jest.fn(),
+}))
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) }
 const today = () => dateText(new Date())

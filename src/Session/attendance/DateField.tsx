@@ -1,11 +1,14 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
-import { DatePickerModal } from 'react-native-paper-dates'
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates'
 
 import { Icon } from '../../app/icons'
 import { themedStyles } from '../../app/themedStyles'
 import { useLook } from '../../app/ThemeProvider'
 import { TARGET_SIZE } from '../../platform/targetSize'
+
+// The date dialog speaks the one locale the client uses.
+registerTranslation('en', en)
 
 export interface DateFieldProps {
   /** The day the dialog opens at. */

@@ -11,7 +11,11 @@ import { renderAttendance, settled } from '../../testing/renderAttendance'
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) }
 
-jest.mock('react-native-paper-dates', () => ({ DatePickerModal: jest.fn(() => null) }))
+jest.mock('react-native-paper-dates', () => ({
+  DatePickerModal: jest.fn(() => null),
+  en: {},
+  registerTranslation: jest.fn(),
+}))
 
 // Counts the switches drawn, to tell how many rows a press redraws.
 jest.mock('./RollSwitch', () => {
