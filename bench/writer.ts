@@ -47,6 +47,8 @@ async function bundlePage(outDir: string): Promise<void> {
       'process.env.EXPO_PUBLIC_SITE_HOST': '"127.0.0.1:9"',
       'process.env.EXPO_PUBLIC_PROVIDER_HOST': '"127.0.0.1:9"',
       'process.env.EXPO_PUBLIC_PUSH_APP_ID': 'undefined',
+      // Any other build setting the client reads takes its default, as in a build without it.
+      'process.env': '{}',
     },
     logLevel: 'warning',
   })
