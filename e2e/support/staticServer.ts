@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, join, normalize, resolve, sep } from 'node:path'
+import { createGzip } from 'node:zlib'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -15,12 +16,18 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 }
 
+/** What a web host compresses: text and fonts (pictures are compressed already). */
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.ttf', '.map'])
+
 export interface StaticServer {
   url: string
   close(): Promise<void>
 }
 
-/** Serves an exported web build on loopback; unknown paths get index.html. */
+/**
+ * Serves an exported web build on loopback, gzip-compressed where the browser accepts it
+ * as any web host would; unknown paths get index.html.
+ */
 export async function serveBuild(root: string, port = 0): Promise<StaticServer> {
   const base = resolve(root)
   const server: Server = createServer((request, response) => {
@@ -29,8 +36,16 @@ export async function serveBuild(root: string, port = 0): Promise<StaticServer> 
     if (!file.startsWith(base + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html')
     }
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' })
-    createReadStream(file).pipe(response)
+    const type = TYPES[extname(file)] ?? 'application/octet-stream'
+    const gzip =
+      COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding']))
+    response.writeHead(200, {
+      'Content-Type': type,
+      ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
+    })
+    const body = createReadStream(file)
+    if (gzip) body.pipe(createGzip()).pipe(response)
+    else body.pipe(response)
   })
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done))
   const { port: bound } = server.address() as AddressInfo
