@@ -91,9 +91,8 @@ async function main(): Promise<void> {
   }
   if (chosen(SERVED)) {
     const demo = await startDemoServer({ port: Number(host.split(':')[1]), host: '127.0.0.1' })
-    // Compressed, as a web host sends them: Lighthouse's simulated network goes by the bytes sent.
-    const app = await serveBuild(OUT_DIR, { gzip: true })
-    const floor = againstFloor ? await serveBuild(FLOOR_DIR, { gzip: true }) : undefined
+    const app = await serveBuild(OUT_DIR)
+    const floor = againstFloor ? await serveBuild(FLOOR_DIR) : undefined
     const urls: AppUrls = { client: app.url, floor: floor?.url ?? '' }
     try {
       if (parts.has('startup')) {

@@ -47,6 +47,10 @@ export function buildWeb({ outDir, hosts, extraArgs = [], quiet = false }: WebBu
         ...process.env,
         EXPO_OFFLINE: '1',
         CI: '1',
+        // Drops the exports nothing imports (most of the UI kit's components, for one):
+        // about 45 KB gzip less script before the login screen, and less of it to run.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_PUBLIC_API_HOST: hosts.api,
         EXPO_PUBLIC_SITE_HOST: hosts.site,
         EXPO_PUBLIC_PROVIDER_HOST: hosts.provider,
