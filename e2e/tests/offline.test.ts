@@ -231,6 +231,9 @@ describe('without a network', () => {
     await page.context().setOffline(true)
     await visible('button', 'PROFILE').click()
     await text(SCREEN_CODE_UNAVAILABLE).waitFor()
+    // The menu stays in reach: the failure keeps the screen's title bar.
+    await visible('button', 'Menu').waitFor()
+    await text('Student Profile').waitFor()
     await app.shot('split-screen-offline')
     await page.context().setOffline(false)
     await visible('button', 'Try again').click()

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react'
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react'
 import { View } from 'react-native'
 import { Button, Text } from 'react-native-paper'
 
@@ -34,11 +34,13 @@ export function sharedLoad<T>(load: () => Promise<T>): () => Promise<T> {
 
 /**
  * A screen whose code arrives when it is first shown: the loading screen meanwhile, and
- * a way to try again when the code cannot be fetched. Once loaded, the screen is drawn
- * at once wherever it is shown again.
+ * a way to try again when the code cannot be fetched, under the screen's own title bar
+ * where `titleBar` draws one (so that the menu stays in reach). Once loaded, the screen
+ * is drawn at once wherever it is shown again.
  */
 export function splitScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  titleBar?: (props: P) => ReactNode,
 ): SplitScreen<P> {
   let loaded: ComponentType<P> | undefined
   const fetchCode = sharedLoad(() =>
@@ -79,20 +81,23 @@ export function splitScreen<P extends object>(
       setAttempt((count) => count + 1)
     }
     return (
-      <View style={styles.page} role="alert">
-        <Icon name="cloud-offline" size={40} color={color.off} />
-        <Text variant="bodyLarge" style={styles.message}>
-          {SCREEN_CODE_UNAVAILABLE}
-        </Text>
-        <Button
-          mode="contained"
-          icon="refresh"
-          onPress={retry}
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-        >
-          Try again
-        </Button>
+      <View style={styles.page}>
+        {titleBar?.(props)}
+        <View style={styles.failure} role="alert">
+          <Icon name="cloud-offline" size={40} color={color.off} />
+          <Text variant="bodyLarge" style={styles.message}>
+            {SCREEN_CODE_UNAVAILABLE}
+          </Text>
+          <Button
+            mode="contained"
+            icon="refresh"
+            onPress={retry}
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+          >
+            Try again
+          </Button>
+        </View>
       </View>
     )
   }
@@ -103,13 +108,13 @@ export function splitScreen<P extends object>(
 }
 
 const useStyles = themedStyles((color) => ({
-  page: {
+  page: { flex: 1, backgroundColor: color.background },
+  failure: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
     gap: 16,
-    backgroundColor: color.background,
   },
   message: { textAlign: 'center', color: color.text },
 }))
