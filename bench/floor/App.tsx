@@ -1,6 +1,8 @@
 /**
  * The benchmark's floor: a blank app with the client's stack (drawer, Paper, the icons,
- * Redux Toolkit, AsyncStorage) that reads storage once and draws one "Log in" text.
+ * Redux Toolkit, AsyncStorage) that reads storage once and draws one "Log in" text. Set
+ * up as the stack's guides set it up for phones and the web from one tree: the root in
+ * the gesture system's root view, which the drawer needs on phones, Paper's own icons.
  */
 import Ionicons from '@expo/vector-icons/Ionicons'
 import AsyncStorage from '@react-native-async-storage/async-storage'
@@ -9,6 +11,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit'
 import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { PaperProvider, Text } from 'react-native-paper'
 import { Provider, useDispatch, useSelector } from 'react-redux'
 
@@ -48,18 +51,21 @@ function LogIn() {
 
 export default function App() {
   return (
-    <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer>
-          <Drawer.Navigator>
-            <Drawer.Screen name="Floor" component={LogIn} />
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PaperProvider>
+          <NavigationContainer>
+            <Drawer.Navigator>
+              <Drawer.Screen name="Floor" component={LogIn} />
+            </Drawer.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </Provider>
+    </GestureHandlerRootView>
   )
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 })

@@ -34,6 +34,11 @@ async function openMenu(page: Page): Promise<void> {
 /** Back to the dashboard the way a person would: the footer where there is one, else the menu. */
 async function backToDashboard(page: Page): Promise<void> {
   const tab = visible(page, 'tab', 'Dashboard')
+  // A screen draws its footer or its Menu button; wait for one before choosing.
+  await tab
+    .or(visible(page, 'button', 'Menu'))
+    .first()
+    .waitFor()
   if ((await tab.count()) > 0) {
     await tab.click()
   } else {

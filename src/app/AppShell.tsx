@@ -10,6 +10,7 @@ import { LoadingScreen } from './LoadingScreen'
 import { toast } from './notices'
 import { themedStyles } from './themedStyles'
 import { useLook } from './ThemeProvider'
+import { useDrawnInSlices } from './useDrawnInSlices'
 import { EntranceNavigator } from '../Entrance/EntranceNavigator'
 import { ENTRANCE_LINKING } from '../navigation/linking'
 import { TAB_TITLE } from '../navigation/routeTitles'
@@ -54,7 +55,7 @@ export function AppShell() {
     if (authenticated) SignedInClient.preload()
   }, [authenticated])
 
-  const view = gateView(ready, authenticated, initialized)
+  const view = useDrawnInSlices(gateView(ready, authenticated, initialized))
   return (
     <ErrorBoundary onSignOut={signOut}>
       {view === 'loading' ? (
