@@ -71,6 +71,7 @@ test('a saved sign-in whose user name is an object starts on the login screen', 
   await page.getByPlaceholder('Username').waitFor()
   assert.equal(await page.getByText('Something went wrong').count(), 0)
   assert.ok(!(await saved(page, 'redux'))?.includes('"first"'), 'the bad record is gone')
+  assert.equal(await saved(page, 'auth.access_token'), null, 'so is its token')
 
   // And on the next start too.
   await page.reload()

@@ -83,6 +83,20 @@ it.each([
   expect(store.getState().Auth).toEqual({ authenticated: false, user: null })
 })
 
+it.each([
+  ['a signed-out snapshot', { Auth: { authenticated: false, user: null } }],
+  ['a saved user that cannot be drawn', { Auth: { authenticated: true, user: { id: 'x' } } }],
+  ['no snapshot', undefined],
+])('a token with %s is removed from the device; no session starts', async (_case, snapshot) => {
+  const { store, service } = await start({ snapshot, token: 'tok' })
+  const SecureStore = require('expo-secure-store')
+  expect(store.getState().Auth.authenticated).toBe(false)
+  expect(service.AuthService.getAccessToken()).toBeNull()
+  expect(SecureStore.__values.has('auth.access_token')).toBe(false)
+  await jest.advanceTimersByTimeAsync(3000)
+  expect(store.getState().Shared.initialized).toBe(false)
+})
+
 it('a 401 to a request with the token held now signs out; other failures do nothing', async () => {
   const { store, session, service } = await start({ snapshot: signedIn, token: 'tok' })
   await jest.advanceTimersByTimeAsync(2000)

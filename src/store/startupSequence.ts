@@ -36,6 +36,13 @@ export async function startupSequence({ dispatch, getState }: StoreHandle): Prom
     dispatch($reset())
   }
   if (!AuthService.isAuthenticated() && getState().Auth.authenticated) dispatch($reset())
+  // A token without a usable saved sign-in (one dropped at restore) resumes nothing and
+  // would stay on the device unseen: it goes, and the client starts signed out.
+  if (AuthService.isAuthenticated() && !getState().Auth.authenticated) {
+    await AuthService.logout().catch((error: unknown) =>
+      log.error('Failed to remove a token without a sign-in:', error),
+    )
+  }
   await dispatch($ready())
   if (AuthService.isAuthenticated()) startSession()
 
