@@ -1,12 +1,10 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react'
 import { View } from 'react-native'
-import { Button, Text } from 'react-native-paper'
 
-import { Icon } from './icons'
 import { LoadingScreen } from './LoadingScreen'
 import { SCREEN_CODE_UNAVAILABLE } from './splitScreenText'
 import { themedStyles } from './themedStyles'
-import { useLook } from './ThemeProvider'
+import { TryAgainPanel } from './TryAgainPanel'
 import { createLogger } from '../platform/logger'
 
 const log = createLogger('SplitScreen')
@@ -52,7 +50,6 @@ export function splitScreen<P extends object>(
 
   function SplitScreen(props: P) {
     const styles = useStyles()
-    const { color } = useLook()
     const [failed, setFailed] = useState(false)
     const [attempt, setAttempt] = useState(0)
     const [Screen, setScreen] = useState(() => loaded)
@@ -83,21 +80,7 @@ export function splitScreen<P extends object>(
     return (
       <View style={styles.page}>
         {titleBar?.(props)}
-        <View style={styles.failure} role="alert">
-          <Icon name="cloud-offline" size={40} color={color.off} />
-          <Text variant="bodyLarge" style={styles.message}>
-            {SCREEN_CODE_UNAVAILABLE}
-          </Text>
-          <Button
-            mode="contained"
-            icon="refresh"
-            onPress={retry}
-            accessibilityRole="button"
-            accessibilityLabel="Try again"
-          >
-            Try again
-          </Button>
-        </View>
+        <TryAgainPanel message={SCREEN_CODE_UNAVAILABLE} onRetry={retry} />
       </View>
     )
   }
@@ -109,12 +92,4 @@ export function splitScreen<P extends object>(
 
 const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color.background },
-  failure: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 16,
-  },
-  message: { textAlign: 'center', color: color.text },
 }))

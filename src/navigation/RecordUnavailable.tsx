@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react'
 import { View } from 'react-native'
-import { Button, Text } from 'react-native-paper'
 
 import { TitleBar, type TitleBarAction } from './TitleBar'
-import { Icon } from '../app/icons'
 import { themedStyles } from '../app/themedStyles'
-import { useLook } from '../app/ThemeProvider'
+import { TryAgainPanel } from '../app/TryAgainPanel'
 
 export interface RecordUnavailableProps {
   title: string
@@ -27,25 +25,10 @@ export function RecordUnavailable({
   footer,
 }: RecordUnavailableProps) {
   const styles = useStyles()
-  const { color } = useLook()
   return (
     <View style={styles.page}>
       <TitleBar title={title} left={left} right={right} />
-      <View style={styles.body} role="alert">
-        <Icon name="cloud-offline" size={40} color={color.off} />
-        <Text variant="bodyLarge" style={styles.message}>
-          {message}
-        </Text>
-        <Button
-          mode="contained"
-          icon="refresh"
-          onPress={onRetry}
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-        >
-          Try again
-        </Button>
-      </View>
+      <TryAgainPanel message={message} onRetry={onRetry} />
       {footer}
     </View>
   )
@@ -53,6 +36,4 @@ export function RecordUnavailable({
 
 const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { textAlign: 'center', color: color.text },
 }))
