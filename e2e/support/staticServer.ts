@@ -1,8 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs'
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, join, normalize, resolve, sep } from 'node:path'
-import { createGzip } from 'node:zlib'
+import { gzipSync } from 'node:zlib'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -30,6 +30,13 @@ export interface StaticServer {
  */
 export async function serveBuild(root: string, port = 0): Promise<StaticServer> {
   const base = resolve(root)
+  // A build does not change while it is served: each file is compressed once.
+  const compressed = new Map<string, Buffer>()
+  const gzipped = (file: string) => {
+    let body = compressed.get(file)
+    if (!body) compressed.set(file, (body = gzipSync(readFileSync(file))))
+    return body
+  }
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)
     let file = normalize(join(base, path))
@@ -43,9 +50,8 @@ export async function serveBuild(root: string, port = 0): Promise<StaticServer> 
       'Content-Type': type,
       ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     })
-    const body = createReadStream(file)
-    if (gzip) body.pipe(createGzip()).pipe(response)
-    else body.pipe(response)
+    if (gzip) response.end(gzipped(file))
+    else createReadStream(file).pipe(response)
   })
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done))
   const { port: bound } = server.address() as AddressInfo
