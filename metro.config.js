@@ -1,6 +1,11 @@
 const path = require('node:path')
 
 const { getDefaultConfig } = require('expo/metro-config')
+const tsx = require('tsx/cjs/api')
+
+// Every build, phones' and the web's, reads its hosts here first: a partial set of host
+// settings (or a malformed one) stops the build before anything is bundled.
+tsx.require('./src/app/hosts.ts', __filename).hostSettingsFrom(process.env)
 
 const config = getDefaultConfig(__dirname)
 

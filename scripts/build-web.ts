@@ -1,5 +1,6 @@
 /** `npm run build:web`: the web app for the hosts in the environment, into dist/. */
-import { buildWeb, hostSettingsFrom } from '../web/build'
+import { hostSettingsFrom } from '../src/app/hosts'
+import { buildWeb } from '../web/build'
 
 try {
   const hosts = hostSettingsFrom(process.env)

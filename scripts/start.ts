@@ -6,22 +6,23 @@ import { spawn } from 'node:child_process'
 
 import { DEMO_ACCOUNTS } from '../demo/fixtures/accounts'
 import { startDemoServer } from '../demo/server'
+import { hostSettingsFrom } from '../src/app/hosts'
 
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8420)
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081)
 
 async function main(): Promise<void> {
+  const hosts = hostSettingsFrom(process.env, `127.0.0.1:${DEMO_PORT}`)
   const demo = await startDemoServer({ port: DEMO_PORT, host: '127.0.0.1' })
-  const host = `127.0.0.1:${demo.port}`
   const web = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
       BROWSER: 'none',
-      EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST ?? host,
-      EXPO_PUBLIC_SITE_HOST: process.env.EXPO_PUBLIC_SITE_HOST ?? host,
-      EXPO_PUBLIC_PROVIDER_HOST: process.env.EXPO_PUBLIC_PROVIDER_HOST ?? host,
+      EXPO_PUBLIC_API_HOST: hosts.api,
+      EXPO_PUBLIC_SITE_HOST: hosts.site,
+      EXPO_PUBLIC_PROVIDER_HOST: hosts.provider,
     },
   })
 

@@ -3,24 +3,14 @@ import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { bundleProblems } from './bundleCheck'
-import { contentSecurityPolicy, type HostSettings } from './contentSecurityPolicy'
+import { contentSecurityPolicy } from './contentSecurityPolicy'
 import { shapeIndexHtml, type PageShell } from './indexHtml'
 import { exportedLogoPath, launchMarkup, launchStyle } from './launchShell'
 import { MANIFEST_PATH, webAppManifest } from './manifest'
 import { shellLooks } from './palette'
 import { REGISTRATION_PATH } from './serviceWorker'
 import app from '../app.json'
-import { DEMO_HOST } from '../src/app/hosts'
-
-/** The host settings a build takes from the environment; unset ones are the demo server's. */
-export function hostSettingsFrom(env: NodeJS.ProcessEnv): HostSettings {
-  const read = (value: string | undefined) => value?.trim() || DEMO_HOST
-  return {
-    api: read(env.EXPO_PUBLIC_API_HOST),
-    site: read(env.EXPO_PUBLIC_SITE_HOST),
-    provider: read(env.EXPO_PUBLIC_PROVIDER_HOST),
-  }
-}
+import type { HostSettings } from '../src/app/hosts'
 
 export interface WebBuild {
   outDir: string
@@ -34,7 +24,8 @@ export interface WebBuild {
 /**
  * The one way the web app is built: a fresh export with exactly these settings (Metro's
  * cache cleared, since it keeps inlined settings from earlier builds), index.html shaped
- * for them and drawing the launch look, the manifest, the offline worker, and a check that the bundle names the API and site hosts it was asked for.
+ * for them and drawing the launch look, the manifest, the offline worker, and a check that
+ * the bundle names the hosts it was asked for.
  */
 export function buildWeb({ outDir, hosts, extraArgs = [], quiet = false }: WebBuild): void {
   contentSecurityPolicy(hosts) // a malformed setting fails here, before a long export

@@ -5,9 +5,9 @@ import { join } from 'node:path'
 import { bundleProblems } from './bundleCheck'
 
 // How an export inlines the settings, cut from a real build for these hosts.
-const excerpt = (api: string, site: string) =>
+const excerpt = (api: string, site: string, provider = 'provider.example') =>
   `const t='127.0.0.1:8420',o=/^(localhost|127(\\.\\d{1,3}){3}|\\[::1\\])(:\\d+)?$/i;` +
-  `const o=(0,n.originOf)("${api}"),c=(0,n.originOf)("${site}"),f=(0,n.originOf)("provider.example"),O=\`\${o}/api\`;`
+  `const o=(0,n.originOf)("${api}"),c=(0,n.originOf)("${site}"),f=(0,n.originOf)("${provider}"),O=\`\${o}/api\`;`
 
 const SHIPPED = {
   api: 'api.school.example',
@@ -38,16 +38,22 @@ describe('the bundle check', () => {
   it.each([
     [
       'a build for another machine’s loopback server',
-      excerpt('127.0.0.1:40123', '127.0.0.1:40123'),
+      excerpt('127.0.0.1:40123', '127.0.0.1:40123', '127.0.0.1:40123'),
       [
         'the bundle does not name the API host api.school.example',
         'the bundle does not name the site host www.school.example',
+        'the bundle does not name the provider host provider.example',
       ],
     ],
     [
       'a build for another site',
       excerpt(SHIPPED.api, 'www.other.example'),
       ['the bundle does not name the site host www.school.example'],
+    ],
+    [
+      'a build that takes its pictures from the demo server',
+      excerpt(SHIPPED.api, SHIPPED.site, '127.0.0.1:8420'),
+      ['the bundle does not name the provider host provider.example'],
     ],
     [
       'a build whose hosts only contain the configured names',
@@ -64,12 +70,13 @@ describe('the bundle check', () => {
 
   it('tells the demo server as a setting from the fallback every bundle holds', () => {
     const demo = { api: '127.0.0.1:8420', site: '127.0.0.1:8420', provider: '127.0.0.1:8420' }
-    exportWith(excerpt('127.0.0.1:8420', '127.0.0.1:8420'))
+    exportWith(excerpt('127.0.0.1:8420', '127.0.0.1:8420', '127.0.0.1:8420'))
     expect(bundleProblems(dist, demo)).toEqual([])
     exportWith(excerpt(SHIPPED.api, SHIPPED.site))
     expect(bundleProblems(dist, demo)).toEqual([
       'the bundle does not name the API host 127.0.0.1:8420',
       'the bundle does not name the site host 127.0.0.1:8420',
+      'the bundle does not name the provider host 127.0.0.1:8420',
     ])
   })
 

@@ -1,8 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-import type { HostSettings } from './contentSecurityPolicy'
-import { DEMO_HOST } from '../src/app/hosts'
+import { DEMO_HOST, type HostSettings } from '../src/app/hosts'
 
 const JS_DIR = join('_expo', 'static', 'js', 'web')
 
@@ -18,8 +17,8 @@ function namesHost(code: string, host: string): boolean {
 }
 
 /**
- * What is wrong with the web export in `distDir` for these settings: one line for each of
- * the API and site hosts that no bundle names. Empty when the export is fit to ship.
+ * What is wrong with the web export in `distDir` for these settings: one line for each
+ * host that no bundle names. Empty when the export is fit to ship.
  */
 export function bundleProblems(distDir: string, hosts: HostSettings): string[] {
   const dir = join(distDir, JS_DIR)
@@ -34,6 +33,7 @@ export function bundleProblems(distDir: string, hosts: HostSettings): string[] {
   const wanted: [string, string][] = [
     ['API host', hosts.api],
     ['site host', hosts.site],
+    ['provider host', hosts.provider],
   ]
   return wanted
     .filter(([, host]) => !namesHost(code, host))

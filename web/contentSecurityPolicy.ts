@@ -1,11 +1,4 @@
-import { originOf } from '../src/app/hosts'
-
-/** The host settings of one build, each `host[:port]` as EXPO_PUBLIC_* gives them. */
-export interface HostSettings {
-  api: string
-  site: string
-  provider: string
-}
+import { originOf, type HostSettings } from '../src/app/hosts'
 
 /**
  * The web app's Content-Security-Policy, from the same settings the bundle is built with.

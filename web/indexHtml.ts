@@ -1,4 +1,5 @@
-import { contentSecurityPolicy, type HostSettings } from './contentSecurityPolicy'
+import { contentSecurityPolicy } from './contentSecurityPolicy'
+import type { HostSettings } from '../src/app/hosts'
 
 /** Text made safe to stand inside a double-quoted HTML attribute. */
 export function attributeText(value: string): string {

@@ -1,12 +1,17 @@
-import { originOf } from './hosts'
+import { hostSettingsOf, originOf } from './hosts'
 import { RELEASE_VERSION } from './release'
 import { requestTimeoutOf } from './requestTimeout'
 
 // Expo inlines EXPO_PUBLIC_* at build time only when they are read by their full name.
-const API_ORIGIN = originOf(process.env.EXPO_PUBLIC_API_HOST)
+const HOSTS = hostSettingsOf({
+  api: process.env.EXPO_PUBLIC_API_HOST,
+  site: process.env.EXPO_PUBLIC_SITE_HOST,
+  provider: process.env.EXPO_PUBLIC_PROVIDER_HOST,
+})
+const API_ORIGIN = originOf(HOSTS.api)
 /** The school site's origin: the web view keeps its pages there. */
-export const SITE_ORIGIN = originOf(process.env.EXPO_PUBLIC_SITE_HOST)
-const PROVIDER_ORIGIN = originOf(process.env.EXPO_PUBLIC_PROVIDER_HOST)
+export const SITE_ORIGIN = originOf(HOSTS.site)
+const PROVIDER_ORIGIN = originOf(HOSTS.provider)
 
 export const API_ENDPOINT = `${API_ORIGIN}/api`
 export const BASE_URL = `${SITE_ORIGIN}/`
