@@ -22,7 +22,16 @@ describe('the Content-Security-Policy', () => {
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'"]],
-    ['img-src', ["'self'", 'https://www.school.example', 'https://provider.example', 'data:']],
+    [
+      'img-src',
+      [
+        "'self'",
+        'https://api.school.example',
+        'https://www.school.example',
+        'https://provider.example',
+        'data:',
+      ],
+    ],
     ['connect-src', ['https://api.school.example', 'https://www.school.example']],
     ['frame-src', ['https://www.school.example']],
     ['form-action', ["'none'"]],

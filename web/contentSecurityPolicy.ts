@@ -2,7 +2,9 @@ import { originOf, type HostSettings } from '../src/app/hosts'
 
 /**
  * The web app's Content-Security-Policy, from the same settings the bundle is built with.
- * The site host takes requests too: the password-recovery form posts there. Styles allow
+ * The site host takes requests too: the password-recovery form posts there. Pictures come
+ * from every host a record may name: the user record's picture is an address the API
+ * gives, on its own host or the site's; the provider serves the default one. Styles allow
  * inline text because react-native-web and the icon font write <style> elements at run
  * time, and the page's launch look is an inline style. The manifest and the offline
  * worker come from the app's own origin. `frame-ancestors` is left out: browsers ignore it in a meta tag, so the host that
@@ -17,7 +19,7 @@ export function contentSecurityPolicy(hosts: HostSettings): string {
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'"]],
-    ['img-src', ["'self'", site, provider, 'data:']],
+    ['img-src', ["'self'", api, site, provider, 'data:']],
     ['connect-src', [api, site]],
     ['frame-src', [site]],
     ['manifest-src', ["'self'"]],
