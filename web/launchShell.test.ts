@@ -31,8 +31,6 @@ describe('the launch shell', () => {
   })
 
   it('escapes the logo address', () => {
-    expect(launchMarkup('/a"b.png')).toBe(
-      '<div id="launch"><img src="/a&quot;b.png" alt="School logo" /></div>',
-    )
+    expect(launchMarkup('/a"b.png')).toMatch(/^<div id="launch"><img src="\/a&quot;b.png" /)
   })
 })

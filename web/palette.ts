@@ -5,6 +5,9 @@ export interface ShellColours {
   background: string
   /** The browser's bar around an installed app, as the title bars draw it. */
   theme: string
+  /** Text and links on the launch page's ground. */
+  text: string
+  link: string
 }
 
 /** The shell's colours in each scheme the client follows. */
@@ -49,11 +52,19 @@ export function clientPalettes(root = process.cwd()): Palettes {
 }
 
 function colours(palette: Record<string, unknown>, scheme: string): ShellColours {
-  const { background, primary } = palette
-  if (typeof background !== 'string' || typeof primary !== 'string') {
-    throw new Error(`the ${scheme} palette has no background or primary colour`)
+  const { background, primary, text, link } = palette
+  const missing = Object.entries({ background, primary, text, link })
+    .filter(([, value]) => typeof value !== 'string')
+    .map(([name]) => name)
+  if (missing.length > 0) {
+    throw new Error(`the ${scheme} palette has no ${missing.join(', ')} colour`)
   }
-  return { background, theme: primary }
+  return {
+    background: background as string,
+    theme: primary as string,
+    text: text as string,
+    link: link as string,
+  }
 }
 
 /** The shell's colours from the palettes. */

@@ -14,6 +14,7 @@ import { chromium, type Page } from 'playwright-core'
 import { STUDENT_RECORDS } from '../../demo/fixtures/records'
 import { SCREEN_CODE_UNAVAILABLE } from '../../src/app/splitScreenText'
 import { OFFLINE_MESSAGE } from '../../src/store/toolkit/responses'
+import { LOAD_FAILED_TEXT, LOAD_GIVE_UP_S, RELOAD_TEXT } from '../../web/launchShell'
 import { shellLooks } from '../../web/palette'
 import { REGULAR, signIn } from '../support/app'
 import { CHROMIUM_ARGS } from '../support/chromium'
@@ -106,6 +107,40 @@ describe('before the script', () => {
       rgb(LOOKS.dark.background),
     )
   })
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`a script that never arrives ends in "could not load" with a reload link (${colorScheme})`, async () => {
+      // No worker, so that the held script is asked of the network, where it never answers.
+      const page = await app.open({ colorScheme, serviceWorkers: 'block' })
+      let held = true
+      await page
+        .context()
+        .route('**/_expo/static/js/**', (route) => (held ? undefined : route.continue()))
+      await page.reload({ waitUntil: 'commit' })
+      await page.locator('#launch img').waitFor()
+      const failed = page.getByRole('alert').filter({ hasText: LOAD_FAILED_TEXT })
+      // The line's only clock is its CSS animation: move it instead of waiting.
+      const at = (seconds: number) =>
+        page.evaluate((ms) => {
+          for (const animation of document.getAnimations()) animation.currentTime = ms
+        }, seconds * 1000)
+      await at(LOAD_GIVE_UP_S - 0.1)
+      assert.equal(await failed.isVisible(), false)
+      await at(LOAD_GIVE_UP_S)
+      await failed.waitFor()
+      const reload = failed.getByRole('link', { name: RELOAD_TEXT })
+      assert.equal(
+        await failed.evaluate((line) => getComputedStyle(line).color),
+        rgb(LOOKS[colorScheme].text),
+      )
+      await app.shot(`launch-could-not-load-${colorScheme}`)
+
+      held = false
+      await reload.click()
+      await visible('button', 'Log in').waitFor()
+      assert.equal(await page.locator('#launch').count(), 0)
+    })
+  }
 
   test('the first screen replaces the launch look without moving anything', async () => {
     const page = await app.open()
