@@ -1,51 +1,64 @@
 /**
  * `npm start`: the demo school server and the web client's development server, side
- * by side on this machine. Stops both on Ctrl+C.
+ * by side on this machine. Stops both, with every process the development server
+ * started, on Ctrl+C or any stopping signal.
  */
-import { spawn } from 'node:child_process'
-
+import { startGroup } from './childGroup'
+import { onStop, runMain } from './devProcess'
+import { claimablePorts, portFromSetting, takenPortError, type PortUse } from './ports'
 import { DEMO_ACCOUNTS } from '../demo/fixtures/accounts'
 import { startDemoServer } from '../demo/server'
 import { hostSettingsFrom } from '../src/app/hosts'
 
-const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8420)
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8081)
+const EXPO_CLI = require.resolve('expo/bin/cli')
 
 async function main(): Promise<void> {
-  const hosts = hostSettingsFrom(process.env, `127.0.0.1:${DEMO_PORT}`)
-  const demo = await startDemoServer({ port: DEMO_PORT, host: '127.0.0.1' })
-  const web = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      BROWSER: 'none',
-      EXPO_PUBLIC_API_HOST: hosts.api,
-      EXPO_PUBLIC_SITE_HOST: hosts.site,
-      EXPO_PUBLIC_PROVIDER_HOST: hosts.provider,
+  const demoUse: PortUse = {
+    setting: 'DEMO_PORT',
+    port: portFromSetting(process.env, 'DEMO_PORT', 8420),
+    what: 'the demo school server',
+  }
+  const webUse: PortUse = {
+    setting: 'WEB_PORT',
+    port: portFromSetting(process.env, 'WEB_PORT', 8081),
+    what: 'the development server',
+  }
+  const hosts = hostSettingsFrom(process.env, `127.0.0.1:${demoUse.port}`)
+  await claimablePorts([demoUse, webUse])
+  const demo = await startDemoServer({ port: demoUse.port, host: '127.0.0.1' }).catch(
+    takenPortError(demoUse),
+  )
+  const web = startGroup(
+    process.execPath,
+    [EXPO_CLI, 'start', '--web', '--port', String(webUse.port)],
+    {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        BROWSER: 'none',
+        EXPO_PUBLIC_API_HOST: hosts.api,
+        EXPO_PUBLIC_SITE_HOST: hosts.site,
+        EXPO_PUBLIC_PROVIDER_HOST: hosts.provider,
+      },
     },
-  })
+  )
 
   console.log(`\nDemo school server: ${demo.origin}`)
-  console.log(`Open the client at:  http://localhost:${WEB_PORT}\n`)
-  console.log('Demo logins (login name / password):')
+  console.log(`Open the client at:  http://localhost:${webUse.port}\n`)
+  console.log('Demo logins (Username / password):')
   for (const account of DEMO_ACCOUNTS) {
     console.log(`  ${account.login}  ${account.password.padEnd(12)}  ${account.note}`)
   }
   console.log('')
 
-  const stop = () => {
-    web.kill('SIGTERM')
-    demo.close().finally(() => process.exit(0))
-  }
-  process.once('SIGINT', stop)
-  process.once('SIGTERM', stop)
-  web.once('exit', (code) => {
-    demo.close().finally(() => process.exit(code ?? 0))
-  })
+  const stop = (code: number) =>
+    web
+      .stop()
+      .then(() => demo.close())
+      .finally(() => process.exit(code))
+  onStop(() => void stop(0))
+  void web.exited.then(stop)
 }
 
-main().catch((error: unknown) => {
-  console.error(error)
-  process.exit(1)
-})
+runMain(main)
