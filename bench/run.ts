@@ -21,7 +21,7 @@ import { benchStartup, writeBlankPage } from './startup'
 import { benchWriter } from './writer'
 import { startDemoServer } from '../demo/server'
 import { findChromium } from '../e2e/support/chromium'
-import { freePort, serveBuild } from '../e2e/support/staticServer'
+import { freePort, serveBuild } from '../web/staticServer'
 
 const OUT_DIR = process.env.BENCH_OUT_DIR ?? 'dist-bench'
 const FLOOR_DIR = `${OUT_DIR}-floor`

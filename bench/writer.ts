@@ -13,7 +13,7 @@ import { freshPage, heapAfterGc, withBrowser } from './browser'
 import type { Figure, Listing } from './report'
 import { constant, pairedRatios, summarize } from './stats'
 import type { WriterBench } from './writerBench'
-import { serveBuild } from '../e2e/support/staticServer'
+import { serveBuild } from '../web/staticServer'
 
 export const SIZES = [10_000, 100_000, 1_000_000]
 

@@ -10,7 +10,7 @@ import { join } from 'node:path'
 
 import { buildWeb } from './support/build'
 import { findChromium } from './support/chromium'
-import { freePort, serveBuild } from './support/staticServer'
+import { freePort, serveBuild } from '../web/staticServer'
 
 const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e'
 

@@ -15,7 +15,7 @@ import { startDemoServer } from '../demo/server'
 import { REGULAR, signIn } from '../e2e/support/app'
 import { buildWeb } from '../e2e/support/build'
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
-import { freePort, serveBuild } from '../e2e/support/staticServer'
+import { freePort, serveBuild } from '../web/staticServer'
 
 const OUT_DIR = process.env.SCREENSHOTS_OUT_DIR ?? 'dist-screenshots'
 const DOCS = 'docs'

@@ -4,9 +4,9 @@
  * started, on Ctrl+C or any stopping signal.
  */
 import { startGroup } from './childGroup'
+import { printDemoLogins } from './demoLogins'
 import { onStop, runMain } from './devProcess'
 import { claimablePorts, portFromSetting, takenPortError, type PortUse } from './ports'
-import { DEMO_ACCOUNTS } from '../demo/fixtures/accounts'
 import { startDemoServer } from '../demo/server'
 import { hostSettingsFrom } from '../src/app/hosts'
 
@@ -46,11 +46,7 @@ async function main(): Promise<void> {
 
   console.log(`\nDemo school server: ${demo.origin}`)
   console.log(`Open the client at:  http://localhost:${webUse.port}\n`)
-  console.log('Demo logins (Username / password):')
-  for (const account of DEMO_ACCOUNTS) {
-    console.log(`  ${account.login}  ${account.password.padEnd(12)}  ${account.note}`)
-  }
-  console.log('')
+  printDemoLogins()
 
   const stop = (code: number) =>
     web

@@ -199,6 +199,25 @@ describe('installing', () => {
       rmSync(profile, { recursive: true, force: true })
     }
   })
+
+  test('the app is served as the README asks of a host: compressed, never framed, the worker never cached', async () => {
+    const page = await fetch(APP_URL)
+    assert.equal(page.headers.get('content-encoding'), 'gzip')
+    assert.equal(page.headers.get('content-security-policy'), "frame-ancestors 'none'")
+    assert.equal(page.headers.get('x-frame-options'), 'DENY')
+    const worker = await fetch(new URL('/sw.js', APP_URL))
+    assert.equal(worker.headers.get('cache-control'), 'no-cache')
+    assert.match(worker.headers.get('content-type') ?? '', /^text\/javascript/)
+
+    // Another page that puts the app in a frame gets Chromium's error page in it instead.
+    const framing = await app.open()
+    await framing.setContent(`<iframe title="app" src="${APP_URL}"></iframe>`)
+    await framing.waitForFunction(() => document.querySelector('iframe')?.contentWindow)
+    const framed = framing.frames().find((frame) => frame !== framing.mainFrame())
+    assert.ok(framed)
+    await framed.waitForLoadState()
+    assert.match(framed.url(), /^chrome-error:/)
+  })
 })
 
 describe('without a network', () => {

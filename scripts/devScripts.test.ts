@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  *
- * `npm start` as a person runs it, on ports of the test's own (DEMO_PORT, WEB_PORT), so
- * that it meets neither another checkout's servers nor the defaults.
+ * `npm start` and `npm run preview:web` as a person runs them, on ports of the test's own
+ * (DEMO_PORT, WEB_PORT, PREVIEW_PORT), so that they meet neither another checkout's
+ * servers nor the defaults.
  */
 import { spawn, type ChildProcess } from 'node:child_process'
 import { readdirSync, readFileSync } from 'node:fs'
@@ -29,14 +30,15 @@ interface Run {
   exited: Promise<number | null>
 }
 
-function run(command: string, args: string[], ports: { demo: number; web: number }): Run {
+function run(command: string, args: string[], ports: Record<string, number>): Run {
   const child = spawn(command, args, {
     env: {
       ...process.env,
       // The development server refuses the test runner's "test", taken for its own tests.
       NODE_ENV: 'development',
-      DEMO_PORT: String(ports.demo),
-      WEB_PORT: String(ports.web),
+      ...Object.fromEntries(
+        Object.entries(ports).map(([name, port]) => [`${name.toUpperCase()}_PORT`, String(port)]),
+      ),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   })
@@ -133,4 +135,21 @@ describe('npm start', () => {
       }
     }
   }, 120_000)
+})
+
+describe('npm run preview:web', () => {
+  it('on a taken port says which port and which setting moves it before it builds', async () => {
+    const ports = { demo: await freePort(), preview: await freePort() }
+    const blocker = await occupied(ports.preview)
+    try {
+      const preview = run('npm', ['run', '--silent', 'preview:web'], ports)
+      expect(await preview.exited).toBe(1)
+      expect(preview.output().trim()).toBe(
+        `Port ${ports.preview} (the web app) is already in use. Stop what listens there, ` +
+          `or choose another port with PREVIEW_PORT, e.g. PREVIEW_PORT=${ports.preview + 1}.`,
+      )
+    } finally {
+      await new Promise((done) => blocker.close(done))
+    }
+  }, 30_000)
 })

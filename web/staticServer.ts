@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
+import { WORKER_PATH } from './serviceWorker'
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -19,14 +21,28 @@ const TYPES: Record<string, string> = {
 /** What a web host compresses: text and fonts (pictures are compressed already). */
 const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.ttf', '.map'])
 
+/**
+ * The headers the README asks of a host beyond the type: the page may not be framed (a
+ * meta tag cannot say so), and the worker is checked anew at every start.
+ */
+function hostHeaders(file: string, root: string): Record<string, string> {
+  if (file === join(root, 'index.html')) {
+    return { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' }
+  }
+  if (file === join(root, WORKER_PATH)) return { 'Cache-Control': 'no-cache' }
+  return {}
+}
+
 export interface StaticServer {
   url: string
   close(): Promise<void>
 }
 
 /**
- * Serves an exported web build on loopback, gzip-compressed where the browser accepts it
- * as any web host would; unknown paths get index.html.
+ * Serves an exported web build on loopback as the README asks of a web host: compressed
+ * with gzip where the browser accepts it, with the framing and worker headers of
+ * `hostHeaders`; unknown paths get index.html. The browser tests, the benchmark and
+ * `npm run preview:web` serve with it.
  */
 export async function serveBuild(root: string, port = 0): Promise<StaticServer> {
   const base = resolve(root)
@@ -38,7 +54,13 @@ export async function serveBuild(root: string, port = 0): Promise<StaticServer> 
     return body
   }
   const server: Server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)
+    let path: string
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)
+    } catch {
+      response.writeHead(400).end()
+      return
+    }
     let file = normalize(join(base, path))
     if (!file.startsWith(base + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html')
@@ -48,12 +70,19 @@ export async function serveBuild(root: string, port = 0): Promise<StaticServer> 
       COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding']))
     response.writeHead(200, {
       'Content-Type': type,
+      ...hostHeaders(file, base),
       ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     })
     if (gzip) response.end(gzipped(file))
     else createReadStream(file).pipe(response)
   })
-  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done))
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail)
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', fail)
+      done()
+    })
+  })
   const { port: bound } = server.address() as AddressInfo
   return {
     url: `http://127.0.0.1:${bound}`,
