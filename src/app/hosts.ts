@@ -37,9 +37,9 @@ const listed = (names: string[]) =>
 
 /**
  * The hosts of a build from its settings (blank counts as unset): every host set, or
- * none, and then every host is `fallback`, the demo school server. A partial set would send the
- * unset hosts' requests and pictures to a demo server that a school's users do not
- * have, so it fails, naming what is missing.
+ * none, and then every host is `fallback`, the demo school server. A partial set would
+ * send the unset hosts' requests and pictures to a demo server that a school's users do
+ * not have, so it fails, naming what is missing.
  */
 export function hostSettingsOf(
   given: Partial<Record<keyof HostSettings, string>>,
@@ -55,7 +55,7 @@ export function hostSettingsOf(
   const missing = names.filter((name) => !hosts[name]).map((name) => HOST_VARIABLES[name])
   if (set.length === 0) return { api: fallback, site: fallback, provider: fallback }
   if (missing.length > 0) {
-    const verb = (names: string[]) => (names.length === 1 ? 'is' : 'are')
+    const verb = (variables: string[]) => (variables.length === 1 ? 'is' : 'are')
     throw new Error(
       `Set every host setting or none (with none, the demo school server): ` +
         `${listed(missing)} ${verb(missing)} missing, while ${listed(set)} ${verb(set)} set.`,
