@@ -226,7 +226,7 @@ function withoutDashboardBeneath(state: State): State {
   return { ...state, routes: [{ ...main, state: bare as State }, ...state.routes.slice(1)] }
 }
 
-/** Where a phone's links come from: the one waiting at sign-in, and those after it. */
+/** How the signed-in screens on a phone hear of the links that arrive while they are on view. */
 export interface PhoneLinks {
   /** Hands each link's path to `listener` as it arrives; returns the unsubscription. */
   follow(listener: (path: string) => void): () => void
