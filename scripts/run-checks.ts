@@ -16,6 +16,7 @@ const STEPS: Step[] = [
   { name: 'lint', script: 'lint' },
   { name: 'format', script: 'format:check' },
   { name: 'unit tests', script: 'test:unit' },
+  { name: 'phone projects', script: 'check:prebuild' },
   { name: 'phone bundles', script: 'build:phones' },
   { name: 'browser tests', script: 'test:e2e' },
 ]

@@ -54,7 +54,11 @@ export const OUTPUTS: readonly Output[] = [
   mark('TWITTER_GREY', 128, 'chirpMarkGrey'),
   mark('INSTAGRAM_GREY', 128, 'cameraMarkGrey'),
   file('assets/icon.png', 1024, 1024, 'appIcon'),
-  file('assets/splash-icon.png', 512, 512, 'schoolLogo'),
+  file('assets/adaptive-icon.png', 1024, 1024, 'adaptiveIconForeground'),
+  file('assets/adaptive-icon-monochrome.png', 1024, 1024, 'adaptiveIconMonochrome'),
+  file('assets/notification-icon.png', 96, 96, 'notificationIcon'),
+  // The launch screen's plugin scales this down for each screen density.
+  file('assets/splash-icon.png', 1024, 1024, 'schoolLogo'),
   file('assets/favicon.png', 48, 48, 'crestPlain'),
   file('public/icons/icon-192.png', 192, 192, 'schoolLogo'),
   file('public/icons/icon-512.png', 512, 512, 'schoolLogo'),

@@ -1,8 +1,14 @@
 import { createPushHandlers, described } from './pushHandlers'
+import { focusedName, phoneMainLinking } from '../navigation/linking'
+import { createPhoneLinks } from '../navigation/phoneLinks'
 
 function handlers() {
   const lines: string[] = []
-  return { lines, handlers: createPushHandlers({ info: (line: string) => lines.push(line) }) }
+  const links = createPhoneLinks()
+  const opened: string[] = []
+  links.follow((path) => opened.push(path))
+  const on = createPushHandlers({ info: (line: string) => lines.push(line) }, links.receive)
+  return { lines, opened, handlers: on }
 }
 
 describe('the push handlers', () => {
@@ -21,6 +27,43 @@ describe('the push handlers', () => {
       'isActive: false',
       'openResult: r',
     ])
+  })
+
+  describe('a tap on a notification', () => {
+    const linking = phoneMainLinking(
+      () => null,
+      () => true,
+      { follow: () => () => undefined },
+    )
+    const screenOf = (path: string) =>
+      focusedName(
+        linking.getStateFromPath!(path, linking.config) as Parameters<typeof focusedName>[0],
+      )
+
+    it.each([
+      ['an orvendale:// link', { url: 'orvendale://accountview' }, '/accountview'],
+      ['a path the client knows', { url: '/schoolnewspage/7', id: 4 }, '/schoolnewspage'],
+      ['an orvendale:// link to no screen', { url: 'orvendale://attendanceteacher' }, '/'],
+    ])('with %s opens its screen', (_, data, screen) => {
+      const { lines, opened, handlers: on } = handlers()
+      on.onOpened({ message: 'New grades', data, isActive: true, openResult: 'r' })
+      expect(opened).toHaveLength(1)
+      expect(screenOf(opened[0])).toBe(screen)
+      expect(lines).toHaveLength(4)
+    })
+
+    it.each([
+      ['a path the client does not know', { url: '/no-such-page' }],
+      ['a web address elsewhere', { url: 'https://evil.example/accountview' }],
+      ['another scheme', { url: 'intent://accountview#Intent;end' }],
+      ['a url that is no text', { url: 7 }],
+      ['no link', { id: 4 }],
+      ['no data', undefined],
+    ])('with %s leads to no particular page', (_, data) => {
+      const { opened, handlers: on } = handlers()
+      on.onOpened({ message: 'New grades', data, isActive: true, openResult: 'r' })
+      expect(opened).toEqual([])
+    })
   })
 
   it.each([

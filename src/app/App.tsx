@@ -8,6 +8,8 @@ import { Provider } from 'react-redux'
 import { AppShell } from './AppShell'
 import { ThemeProvider } from './ThemeProvider'
 import { ToastHost } from './ToastHost'
+import { phoneLinks } from '../navigation/phoneLinks'
+import { listenForAppLinks } from '../platform/appLinks'
 import { AppRoot } from '../platform/AppRoot'
 import { DialogHost } from '../platform/DialogHost'
 import { setupStore } from '../store/setupStore'
@@ -16,6 +18,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined)
 
 // Built once, before anything is drawn: the restore and the start-up work begin now.
 const store = setupStore()
+listenForAppLinks(phoneLinks.receive)
 
 export default function App() {
   return (

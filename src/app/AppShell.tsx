@@ -12,7 +12,8 @@ import { themedStyles } from './themedStyles'
 import { useLook } from './ThemeProvider'
 import { useDrawnInSlices } from './useDrawnInSlices'
 import { EntranceNavigator } from '../Entrance/EntranceNavigator'
-import { ENTRANCE_LINKING } from '../navigation/linking'
+import { ENTRANCE_LINKING, phoneEntranceLinking } from '../navigation/linking'
+import { phoneLinks } from '../navigation/phoneLinks'
 import { TAB_TITLE } from '../navigation/routeTitles'
 import { SignedInClient } from '../navigation/signedIn'
 import { addressBar } from '../platform/addressBar'
@@ -21,12 +22,14 @@ import { $logout } from '../store/Auth'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
 import { errorMessage } from '../store/toolkit'
 
+const ENTRANCE_LINKS = addressBar.present ? ENTRANCE_LINKING : phoneEntranceLinking(phoneLinks)
+
 function EntranceContainer() {
   return (
     <NavigationContainer
       documentTitle={TAB_TITLE}
       theme={useLook().navigation}
-      linking={addressBar.present ? ENTRANCE_LINKING : undefined}
+      linking={ENTRANCE_LINKS}
     >
       <EntranceNavigator />
     </NavigationContainer>

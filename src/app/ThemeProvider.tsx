@@ -7,6 +7,7 @@ import { Icon } from './icons'
 import { LOOKS, type Look } from './theme'
 import { showDocumentScheme } from '../platform/documentScheme'
 import { PlatformInksContext, type PlatformInks } from '../platform/platformInks'
+import { showRootGround } from '../platform/rootGround'
 
 /** The look drawn now; class components read it as their `contextType`. */
 export const LookContext = createContext<Look>(LOOKS.light)
@@ -29,6 +30,7 @@ const paperSettings = {
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const look = LOOKS[useScheme()]
   useEffect(() => showDocumentScheme(look.scheme), [look.scheme])
+  useEffect(() => showRootGround(look.color.background), [look.color.background])
   const inks = useMemo<PlatformInks>(
     // The refresh bar stands apart from the dark title bar it lies against.
     () => ({ destructive: look.color.danger, progress: look.color.primaryButton }),

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import * as SystemUI from 'expo-system-ui'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
@@ -104,4 +105,17 @@ describe('a change of the phone’s colour scheme', () => {
       expect(screen.getByText('Saved.')).toHaveStyle({ color: LIGHT_PALETTE.toast.plainInk })
     },
   )
+
+  it("gives the phone's root view the ground of each look", () => {
+    const ground = jest.spyOn(SystemUI, 'setBackgroundColorAsync').mockResolvedValue()
+    render(
+      <ThemeProvider>
+        <></>
+      </ThemeProvider>,
+    )
+    expect(ground).toHaveBeenLastCalledWith(LIGHT_PALETTE.background)
+    setColorScheme('dark')
+    expect(ground).toHaveBeenLastCalledWith(DARK_PALETTE.background)
+    ground.mockRestore()
+  })
 })

@@ -2,10 +2,12 @@ import { NavigationContainer } from '@react-navigation/native'
 import { useState } from 'react'
 import { useStore } from 'react-redux'
 
-import { mainLinking } from './linking'
+import { mainLinking, phoneMainLinking } from './linking'
 import { MainNavigator } from './MainNavigator'
+import { phoneLinks } from './phoneLinks'
 import { TAB_TITLE } from './routeTitles'
 import { useLook } from '../app/ThemeProvider'
+import { isFirstSignIn, type DashboardRecord } from '../Home/dashboardRules'
 import { addressBar } from '../platform/addressBar'
 import { GestureArea } from '../platform/GestureArea'
 import type { RootState } from '../store/types'
@@ -13,13 +15,22 @@ import type { RootState } from '../store/types'
 /**
  * The signed-in client. Opens at the address the page was opened at, also when a
  * sign-in came between (the entrance screens have shown the login address meanwhile);
- * later sign-ins start at the dashboard.
+ * later sign-ins start at the dashboard. On a phone, it opens at the link that waited
+ * for the sign-in, and follows each link that arrives after.
  */
 export function MainContainer() {
   const store = useStore<RootState>()
-  const [linking] = useState(() => mainLinking(() => store.getState().Session.payment))
+  const [linking] = useState(() => {
+    const storedStatement = () => store.getState().Session.payment
+    if (addressBar.present) return mainLinking(storedStatement)
+    const firstSignInRuledOut = () => {
+      const index = store.getState().Session.index as DashboardRecord | null
+      return index !== null && !isFirstSignIn(index.isfirstlogin)
+    }
+    return phoneMainLinking(storedStatement, firstSignInRuledOut, phoneLinks)
+  })
   const [initialState] = useState(() => {
-    const opening = addressBar.takeOpeningAddress()
+    const opening = addressBar.present ? addressBar.takeOpeningAddress() : phoneLinks.take()
     return opening === undefined ? undefined : linking.getStateFromPath?.(opening, linking.config)
   })
   return (
@@ -27,7 +38,7 @@ export function MainContainer() {
       <NavigationContainer
         documentTitle={TAB_TITLE}
         theme={useLook().navigation}
-        linking={addressBar.present ? linking : undefined}
+        linking={linking}
         initialState={initialState}
       >
         <MainNavigator />

@@ -1,4 +1,18 @@
-import { DASHBOARD_BENEATH, focusedName, mainPathFromState, mainStateFromPath } from './linking'
+import { getStateFromPath } from '@react-navigation/native'
+
+import {
+  DASHBOARD_BENEATH,
+  ENTRANCE_LINKING,
+  focusedName,
+  LINK_PREFIX,
+  linkPath,
+  linkTo,
+  mainLinking,
+  mainPathFromState,
+  mainStateFromPath,
+  phoneEntranceLinking,
+  phoneMainLinking,
+} from './linking'
 import { documentTitle, ROUTE_TITLES } from './routeTitles'
 
 type Parsed = NonNullable<ReturnType<typeof mainStateFromPath>>
@@ -110,5 +124,148 @@ describe('the tab title', () => {
   it('names every screen but the modal page', () => {
     const unnamed = Object.entries(ROUTE_TITLES).filter(([, title]) => !title)
     expect(unnamed.map(([route]) => route)).toEqual(['/modal'])
+  })
+})
+
+describe('one table for browser addresses and orvendale:// links', () => {
+  const statement = { balance: 100, payment_history: [{ or_num: 987 }] }
+  const storedStatement = () => statement
+  const running = phoneMainLinking(storedStatement, () => true, { follow: () => () => undefined })
+
+  /** What each way in opens for a path: the screen on view and its parameters. */
+  const WAYS: [string, (path: string) => Parsed | undefined][] = [
+    ['the browser address', (path) => mainStateFromPath(path, undefined, storedStatement)],
+    [
+      'an orvendale:// link the phone opens at',
+      (path) => mainStateFromPath(linkPath(linkTo(path))!, undefined, storedStatement),
+    ],
+    [
+      'an orvendale:// link while the client runs',
+      // As the navigation container reads it: the prefix taken off, the rest parsed.
+      (path) =>
+        running.getStateFromPath!(linkTo(path).slice(LINK_PREFIX.length), running.config) as
+          Parsed | undefined,
+    ],
+  ]
+
+  const CASES: [string, string, object | undefined][] = [
+    ['/', '/', undefined],
+    ['/changepassword', '/changepassword', undefined],
+    ['/accountview', '/accountview', undefined],
+    ['/schoolnewspage/7', '/schoolnewspage', { id: '7' }],
+    [
+      '/attendancesubjectdetails?subjectcode=MATH7&subjectname=Arts%20%26%20Design&subjectid=3',
+      '/attendancesubjectdetails',
+      { subjectcode: 'MATH7', subjectname: 'Arts & Design', subjectid: '3' },
+    ],
+    // A record named in a link is not taken: the statement is the device's own.
+    [
+      '/accounthistory?paymenthistory=%7B%22balance%22%3A0%7D',
+      '/accounthistory',
+      { paymenthistory: statement },
+    ],
+    ['/changepassword?logo=https%3A%2F%2Fevil.example%2Fx.png', '/changepassword', undefined],
+    ['/attendanceteacher', '/', undefined],
+    ['/modal', '/', undefined],
+    ['/login', '/', undefined],
+    ['/no-such-page', '/', undefined],
+  ]
+
+  describe.each(WAYS)('%s', (_, open) => {
+    it.each(CASES)('%s opens %s', (path, screen, params) => {
+      const state = open(path)
+      // No state at all is the dashboard: the navigator's first screen.
+      expect(focusedName(state) ?? '/').toBe(screen)
+      const drawer = drawerOf(state)
+      const route = drawer?.routes.find((each) => each.name === screen)
+      if (params) expect(route?.params).toEqual(params)
+      if (screen === '/changepassword') {
+        const home = drawer?.routes[0] as { state?: { routes: { params?: object }[] } }
+        expect(home.state?.routes[1]?.params ?? {}).toEqual({})
+      }
+      // The dashboard lies beneath any other screen, so that a first sign-in still changes its password.
+      if (!['/', '/changepassword'].includes(screen)) {
+        expect(drawer?.routes[0]).toMatchObject({ name: '/home', key: DASHBOARD_BENEATH })
+      }
+    })
+  })
+
+  it.each([
+    ['orvendale://accountview', '/accountview'],
+    ['ORVENDALE:///accountview', '/accountview'],
+    ['orvendale://schoolnewspage/7?x=1', '/schoolnewspage/7?x=1'],
+    ['orvendale://no-such-page', '/no-such-page'],
+    ['orvendale://', '/'],
+    ['/accountview', '/accountview'],
+    ['/no-such-page', undefined],
+    ['//evil.example/accountview', undefined],
+    ['https://evil.example/accountview', undefined],
+    ['exp+orvendale://accountview', undefined],
+    ['mailto:office@school.example', undefined],
+    ['', undefined],
+  ])('the link %s opens the path %s', (link, path) => {
+    expect(linkPath(link)).toBe(path)
+  })
+})
+
+describe('a link that arrives while the signed-in client runs on a phone', () => {
+  const linking = (ruledOut: boolean) =>
+    phoneMainLinking(
+      () => null,
+      () => ruledOut,
+      { follow: () => () => undefined },
+    )
+  const arriving = (ruledOut: boolean, path: string) => {
+    const options = linking(ruledOut)
+    const state = options.getStateFromPath!(path, options.config)!
+    return options.getActionFromState!(state, options.config)
+  }
+
+  it('shows its screen and leaves the others as they are', () => {
+    expect(arriving(true, 'inbox')).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: '/main', params: { screen: '/inbox' } },
+    })
+  })
+
+  it('shows the dashboard for a path the table does not know', () => {
+    expect(arriving(true, 'attendanceteacher')).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: '/main', params: { screen: '/home', params: { screen: '/' } } },
+    })
+  })
+
+  it("reads the browser's own table", () => {
+    expect(linking(true).config).toBe(mainLinking(() => null).config)
+  })
+
+  it('lays the screens out anew, dashboard beneath, while a first sign-in may owe its change', () => {
+    // No action: the container then resets to the state, as at the opening of a link.
+    expect(arriving(false, 'inbox')).toBeUndefined()
+  })
+})
+
+describe('links on a phone while no one is signed in', () => {
+  const entrance = (waiting?: string) =>
+    phoneEntranceLinking({ waiting: () => waiting, watch: () => () => undefined })
+  const opened = (waiting?: string) => {
+    const options = entrance(waiting)
+    const url = options.getInitialURL?.() as string | undefined
+    return url === undefined
+      ? undefined
+      : getStateFromPath(url.slice(LINK_PREFIX.length), options.config)
+  }
+
+  it.each([
+    ['/accountview', undefined],
+    ['/changepassword', undefined],
+    ['/password-reset', '/password-reset'],
+    [undefined, undefined],
+  ])('a waiting %s opens %s, else the login screen', (waiting, screen) => {
+    expect(focusedName(opened(waiting))).toBe(screen)
+  })
+
+  it("read the browser's own table", () => {
+    expect(entrance().config).toBe(ENTRANCE_LINKING.config)
   })
 })

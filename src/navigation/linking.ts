@@ -1,10 +1,12 @@
 import {
+  getActionFromState as actionFromState,
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native'
 
 import type { MainRoutes } from './routes'
+import { scheme } from '../app/identity'
 import type { EntranceRoutes } from '../Entrance/routes'
 
 type State = NonNullable<ReturnType<typeof stateFromPath>>
@@ -163,8 +165,10 @@ export function mainStateFromPath(
   options: StateOptions = MAIN_CONFIG,
   storedStatement: () => unknown = () => null,
 ): State | undefined {
-  const state = stateFromPath(path, options)
-  if (!state || !HAS_ADDRESS.has(focusedName(state) ?? '')) return undefined
+  const parsed = stateFromPath(path, options)
+  if (!parsed || !HAS_ADDRESS.has(focusedName(parsed) ?? '')) return undefined
+  // A record never comes from an address: what it names is read from the device.
+  const state = publicState(parsed)
   return withDashboardBeneath(withStoredStatement(state, storedStatement))
 }
 
@@ -189,4 +193,95 @@ export function mainLinking(storedStatement: () => unknown): LinkingOptions<Main
 export const ENTRANCE_LINKING: LinkingOptions<EntranceRoutes> = {
   prefixes: [],
   config: ENTRANCE_CONFIG,
+}
+
+/** Links into the client from other apps, the phone's browser and notifications. */
+export const LINK_PREFIX = `${scheme}://`
+
+/**
+ * The path a link into the client opens: that of an `orvendale://` link, whatever it
+ * names (the signed-in screens open the dashboard for a path they do not know), or a
+ * path of a signed-in screen as the browser's address would show it. Anything else (a
+ * web address, another scheme, a path no screen has) opens nothing.
+ */
+export function linkPath(link: string): string | undefined {
+  if (link.toLowerCase().startsWith(LINK_PREFIX)) {
+    return `/${link.slice(LINK_PREFIX.length).replace(/^\/+/, '')}`
+  }
+  if (link.startsWith('/') && !link.startsWith('//') && mainStateFromPath(link)) return link
+  return undefined
+}
+
+/** A path as the link that opens it. */
+export function linkTo(path: string): string {
+  return `${LINK_PREFIX}${path.replace(/^\/+/, '')}`
+}
+
+function withoutDashboardBeneath(state: State): State {
+  const main = state.routes[0]
+  const drawer = main?.state as State | undefined
+  if (!main || !drawer?.routes.some((route) => route.key === DASHBOARD_BENEATH)) return state
+  const routes = drawer.routes.filter((route) => route.key !== DASHBOARD_BENEATH)
+  const bare = { routes, index: routes.length - 1 }
+  return { ...state, routes: [{ ...main, state: bare as State }, ...state.routes.slice(1)] }
+}
+
+/** How the signed-in screens on a phone hear of the links that arrive while they are on view. */
+export interface PhoneLinks {
+  /** Hands each link's path to `listener` as it arrives; returns the unsubscription. */
+  follow(listener: (path: string) => void): () => void
+}
+
+/**
+ * The signed-in client's links on a phone: the browser's table, read the same way. A
+ * link that arrives while the client runs shows its screen and keeps the others as they
+ * are, unless a first sign-in may still be owed its password change: then the screens
+ * are laid out anew as at the opening of a link, with the dashboard beneath, which leads
+ * to the change once its record says so. A link the table does not know shows the
+ * dashboard.
+ */
+export function phoneMainLinking(
+  storedStatement: () => unknown,
+  firstSignInRuledOut: () => boolean,
+  links: PhoneLinks,
+): LinkingOptions<MainRoutes> {
+  const getStateFromPath = (path: string, options?: StateOptions) =>
+    mainStateFromPath(path, options, storedStatement) ??
+    mainStateFromPath('/', options, storedStatement)
+  return {
+    prefixes: [LINK_PREFIX],
+    config: MAIN_CONFIG,
+    // The link the client opened at is the container's initial state.
+    getInitialURL: () => undefined,
+    subscribe: (listener) => links.follow((path) => listener(linkTo(path))),
+    getStateFromPath,
+    getActionFromState: (state, options) =>
+      firstSignInRuledOut()
+        ? actionFromState(withoutDashboardBeneath(state as State), options)
+        : undefined,
+  }
+}
+
+/** Where the entrance screens see a phone's links: the one waiting, and those after it. */
+export interface WaitingLinks {
+  /** The path of the link that waits for a sign-in, if any. */
+  waiting(): string | undefined
+  /** Hands each link's path to `listener` as it arrives, leaving it waiting. */
+  watch(listener: (path: string) => void): () => void
+}
+
+/**
+ * The entrance screens' links on a phone: a link to one of them opens it; any other
+ * leaves the login screen on view and waits for the sign-in.
+ */
+export function phoneEntranceLinking(links: WaitingLinks): LinkingOptions<EntranceRoutes> {
+  return {
+    prefixes: [LINK_PREFIX],
+    config: ENTRANCE_CONFIG,
+    getInitialURL: () => {
+      const path = links.waiting()
+      return path === undefined ? undefined : linkTo(path)
+    },
+    subscribe: (listener) => links.watch((path) => listener(linkTo(path))),
+  }
 }

@@ -23,6 +23,7 @@ jest.mock('expo-notifications', () => {
       data: 'fcm-token-0123456789',
     })),
     setNotificationHandler: jest.fn(),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
     addNotificationReceivedListener: listen('received'),
     addNotificationResponseReceivedListener: listen('response'),
     addPushTokenListener: listen('token'),
@@ -48,6 +49,7 @@ function fakeHandlers(): jest.Mocked<PushHandlers> {
 }
 
 beforeEach(() => {
+  mocked.getLastNotificationResponseAsync.mockResolvedValue(null)
   jest.spyOn(console, 'debug').mockImplementation(() => undefined)
   jest.spyOn(console, 'error').mockImplementation(() => undefined)
 })
@@ -112,6 +114,46 @@ describe('the phone push layer', () => {
 
     pushClient.unsubscribe()
     expect(['received', 'response', 'token'].map(mocked.__count)).toEqual([0, 0, 0])
+  })
+
+  describe('a tap that came before the handlers', () => {
+    const tap = (identifier: string) => ({
+      notification: {
+        request: { identifier, content: { body: 'New grades', data: { url: '/studentgrades' } } },
+      },
+      actionIdentifier: 'default',
+    })
+
+    it('is reported once the handlers are there, after the drawing that subscribed them', async () => {
+      mocked.getLastNotificationResponseAsync.mockResolvedValue(tap('launch') as never)
+      const handlers = fakeHandlers()
+      pushClient.subscribe(handlers)
+      expect(handlers.onOpened).not.toHaveBeenCalled()
+      await flush()
+      expect(handlers.onOpened).toHaveBeenCalledTimes(1)
+      expect(handlers.onOpened).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'New grades', data: { url: '/studentgrades' } }),
+      )
+
+      // The next sign-in's handlers are not given the same tap again.
+      pushClient.unsubscribe()
+      const next = fakeHandlers()
+      pushClient.subscribe(next)
+      await flush()
+      expect(next.onOpened).not.toHaveBeenCalled()
+    })
+
+    it('is not reported again when the handlers already had it', async () => {
+      const handlers = fakeHandlers()
+      pushClient.subscribe(handlers)
+      await flush()
+      mocked.__emit('response', tap('while-running'))
+      mocked.getLastNotificationResponseAsync.mockResolvedValue(tap('while-running') as never)
+      pushClient.unsubscribe()
+      pushClient.subscribe(handlers)
+      await flush()
+      expect(handlers.onOpened).toHaveBeenCalledTimes(1)
+    })
   })
 
   it('keeps the tags it is given for the push service', () => {

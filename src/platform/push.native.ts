@@ -61,6 +61,33 @@ function guarded(step: string, run: () => void): void {
   }
 }
 
+// The opening last reported, so that the one kept as the last response is reported once.
+let reported: string | undefined
+
+function openingKey(response: Notifications.NotificationResponse): string {
+  return `${response.notification.request.identifier} ${response.actionIdentifier}`
+}
+
+function report(response: Notifications.NotificationResponse): void {
+  const key = openingKey(response)
+  if (key === reported) return
+  reported = key
+  handlers?.onOpened(opening(response))
+}
+
+/**
+ * A tap that came before the handlers (the one that launched the client, or one while
+ * no one was signed in) is kept by the service as its last response: reported once the
+ * handlers are there, after the drawing that subscribed them is done.
+ */
+function reportEarlierOpening(): void {
+  Notifications.getLastNotificationResponseAsync()
+    .then((response) => {
+      if (response) report(response)
+    })
+    .catch((error: unknown) => log.error('push last response failed', errorMessage(error)))
+}
+
 function opening(response: Notifications.NotificationResponse) {
   const { content } = response.notification.request
   return {
@@ -104,14 +131,11 @@ export const pushClient = {
         next.onReceived(notification),
       ),
     )
-    listen(() =>
-      Notifications.addNotificationResponseReceivedListener((response) =>
-        next.onOpened(opening(response)),
-      ),
-    )
+    listen(() => Notifications.addNotificationResponseReceivedListener(report))
     listen(() => Notifications.addPushTokenListener(learn))
     // expo-notifications has no in-app messages: `onInAppMessageClicked` never fires here.
     if (ids) next.onIds(shown(ids))
+    guarded('last response', reportEarlierOpening)
   },
   sendTags(next) {
     tags = { ...next }

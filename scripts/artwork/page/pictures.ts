@@ -13,6 +13,11 @@ import { logoutTile } from './pictures/logoutTile'
 import { messaging } from './pictures/messaging'
 import { notificationTile } from './pictures/notificationTile'
 import { paymentTile } from './pictures/paymentTile'
+import {
+  adaptiveIconForeground,
+  adaptiveIconMonochrome,
+  notificationIcon,
+} from './pictures/phoneIcons'
 import { profileTile } from './pictures/profileTile'
 import { student1, student2, student3 } from './pictures/students'
 import { unread } from './pictures/unread'
@@ -25,6 +30,9 @@ export const PICTURES = {
   crestPlain,
   appIcon,
   webAppIconMaskable,
+  adaptiveIconForeground,
+  adaptiveIconMonochrome,
+  notificationIcon,
   vendrel,
   profileTile,
   attendanceTile,

@@ -216,3 +216,25 @@ export function crest(ctx: Ctx, size: number, withRibbon: boolean): void {
   }
   ctx.restore()
 }
+
+/**
+ * The crest as one white shape, for the places a phone tints or masks an icon by its
+ * alpha alone (themed launcher icons, the notification bar): the shield, with the star
+ * and the book cut out of it.
+ */
+export function crestSilhouette(ctx: Ctx, size: number): void {
+  const k = size / 512
+  ctx.save()
+  ctx.scale(k, k)
+  shieldPath(ctx)
+  ctx.fillStyle = PALETTE.white
+  ctx.fill()
+  ctx.globalCompositeOperation = 'destination-out'
+  starPath(ctx, 256, 146, 44, 18)
+  ctx.fill()
+  ctx.translate(256, 300)
+  ctx.scale(1.12, 1.12)
+  ctx.translate(-256, -262)
+  openBook(ctx)
+  ctx.restore()
+}

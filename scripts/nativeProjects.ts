@@ -1,0 +1,225 @@
+/**
+ * What the native projects that `expo prebuild` makes must hold for a school to ship them:
+ * the launch ground in light and dark on both platforms, the root view's ground, the URL
+ * scheme on both, the permissions the client never uses blocked, and Android's adaptive
+ * icon and notification icon. Plain reading rules over the generated files' text, so that
+ * they can be tried on small fixtures; scripts/check-prebuild.ts runs them on a real
+ * prebuild.
+ */
+
+/** The generated files, by path below the project's root. */
+export interface NativeFiles {
+  /** A file's text, or undefined when there is none. */
+  read(path: string): string | undefined
+  /** The names of the entries in a folder; none when it does not exist. */
+  list(dir: string): readonly string[]
+}
+
+export interface Expected {
+  /** The URL scheme links into the client use, or undefined when the config names none. */
+  scheme: string | undefined
+  /** The loading screen's ground in each scheme, `#RRGGBB`. */
+  ground: { light: string; dark: string }
+  /** The tint of the notification icon, `#RRGGBB`. */
+  notificationColour: string
+  /** Permissions that must not reach the manifest. */
+  blockedPermissions: readonly string[]
+}
+
+const ANDROID_RES = 'android/app/src/main/res'
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml'
+
+const same = (a: string | undefined, b: string) => a?.toUpperCase() === b.toUpperCase()
+
+/** The value of a named colour in an Android colours file. */
+export function androidColour(xml: string | undefined, name: string): string | undefined {
+  const found = xml && new RegExp(`<color name="${name}">([^<]*)</color>`).exec(xml)
+  return found ? found[1].trim() : undefined
+}
+
+/** The `<tag .../>` or `<tag ...>` elements of a kind, as their opening text. */
+function elements(xml: string, tag: string): string[] {
+  return xml.match(new RegExp(`<${tag}\\b[^>]*>`, 'g')) ?? []
+}
+
+function attribute(element: string, name: string): string | undefined {
+  return new RegExp(`\\s${name}="([^"]*)"`).exec(element)?.[1]
+}
+
+/** Whether the manifest's activities open links of the scheme from other apps and the browser. */
+export function androidOpensScheme(manifest: string, scheme: string): boolean {
+  const filters = manifest.match(/<intent-filter\b[\s\S]*?<\/intent-filter>/g) ?? []
+  return filters.some(
+    (filter) =>
+      filter.includes('android.intent.action.VIEW') &&
+      filter.includes('android.intent.category.BROWSABLE') &&
+      elements(filter, 'data').some((data) => attribute(data, 'android:scheme') === scheme),
+  )
+}
+
+/** The permissions the manifest asks for: those it lists and does not mark for removal. */
+export function androidPermissions(manifest: string): string[] {
+  return elements(manifest, 'uses-permission')
+    .filter((element) => attribute(element, 'tools:node') !== 'remove')
+    .map((element) => attribute(element, 'android:name') ?? '')
+}
+
+function metaData(manifest: string, name: string): string | undefined {
+  const element = elements(manifest, 'meta-data').find(
+    (each) => attribute(each, 'android:name') === name,
+  )
+  return element && attribute(element, 'android:resource')
+}
+
+/** `#RRGGBB` from an asset catalogue colour's components (fractions or 0–255). */
+function catalogueHex(components: Record<string, string>): string {
+  const channel = (name: string) => {
+    const value = Number(components[name])
+    const byte = value <= 1 && !components[name].startsWith('0x') ? value * 255 : value
+    return Math.round(byte).toString(16).padStart(2, '0').toUpperCase()
+  }
+  return `#${channel('red')}${channel('green')}${channel('blue')}`
+}
+
+interface CatalogueColour {
+  color?: { components?: Record<string, string> }
+  appearances?: { appearance: string; value: string }[]
+}
+
+/** An iOS colour set's light and dark values. */
+export function colourSet(json: string | undefined): { light?: string; dark?: string } {
+  if (!json) return {}
+  let colours: CatalogueColour[]
+  try {
+    colours = (JSON.parse(json) as { colors?: CatalogueColour[] }).colors ?? []
+  } catch {
+    return {}
+  }
+  const dark = (each: CatalogueColour) =>
+    each.appearances?.some((a) => a.appearance === 'luminosity' && a.value === 'dark') ?? false
+  const hex = (each: CatalogueColour | undefined) =>
+    each?.color?.components ? catalogueHex(each.color.components) : undefined
+  return {
+    light: hex(colours.find((each) => !each.appearances?.length)),
+    dark: hex(colours.find(dark)),
+  }
+}
+
+/** A plist key's strings (inside its array) or its integer, as text. */
+function plistValues(plist: string, key: string): string[] {
+  const at = plist.indexOf(`<key>${key}</key>`)
+  if (at < 0) return []
+  const rest = plist.slice(at + key.length + 11)
+  const integer = /^\s*<integer>(\d+)<\/integer>/.exec(rest)
+  if (integer) return [integer[1]]
+  const array = /^\s*<array>([\s\S]*?)<\/array>/.exec(rest)
+  return [...(array?.[1] ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map((found) => found[1])
+}
+
+/** The root view colour as Info.plist holds it: `#RRGGBB` read from its AARRGGBB integer. */
+export function plistRootColour(plist: string): string | undefined {
+  const [value] = plistValues(plist, 'RCTRootViewBackgroundColor')
+  if (value === undefined) return undefined
+  return `#${(Number(value) & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`
+}
+
+function hasDrawable(files: NativeFiles, folder: RegExp, name: string): boolean {
+  return files
+    .list(ANDROID_RES)
+    .some((dir) => folder.test(dir) && files.list(`${ANDROID_RES}/${dir}`).includes(name))
+}
+
+function androidProblems(files: NativeFiles, expected: Expected): string[] {
+  const problems: string[] = []
+  const manifest = files.read(MANIFEST)
+  if (manifest === undefined) return [`${MANIFEST} is missing`]
+  const colours = files.read(`${ANDROID_RES}/values/colors.xml`)
+  const nightColours = files.read(`${ANDROID_RES}/values-night/colors.xml`)
+
+  const light = androidColour(colours, 'splashscreen_background')
+  if (!same(light, expected.ground.light)) {
+    problems.push(`Android launch ground is ${light}, not ${expected.ground.light}`)
+  }
+  const dark = androidColour(nightColours, 'splashscreen_background')
+  if (!same(dark, expected.ground.dark)) {
+    problems.push(`Android dark launch ground is ${dark}, not ${expected.ground.dark}`)
+  }
+  if (!hasDrawable(files, /^drawable-night-/, 'splashscreen_logo.png')) {
+    problems.push('Android has no dark launch image')
+  }
+  const root = androidColour(colours, 'activityBackground')
+  if (!same(root, expected.ground.light)) {
+    problems.push(`Android root view ground is ${root}, not ${expected.ground.light}`)
+  }
+
+  if (expected.scheme !== undefined && !androidOpensScheme(manifest, expected.scheme)) {
+    problems.push(`Android opens no ${expected.scheme}:// links`)
+  }
+  const asked = androidPermissions(manifest)
+  for (const permission of expected.blockedPermissions.filter((each) => asked.includes(each))) {
+    problems.push(`Android asks for ${permission}`)
+  }
+
+  const adaptive = files.read(`${ANDROID_RES}/mipmap-anydpi-v26/ic_launcher.xml`) ?? ''
+  for (const layer of ['background', 'foreground', 'monochrome']) {
+    if (!new RegExp(`<${layer}\\s`).test(adaptive)) {
+      problems.push(`Android adaptive icon has no ${layer} layer`)
+    }
+  }
+  const icon = metaData(manifest, 'expo.modules.notifications.default_notification_icon')
+  if (
+    icon !== '@drawable/notification_icon' ||
+    !hasDrawable(files, /^drawable-/, 'notification_icon.png')
+  ) {
+    problems.push('Android has no notification icon')
+  }
+  const tint = metaData(manifest, 'expo.modules.notifications.default_notification_color')
+  const tintValue = tint?.startsWith('@color/')
+    ? androidColour(colours, tint.slice('@color/'.length))
+    : undefined
+  if (!same(tintValue, expected.notificationColour)) {
+    problems.push(`Android notification colour is ${tintValue}, not ${expected.notificationColour}`)
+  }
+  return problems
+}
+
+function iosProblems(files: NativeFiles, expected: Expected): string[] {
+  const app = files.list('ios').find((dir) => files.read(`ios/${dir}/Info.plist`) !== undefined)
+  if (app === undefined) return ['ios/ holds no app with an Info.plist']
+  const plist = files.read(`ios/${app}/Info.plist`) ?? ''
+  const problems: string[] = []
+
+  const storyboard = files.read(`ios/${app}/SplashScreen.storyboard`) ?? ''
+  const named = /<color key="backgroundColor" name="([^"]+)"\/>/.exec(storyboard)?.[1]
+  if (named === undefined) {
+    problems.push('iOS launch screen draws a system colour, not a colour of its own')
+  } else {
+    const set = colourSet(files.read(`ios/${app}/Images.xcassets/${named}.colorset/Contents.json`))
+    if (!same(set.light, expected.ground.light)) {
+      problems.push(`iOS launch ground is ${set.light}, not ${expected.ground.light}`)
+    }
+    if (!same(set.dark, expected.ground.dark)) {
+      problems.push(`iOS dark launch ground is ${set.dark}, not ${expected.ground.dark}`)
+    }
+  }
+  const root = plistRootColour(plist)
+  if (!same(root, expected.ground.light)) {
+    problems.push(`iOS root view ground is ${root}, not ${expected.ground.light}`)
+  }
+  if (
+    expected.scheme !== undefined &&
+    !plistValues(plist, 'CFBundleURLSchemes').includes(expected.scheme)
+  ) {
+    problems.push(`iOS opens no ${expected.scheme}:// links`)
+  }
+  return problems
+}
+
+/** Everything the generated projects lack; none when they are ready to ship. */
+export function nativeProblems(files: NativeFiles, expected: Expected): string[] {
+  return [
+    ...(expected.scheme === undefined ? ['the app config names no URL scheme'] : []),
+    ...androidProblems(files, expected),
+    ...iosProblems(files, expected),
+  ]
+}

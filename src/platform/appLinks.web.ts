@@ -1,0 +1,3 @@
+import type { ListenForAppLinks } from './appLinks'
+
+export const listenForAppLinks = (() => undefined) satisfies ListenForAppLinks

@@ -1,0 +1,3 @@
+import type { ShowRootGround } from './rootGround'
+
+export const showRootGround = (() => undefined) satisfies ShowRootGround
