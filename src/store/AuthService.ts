@@ -1,5 +1,6 @@
 import { postJson } from './http'
 import { isRecord } from './readers'
+import { isSendableToken } from './sendableToken'
 import { ErrorHandler, EventEmitter, RequestError, ResponseHandler } from './toolkit'
 import { readUser } from './User'
 import { deviceStorage } from '../platform/deviceStorage'
@@ -42,6 +43,12 @@ export class AuthServiceImplementation {
 
   async _loadSession(): Promise<void> {
     const stored = await deviceStorage.readToken()
+    // One kept before such tokens were refused could never be sent: it goes.
+    if (stored && !isSendableToken(stored)) {
+      this.access_token = null
+      await deviceStorage.removeToken()
+      return
+    }
     this.access_token = stored ? stored : null
   }
 
@@ -68,7 +75,7 @@ export class AuthServiceImplementation {
 
   async login(email: string, password: string): Promise<ReplyBody> {
     const { access_token, ...rest } = await request('/auth/login', { email, password })
-    if (typeof access_token !== 'string' || access_token === '' || !isRecord(rest.user)) {
+    if (!isSendableToken(access_token) || !isRecord(rest.user)) {
       throw new RequestError('The school server did not complete the sign-in. Please try again.')
     }
     const body = withUser(rest)
@@ -84,7 +91,7 @@ export class AuthServiceImplementation {
 
   async signup(record: Record<string, unknown>): Promise<ReplyBody> {
     const { token, ...rest } = await request('/auth/signup', record)
-    if (typeof token !== 'string' || token === '') {
+    if (!isSendableToken(token)) {
       throw new MissingTokenError('Your account was created. Please log in with it.')
     }
     const body = withUser(rest)

@@ -35,6 +35,8 @@ export interface SharedState {
 export interface AuthState {
   authenticated: boolean
   user: User | null
+  /** Set by a sign-out that a 401 caused, until the next sign-in is tried; never saved. */
+  sessionEnded?: true
 }
 
 export interface SessionState {
