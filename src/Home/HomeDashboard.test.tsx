@@ -131,6 +131,31 @@ it('a record with isfirstlogin 0 stays on the dashboard', async () => {
   expect(screen.queryByText('Please change your password')).toBeNull()
 })
 
+describe('a first sign-in stored on the device', () => {
+  const stored = (index: DashboardRecord | null) => ({
+    ...signedIn,
+    Session: { index, firstsignin: true },
+  })
+
+  it('ends when a fresh record says 0: the change goes and the dashboard shows', async () => {
+    const server = dashboardServer()
+    renderScreen('/home', HomeStack, { state: stored(record({ isfirstlogin: 1 })) })
+    expect(await screen.findByText('Please change your password')).toBeTruthy()
+    await server.release(ok(record({ isfirstlogin: 0 })))
+    expect(await screen.findByText(SCHOOL.schoolname)).toBeTruthy()
+    expect(screen.queryByText('Please change your password')).toBeNull()
+  })
+
+  it.each([
+    ['while the fetch fails', new TypeError('Network request failed')],
+    ['while the fetch runs', undefined],
+  ])('keeps the change %s, even with the record gone', async (_case, reply) => {
+    dashboardServer(...(reply ? [reply] : []))
+    renderScreen('/home', HomeStack, { state: stored(null) })
+    expect(await screen.findByText('Please change your password')).toBeTruthy()
+  })
+})
+
 it('blanks on a pull-down until the reply arrives, then draws the new record', async () => {
   const { server } = showDashboard(ok(record()))
   await screen.findByText(SCHOOL.schoolname)

@@ -14,6 +14,10 @@ export class MissingTokenError extends RequestError {}
 export const UNUSABLE_USER_MESSAGE =
   'The school server sent account details that this app cannot use. Please contact the school.'
 
+/** Said when a sign-in reply brought no token that can be kept and sent back. */
+export const INCOMPLETE_SIGN_IN =
+  'The school server did not complete the sign-in. Please try again.'
+
 /** The reply's user, checked before any token is kept: a bad one would lock the client. */
 function withUser(body: ReplyBody): ReplyBody {
   const user = readUser(body.user)
@@ -76,7 +80,7 @@ export class AuthServiceImplementation {
   async login(email: string, password: string): Promise<ReplyBody> {
     const { access_token, ...rest } = await request('/auth/login', { email, password })
     if (!isSendableToken(access_token) || !isRecord(rest.user)) {
-      throw new RequestError('The school server did not complete the sign-in. Please try again.')
+      throw new RequestError(INCOMPLETE_SIGN_IN)
     }
     const body = withUser(rest)
     await this._saveSession(access_token)
