@@ -14,6 +14,7 @@ import { useLook } from '../app/ThemeProvider'
 import { FooterTabs } from '../navigation/FooterTabs'
 import { RecordUnavailable } from '../navigation/RecordUnavailable'
 import { refreshAction } from '../navigation/refreshAction'
+import { useRefreshOnReconnect } from '../navigation/useOffline'
 import { RefreshIndicator } from '../platform/RefreshIndicator'
 import { TARGET_SIZE } from '../platform/targetSize'
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../store/hooks'
@@ -63,6 +64,9 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
     setRefreshing(true)
     dispatch($fetchIndex(user.id)).finally(() => setRefreshing(false))
   }, [dispatch, user])
+
+  // Back online after a failed fetch, the dashboard on show asks again by itself.
+  useRefreshOnReconnect(failure !== undefined, _onRefresh)
 
   const shown = useRef(false)
   useEffect(() => {

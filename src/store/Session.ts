@@ -189,8 +189,11 @@ export function reducer(state: SessionState = initialState, action: UnknownActio
   if (!member) return state
   const { message } = action as unknown as RecordBody
   const time = receivedAt(action)
-  const { [member]: _previous, ...otherTimes } = state.receivedat
-  const receivedat = time === undefined ? otherTimes : { ...otherTimes, [member]: time }
+  // A record without a time of its own is not given the time of the one it replaces.
+  const receivedat = Object.fromEntries(
+    Object.entries(state.receivedat).filter(([name]) => name !== member),
+  )
+  if (time !== undefined) receivedat[member] = time
   const next = { ...state, [member]: message, receivedat }
   if (action.type === fetchIndex.SUCCESS) {
     next.newsunreadcount = readCount(readRecord(message).newsunreadcount)
