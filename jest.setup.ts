@@ -23,6 +23,9 @@ jest.mock('expo-secure-store', () => {
   }
 })
 
+// The phone's network state comes from src/testing/networkDouble.ts, which tests can change.
+jest.mock('expo-network', () => require('./src/testing/networkDouble').expoNetworkDouble)
+
 // Operation names and toasts are logged at debug level; keep test output readable.
 console.debug = () => undefined
 

@@ -12,7 +12,8 @@ import { test } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { SCHOOL, STUDENT_RECORDS } from '../../demo/fixtures/records'
-import { FIRST_SIGN_IN, REGULAR, signIn } from '../support/app'
+import { FIRST_SIGN_IN, REGULAR, setFault, signIn } from '../support/app'
+import { fileDemo } from '../support/fileDemo'
 import { APP_URL, appUnderTest } from '../support/lifecycle'
 
 const records = STUDENT_RECORDS[REGULAR.id]
@@ -20,6 +21,17 @@ const [subject] = records.subjectattendance
 const activities = { '1': { Quizzes: [{ activityname: 'Quiz on fractions', score: 18 }] } }
 
 const app = appUnderTest()
+
+/** Lets the held request go on, once it has reached the server. */
+async function releaseHeld(): Promise<void> {
+  const { origin } = await fileDemo()
+  for (let tries = 0; tries < 100; tries += 1) {
+    const reply = await fetch(`${origin}/__demo/release`, { method: 'POST' })
+    if (((await reply.json()) as { released: number }).released > 0) return
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+  throw new Error('no held request came')
+}
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first()
@@ -189,6 +201,47 @@ for (const path of ['/accountview', '/inbox', '/changepassword']) {
     await shown(page, 'Please change your password').waitFor()
   })
 }
+
+/** Signed in on a first sign-in, on the password change, with the mark saved. */
+async function onFirstSignIn(): Promise<Page> {
+  const page = await app.open()
+  await signIn(page, FIRST_SIGN_IN.login, FIRST_SIGN_IN.password)
+  await shown(page, 'Please change your password').waitFor()
+  await page.waitForFunction(() => localStorage.getItem('redux')?.includes('"firstsignin":true'))
+  return page
+}
+
+test('while the dashboard fails, a first sign-in reaches no screen by address', async () => {
+  const page = await onFirstSignIn()
+  await setFault({ path: '/api/dashboard', kind: 'drop' })
+  for (const path of ['/accountview', '/inbox', '/studentprofile', '/']) {
+    await page.goto(APP_URL + path)
+    await shown(page, 'Please change your password').waitFor()
+    await page.waitForURL(`${APP_URL}/changepassword`)
+  }
+  app.noPageErrors()
+})
+
+test('a password changed on another device ends the change once a fresh record says so', async () => {
+  const page = await onFirstSignIn()
+  const token = await page.evaluate(() => localStorage.getItem('auth.access_token'))
+  const { origin } = await fileDemo()
+  const elsewhere = await fetch(`${origin}/api/updatepassword`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ userid: FIRST_SIGN_IN.id, password: 'changed-elsewhere-1' }),
+  })
+  assert.equal(elsewhere.status, 200)
+
+  // Until the fresh record arrives, the stored one keeps the change.
+  await setFault({ path: '/api/dashboard', kind: 'hold', times: 1 })
+  await page.reload()
+  await shown(page, 'Please change your password').waitFor()
+  await releaseHeld()
+  await shown(page, SCHOOL.schoolname).waitFor()
+  await page.waitForURL(`${APP_URL}/`)
+  assert.equal(await shown(page, 'Please change your password').count(), 0)
+})
 
 for (const path of ['/attendanceteacher', '/no-such-page', '/modal']) {
   test(`${path} leads to the dashboard`, async () => {

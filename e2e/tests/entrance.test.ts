@@ -2,7 +2,8 @@ import assert from 'node:assert/strict'
 import { test } from 'node:test'
 
 import { SCHOOL } from '../../demo/fixtures/records'
-import { REGULAR, setFault, signIn } from '../support/app'
+import { SESSION_ENDED_TEXT } from '../../src/Entrance/entranceTexts'
+import { clearFaults, REGULAR, setFault, signIn } from '../support/app'
 import { appUnderTest } from '../support/lifecycle'
 
 const app = appUnderTest()
@@ -53,16 +54,41 @@ test('after sign-out the login name is filled in again', async () => {
   assert.equal(await app.page.getByPlaceholder('Password').inputValue(), '')
 })
 
-test('a 401 from a record request while signed in returns to the login screen', async () => {
-  await app.open()
-  await signIn(app.page, REGULAR.login, REGULAR.password)
-  await schoolName().waitFor()
-  await setFault({ path: '/api/dashboard', kind: 'status', status: 401 })
-  await app.page.reload()
-  await loginButton().waitFor({ timeout: 10_000 })
-  const stored = await app.page.evaluate(() => localStorage.getItem('redux'))
-  assert.ok(stored && !stored.includes(SCHOOL.schoolname), 'the records were cleared')
-})
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`a 401 while signed in returns to the login screen, which says the session ended (${colorScheme})`, async () => {
+    const page = await app.open({ colorScheme })
+    await signIn(page, REGULAR.login, REGULAR.password)
+    await schoolName().waitFor()
+    await setFault({ path: '/api/dashboard', kind: 'status', status: 401 })
+    await page.reload()
+    await loginButton().waitFor({ timeout: 10_000 })
+    const stored = await page.evaluate(() => localStorage.getItem('redux'))
+    assert.ok(stored && !stored.includes(SCHOOL.schoolname), 'the records were cleared')
+
+    const notice = page.getByRole('alert').filter({ hasText: SESSION_ENDED_TEXT })
+    await notice.waitFor()
+    assert.equal(await page.getByPlaceholder('Username').inputValue(), REGULAR.login)
+    const [noticeBox, fieldBox] = await Promise.all([
+      notice.boundingBox(),
+      page.getByPlaceholder('Username').boundingBox(),
+    ])
+    assert.ok(
+      noticeBox && fieldBox && noticeBox.y + noticeBox.height <= fieldBox.y,
+      'above the form',
+    )
+    await app.shot(`login-session-ended-${colorScheme}`)
+
+    // Said once: gone with the next sign-in, and not said after a plain sign-out.
+    await clearFaults()
+    await signIn(page, REGULAR.login, REGULAR.password)
+    await schoolName().waitFor()
+    await page.getByRole('button', { name: 'Menu' }).first().click()
+    await page.getByRole('button', { name: 'Logout' }).click()
+    await loginButton().waitFor()
+    await page.getByPlaceholder('Username').waitFor()
+    assert.equal(await page.getByText(SESSION_ENDED_TEXT).count(), 0)
+  })
+}
 
 test('a corrupt saved snapshot still reaches the login screen', async () => {
   await app.open()

@@ -12,7 +12,7 @@ import { SCHOOL, STUDENT_RECORDS } from '../../demo/fixtures/records'
 import { OFFLINE_MESSAGE } from '../../src/store/toolkit/responses'
 import { FIRST_SIGN_IN, REGULAR, setFault, signIn } from '../support/app'
 import { BREAKS, faultScreens, SLOW_WAIT } from '../support/faults'
-import { appUnderTest } from '../support/lifecycle'
+import { APP_URL, appUnderTest } from '../support/lifecycle'
 
 const app = appUnderTest()
 const {
@@ -82,6 +82,54 @@ describe('a first sign-in', () => {
     })
     await visible('button', 'PROFILE').waitFor({ timeout: 10_000 })
   })
+})
+
+describe('the other entrance screens', () => {
+  const email = 'ana.cruz@example.org'
+  const fields = (placeholders: string[]) =>
+    Promise.all(placeholders.map((each) => app.page.getByPlaceholder(each).inputValue()))
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`password recovery shows a plain answer; a page, an error or no reply says why (${colorScheme})`, async () => {
+      const page = await app.open({ colorScheme })
+      await visible('button', 'Forgot Password').click()
+      await page.getByPlaceholder('Email').fill(email)
+      const reset = () => visible('button', 'Reset my password').click()
+      await reset()
+      const answer = visible('alertdialog')
+      await answer.getByText(`A password reset link was sent to ${email}.`).waitFor()
+      await answer.getByRole('button', { name: 'OK' }).click()
+      await answer.waitFor({ state: 'hidden' })
+      for (const { name, fault, message } of BREAKS) {
+        await setFault({ path: '/apprecoverpassword', ...fault })
+        await reset()
+        await visible('alertdialog').getByText(message, { exact: true }).waitFor()
+        assert.ok(!(await visible('alertdialog').innerText()).includes('<'), 'no markup shown')
+        if (name === 'not JSON') await shot(`recovery-${colorScheme}`)
+        await dismissAlert('Error', message)
+        assert.deepEqual(await fields(['Email']), [email])
+        app.noPageErrors()
+      }
+    })
+
+    test(`a failed sign-up says why and keeps the fields (${colorScheme})`, async () => {
+      const page = await app.open({ colorScheme })
+      await page.goto(`${APP_URL}/signup`)
+      const typed = { Name: 'Ana Cruz', Email: email, Password: 'sign-up-pw-1' }
+      for (const [placeholder, value] of Object.entries(typed)) {
+        await page.getByPlaceholder(placeholder).fill(value)
+      }
+      for (const { name, fault, message } of BREAKS) {
+        await setFault({ path: '/api/auth/signup', ...fault })
+        await visible('button', 'Sign up').click()
+        await visible('alertdialog').getByText(message, { exact: true }).waitFor()
+        if (name === '500') await shot(`signup-${colorScheme}`)
+        await dismissAlert('Error', message)
+        assert.deepEqual(await fields(Object.keys(typed)), Object.values(typed))
+        app.noPageErrors()
+      }
+    })
+  }
 })
 
 describe('a signed-in student on a broken server', () => {

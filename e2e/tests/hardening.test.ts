@@ -9,7 +9,7 @@ import { test } from 'node:test'
 import type { Page, Request } from 'playwright-core'
 
 import { SCHOOL } from '../../demo/fixtures/records'
-import { UNUSABLE_USER_MESSAGE } from '../../src/store/AuthService'
+import { INCOMPLETE_SIGN_IN, UNUSABLE_USER_MESSAGE } from '../../src/store/AuthService'
 import { clearFaults, REGULAR, setFault, signIn } from '../support/app'
 import { appUnderTest } from '../support/lifecycle'
 
@@ -55,6 +55,33 @@ test('a login reply whose user name is an object is a failed sign-in with "Error
   await signIn(page, REGULAR.login, REGULAR.password)
   await schoolName(page).waitFor({ timeout: 15_000 })
 })
+
+for (const [what, token] of [
+  ['a line break', 'forged\r\nX-Injected: 1'],
+  ['characters beyond Latin-1', 'forged-\u0101\u4e00'],
+  ['20 KB', 'a'.repeat(20 * 1024)],
+]) {
+  test(`a login reply whose token holds ${what} is a failed sign-in with "Error"`, async () => {
+    const page = await app.open()
+    await setFault({
+      path: '/api/auth/login',
+      kind: 'reply',
+      times: 1,
+      body: { access_token: token, token_type: 'bearer', user: { ...REGULAR.user, picture: '' } },
+    })
+    await signIn(page, REGULAR.login, REGULAR.password)
+    const dialog = page.getByRole('alertdialog')
+    await dialog.getByText('Error', { exact: true }).waitFor()
+    await dialog.getByText(INCOMPLETE_SIGN_IN).waitFor()
+    await dialog.getByRole('button', { name: 'OK' }).click()
+    await loginButton(page).waitFor()
+    assert.equal(await saved(page, 'auth.access_token'), null, 'no token was kept')
+    assert.ok(!(await saved(page, 'redux'))?.includes('"authenticated":true'), 'still signed out')
+
+    await signIn(page, REGULAR.login, REGULAR.password)
+    await schoolName(page).waitFor({ timeout: 15_000 })
+  })
+}
 
 test('a saved sign-in whose user name is an object starts on the login screen', async () => {
   const page = await app.open()

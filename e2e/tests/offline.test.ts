@@ -16,7 +16,7 @@ import { SCREEN_CODE_UNAVAILABLE } from '../../src/app/splitScreenText'
 import { OFFLINE_MESSAGE } from '../../src/store/toolkit/responses'
 import { LOAD_FAILED_TEXT, LOAD_GIVE_UP_S, RELOAD_TEXT } from '../../web/launchShell'
 import { shellLooks } from '../../web/palette'
-import { REGULAR, signIn } from '../support/app'
+import { REGULAR, setFault, signIn } from '../support/app'
 import { CHROMIUM_ARGS } from '../support/chromium'
 import { faultScreens } from '../support/faults'
 import { APP_URL, appUnderTest } from '../support/lifecycle'
@@ -242,6 +242,57 @@ describe('without a network', () => {
     await visible('tab', 'Dashboard').click()
     await retryPiece('Home', OFFLINE_MESSAGE)
   })
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`a record screen says it shows what was saved, and when; back online it refreshes (${colorScheme})`, async () => {
+      const total = String(records.statement.totalamountdue)
+      await app.open({ colorScheme })
+      await signIn(app.page, REGULAR.login, REGULAR.password)
+      const page = app.page
+      await visible('button', 'STATEMENT').click({ timeout: 15_000 })
+      await text(total).waitFor()
+      const savedAt = await page.waitForFunction(
+        () => JSON.parse(localStorage.getItem('redux') ?? '{}').Session?.receivedat?.payment,
+      )
+      const time = await page.evaluate(
+        (at) =>
+          new Date(at)
+            .toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' })
+            .replace(/\s/g, '\u00a0'),
+        (await savedAt.jsonValue()) as number,
+      )
+      const line = text(`You're offline. Showing what was saved at ${time}.`)
+
+      await page.context().setOffline(true)
+      await visible('button', 'Refresh').click()
+      await line.waitFor()
+      await text(total).waitFor()
+      const [lineBox, totalBox] = await Promise.all([
+        line.boundingBox(),
+        text('Total Amount').boundingBox(),
+      ])
+      assert.ok(lineBox && totalBox && lineBox.y + lineBox.height <= totalBox.y, 'above the record')
+      await app.shot(`offline-line-${colorScheme}`)
+
+      // Back online, the screen on show asks again by itself, and the line goes.
+      const answered = () =>
+        page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/tuitionsummary')
+      const refreshed = answered()
+      await page.context().setOffline(false)
+      await refreshed
+      await line.waitFor({ state: 'hidden' })
+      await text(total).waitFor()
+
+      // A server that answers with an error is not "offline": no line for it.
+      await setFault({ path: '/api/tuitionsummary', kind: 'status', status: 500 })
+      const failed = answered()
+      await visible('button', 'Refresh').click()
+      await failed
+      await text(total).waitFor()
+      assert.equal(await page.getByText(/^You're offline/).count(), 0)
+      app.noPageErrors()
+    })
+  }
 
   test('signed out, a start shows the login screen, whose "Log in" fails as usual', async () => {
     const page = await app.open()

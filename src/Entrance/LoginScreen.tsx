@@ -6,16 +6,18 @@ import { Button } from 'react-native-paper'
 import { EntranceField } from './EntranceField'
 import { hasValidInput } from './entranceRules'
 import { entranceStyles } from './entranceStyles'
+import { SESSION_ENDED_TEXT } from './entranceTexts'
 import type { EntranceRoutes } from './routes'
 import { SchoolBackground } from './SchoolBackground'
 import { LogoHeader } from '../app/LogoHeader'
+import { NoticeLine } from '../app/NoticeLine'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { deviceStorage } from '../platform/deviceStorage'
 import { TARGET_SIZE } from '../platform/targetSize'
 import { $login, AUTH_KEYS } from '../store/Auth'
-import { useAppDispatch, useProcessing } from '../store/hooks'
+import { useAppDispatch, useAppSelector, useProcessing } from '../store/hooks'
 import vendrel from './images/vendrel.png'
 
 type Props = StackScreenProps<EntranceRoutes, '/login'>
@@ -23,6 +25,7 @@ type Props = StackScreenProps<EntranceRoutes, '/login'>
 export function LoginScreen({ navigation }: Props) {
   const dispatch = useAppDispatch()
   const processing = useProcessing(AUTH_KEYS.login)
+  const sessionEnded = useAppSelector((state) => state.Auth.sessionEnded === true)
   const [username, setUsername] = useState('')
   const [password, setPassword] = useState('')
   const passwordField = useRef<TextInput>(null)
@@ -49,6 +52,14 @@ export function LoginScreen({ navigation }: Props) {
     <SchoolBackground>
       <View style={entranceStyles.content}>
         <LogoHeader style={entranceStyles.logo} />
+        {sessionEnded && (
+          <NoticeLine
+            icon="time-outline"
+            text={SESSION_ENDED_TEXT}
+            role="alert"
+            style={styles.notice}
+          />
+        )}
         <EntranceField
           placeholder="Username"
           value={username}
@@ -111,6 +122,7 @@ export function LoginScreen({ navigation }: Props) {
 }
 
 const useStyles = themedStyles((color) => ({
+  notice: { marginHorizontal: 24, marginBottom: 6 },
   provider: { alignItems: 'center', marginTop: 12 },
   // The provider's mark is drawn in dark ink: in the dark look it sits on a light plate.
   vendrel: { width: 120, height: 32, borderRadius: 6, backgroundColor: color.markPlate },

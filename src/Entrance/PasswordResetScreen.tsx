@@ -14,7 +14,7 @@ import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { showAlert } from '../platform/dialogs'
 import { TARGET_SIZE } from '../platform/targetSize'
-import { createLogger } from '../store/toolkit'
+import { createLogger, errorMessage } from '../store/toolkit'
 
 const log = createLogger('PasswordResetScreen')
 
@@ -38,6 +38,7 @@ export function PasswordResetScreen({ navigation }: Props) {
         (error: unknown) => {
           setLoading(false)
           log.debug('password recovery request failed', String(error))
+          showAlert('Error', errorMessage(error))
         },
       )
     })

@@ -5,16 +5,19 @@ import { PaperProvider } from 'react-native-paper'
 import { Provider } from 'react-redux'
 
 import { EntranceNavigator } from './EntranceNavigator'
+import { SESSION_ENDED_TEXT } from './entranceTexts'
 import type { EntranceRoutes } from './routes'
 import { RECOVER_PASSWORD } from '../app/config'
 import { DialogHost } from '../platform/DialogHost'
+import { OFFLINE_MESSAGE } from '../store/toolkit/responses'
+import { clearNotices } from '../testing/clearNotices'
 import { fakeFetch } from '../testing/fakeFetch'
 import { testStore } from '../testing/renderScreen'
 
 const navigation = createNavigationContainerRef<EntranceRoutes>()
 
-function renderEntrance() {
-  const store = testStore()
+function renderEntrance(state: Record<string, unknown> = {}) {
+  const store = testStore(state)
   render(
     <Provider store={store}>
       <PaperProvider>
@@ -28,7 +31,10 @@ function renderEntrance() {
   return store
 }
 
-beforeEach(() => AsyncStorage.clear())
+beforeEach(async () => {
+  clearNotices()
+  await AsyncStorage.clear()
+})
 
 describe('login screen', () => {
   it('fills in the last login name typed on this device', async () => {
@@ -78,14 +84,57 @@ describe('password reset', () => {
     expect((sent[0].body as FormData).get('email')).toBe('ana@example.org')
   })
 
-  it('a request without reply only ends the spinner', async () => {
-    fakeFetch(() => new TypeError('Network request failed'))
+  it.each([
+    ['no reply', new TypeError('Network request failed'), OFFLINE_MESSAGE],
+    [
+      'an error page',
+      { status: 500, text: '<html><body><pre>Traceback: KeyError</pre></body></html>' },
+      'The school server answered with an error (500).',
+    ],
+  ])(
+    'after %s shows "Error" with the usual message and keeps the address',
+    async (_c, reply, message) => {
+      fakeFetch(() => reply)
+      renderEntrance()
+      fireEvent.press(await screen.findByRole('button', { name: 'Forgot Password' }))
+      fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'ana@example.org')
+      fireEvent.press(screen.getByRole('button', { name: 'Reset my password' }))
+      expect(await screen.findByText(message)).toBeTruthy()
+      expect(screen.getByText('Error')).toBeTruthy()
+      expect(screen.queryByText(/Traceback/)).toBeNull()
+      expect(screen.getByDisplayValue('ana@example.org')).toBeTruthy()
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }))
+    },
+  )
+})
+
+describe('sign-up', () => {
+  it('a refusal shows "Error" with the reason and keeps the fields', async () => {
+    fakeFetch(() => ({ status: 409, body: { message: 'That e-mail address is taken.' } }))
     renderEntrance()
-    fireEvent.press(await screen.findByRole('button', { name: 'Forgot Password' }))
-    fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'ana@example.org')
-    fireEvent.press(screen.getByRole('button', { name: 'Reset my password' }))
-    await waitFor(() => expect(global.fetch).toHaveBeenCalled())
-    expect(screen.queryByRole('alertdialog')).toBeNull()
+    await screen.findByRole('button', { name: 'Forgot Password' })
+    act(() => navigation.navigate('/signup'))
+    const fields = { Name: 'Ana', Email: 'ana@example.org', Password: 'pw-1' }
+    for (const [placeholder, value] of Object.entries(fields)) {
+      fireEvent.changeText(await screen.findByPlaceholderText(placeholder), value)
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Sign up' }))
+    expect(await screen.findByText('That e-mail address is taken.')).toBeTruthy()
+    for (const value of Object.values(fields)) expect(screen.getByDisplayValue(value)).toBeTruthy()
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }))
+  })
+})
+
+describe('after a session that ended', () => {
+  it.each([
+    ['a 401 signed out', true],
+    ['a plain sign-out', false],
+  ])('after %s, the login screen says the session ended: %s', async (_case, shown) => {
+    await AsyncStorage.setItem('lrnnumber@mirel', '136514240002')
+    const auth = shown ? { sessionEnded: true } : {}
+    renderEntrance({ Auth: { authenticated: false, user: null, ...auth } })
+    expect(await screen.findByDisplayValue('136514240002')).toBeTruthy()
+    expect(screen.queryByText(SESSION_ENDED_TEXT) !== null).toBe(shown)
   })
 })
 

@@ -107,6 +107,21 @@ it('posts the new password, fetches the dashboard again and returns to it', asyn
   expect(screen.queryByText('Please change your password')).toBeNull()
 })
 
+it('after a success whose refetch fails, the dashboard stays: the change is not forced again', async () => {
+  await openChange()
+  const { sent } = fakeFetch((request) =>
+    request.method === 'POST'
+      ? { body: { message: 'Password updated.' } }
+      : new TypeError('Network request failed'),
+  )
+  type('abcdefgh', 'abcdefgh')
+  change()
+  expect(await screen.findByText('Pasword was successfully updated.')).toBeTruthy()
+  await waitFor(() => expect(sent.at(-1)?.url).toMatch(/\/api\/dashboard/))
+  expect(await screen.findByRole('button', { name: 'Try again' }, { timeout: 4000 })).toBeTruthy()
+  expect(screen.queryByText('Please change your password')).toBeNull()
+})
+
 it.each([
   [
     'a 422',

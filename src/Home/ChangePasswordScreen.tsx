@@ -14,7 +14,7 @@ import { useSingleFlight } from '../app/useSingleFlight'
 import { showAlert } from '../platform/dialogs'
 import { SignedOutMeanwhile } from '../store/api'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
-import { $fetchIndex } from '../store/Session'
+import { $fetchIndex, $passwordChanged } from '../store/Session'
 import { errorMessage, RequestError } from '../store/toolkit'
 
 /** How long the success toast shows before the dashboard comes back. */
@@ -35,15 +35,26 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
 
   useEffect(() => () => clearTimeout(returnTimer.current), [])
 
+  // A fresh record that no longer says first sign-in (the password was changed on
+  // another device) ends the change this page was forced for: back to the dashboard.
+  const firstsignin = useAppSelector((state) => state.Session.firstsignin)
+  const forced = useRef(firstsignin)
+  useEffect(() => {
+    const ended = forced.current && !firstsignin
+    forced.current = firstsignin
+    if (ended && returnTimer.current === undefined) navigation.popTo('/')
+  }, [firstsignin, navigation])
+
   const send = async (userid: number) => {
     setLoading(true)
     try {
       await updatePassword(userid, newpassword)
       toast('success', 'Pasword was successfully updated.')
-      // Fetched again before going back, so the dashboard does not reopen this page
-      // from a record that still says first sign-in.
-      dispatch($fetchIndex(userid))
       returnTimer.current = setTimeout(() => navigation.popTo('/'), RETURN_DELAY_MS)
+      // The stored record may still say first sign-in: the school's answer is fresher,
+      // and the record is fetched again before going back.
+      dispatch($passwordChanged())
+      dispatch($fetchIndex(userid))
     } catch (error) {
       // A reply for a user who has signed out since shows nothing.
       if (error instanceof SignedOutMeanwhile) return

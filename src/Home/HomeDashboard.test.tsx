@@ -8,6 +8,7 @@ import { pushClient } from '../platform/push'
 import type { DashboardRecord } from '../store/records'
 import { clearNotices } from '../testing/clearNotices'
 import { fakeFetch, type FakeReply } from '../testing/fakeFetch'
+import { setNetworkState } from '../testing/networkDouble'
 import { renderScreen } from '../testing/renderScreen'
 
 jest.mock('../platform/push', () => ({
@@ -129,6 +130,40 @@ it('a record with isfirstlogin 0 stays on the dashboard', async () => {
   await screen.findByText(SCHOOL.schoolname)
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
   expect(screen.queryByText('Please change your password')).toBeNull()
+})
+
+it('fetches again by itself when the connection comes back after a failed fetch', async () => {
+  setNetworkState({ isConnected: false })
+  const { server } = showDashboard(new TypeError('Network request failed'), ok(record()))
+  expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy()
+  act(() => setNetworkState({ isConnected: true }))
+  expect(await screen.findByText(SCHOOL.schoolname)).toBeTruthy()
+  expect(server.sent).toHaveLength(2)
+})
+
+describe('a first sign-in stored on the device', () => {
+  const stored = (index: DashboardRecord | null) => ({
+    ...signedIn,
+    Session: { index, firstsignin: true },
+  })
+
+  it('ends when a fresh record says 0: the change goes and the dashboard shows', async () => {
+    const server = dashboardServer()
+    renderScreen('/home', HomeStack, { state: stored(record({ isfirstlogin: 1 })) })
+    expect(await screen.findByText('Please change your password')).toBeTruthy()
+    await server.release(ok(record({ isfirstlogin: 0 })))
+    expect(await screen.findByText(SCHOOL.schoolname)).toBeTruthy()
+    expect(screen.queryByText('Please change your password')).toBeNull()
+  })
+
+  it.each([
+    ['while the fetch fails', new TypeError('Network request failed')],
+    ['while the fetch runs', undefined],
+  ])('keeps the change %s, even with the record gone', async (_case, reply) => {
+    dashboardServer(...(reply ? [reply] : []))
+    renderScreen('/home', HomeStack, { state: stored(null) })
+    expect(await screen.findByText('Please change your password')).toBeTruthy()
+  })
 })
 
 it('blanks on a pull-down until the reply arrives, then draws the new record', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native'
 
 import { confirmLogout } from './confirmLogout'
-import { dashboardView, isFirstSignIn, type DashboardRecord, type Tile } from './dashboardRules'
+import { dashboardView, type DashboardRecord, type Tile } from './dashboardRules'
 import { DashboardTiles } from './DashboardTiles'
 import type { HomeScreenProps } from './homeNavigation'
 import { SchoolContacts } from './SchoolContacts'
@@ -14,6 +14,7 @@ import { useLook } from '../app/ThemeProvider'
 import { FooterTabs } from '../navigation/FooterTabs'
 import { RecordUnavailable } from '../navigation/RecordUnavailable'
 import { refreshAction } from '../navigation/refreshAction'
+import { useRefreshOnReconnect } from '../navigation/useOffline'
 import { RefreshIndicator } from '../platform/RefreshIndicator'
 import { TARGET_SIZE } from '../platform/targetSize'
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../store/hooks'
@@ -34,37 +35,38 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   usePushWiring()
   usePushTags(user, index)
 
-  // While the stored record says first sign-in, showing the dashboard leads to the change.
+  // While the freshest record says first sign-in (the stored one, until a fetch brings
+  // a new one, even while the fetch fails), showing the dashboard leads to the change.
+  const firstsignin = useAppSelector((state) => state.Session.firstsignin)
+  const logo = index?.logo
   useFocusEffect(
     useCallback(() => {
-      if (index && isFirstSignIn(index.isfirstlogin)) {
-        navigation.navigate('/changepassword', { logo: index.logo })
-      }
-    }, [index, navigation]),
+      if (firstsignin) navigation.navigate('/changepassword', { logo })
+    }, [firstsignin, logo, navigation]),
   )
 
-  // Created hidden beneath the screen of an address the client opened at: a first
-  // sign-in is led to the change all the same, once the record says so, and again
-  // whenever the drawer shows another screen (the browser's back button, say).
-  const [createdHidden] = useState(() => !navigation.isFocused())
+  // So does every other screen of the drawer, however it was reached: an address the
+  // client opened at (with this page created hidden beneath it), the browser's back
+  // button, or the drawer swiped open on a phone.
   useEffect(() => {
     const drawer = navigation.getParent()
-    if (!createdHidden || !drawer) return undefined
+    if (!drawer || !firstsignin) return undefined
     const lead = () => {
       const { routes, index: shownAt } = drawer.getState()
-      if (routes[shownAt]?.name !== '/home' && index && isFirstSignIn(index.isfirstlogin)) {
-        navigation.navigate('/changepassword', { logo: index.logo })
-      }
+      if (routes[shownAt]?.name !== '/home') navigation.navigate('/changepassword', { logo })
     }
     lead()
     return drawer.addListener('state', lead)
-  }, [createdHidden, index, navigation])
+  }, [firstsignin, logo, navigation])
 
   const _onRefresh = useCallback(() => {
     if (!user) return
     setRefreshing(true)
     dispatch($fetchIndex(user.id)).finally(() => setRefreshing(false))
   }, [dispatch, user])
+
+  // Back online after a failed fetch, the dashboard on show asks again by itself.
+  useRefreshOnReconnect(failure !== undefined, _onRefresh)
 
   const shown = useRef(false)
   useEffect(() => {

@@ -3,7 +3,6 @@ import {
   TILES,
   addressLine,
   dashboardView,
-  isFirstSignIn,
   isWebAddress,
   mailtoAddress,
   messagesIcon,
@@ -24,21 +23,6 @@ describe('dashboardView', () => {
     ['no record before the first fetch', null, false, undefined, 'blank'],
   ])('%s: %s', (_case, record, busy, failure, view) => {
     expect(dashboardView(record, busy, failure)).toBe(view)
-  })
-})
-
-describe('isFirstSignIn', () => {
-  it.each([
-    [1, true],
-    ['1', true],
-    [0, false],
-    ['0', false],
-    ['', false],
-    [undefined, false],
-    [true, false],
-    [' 1', false],
-  ])('%j → %s', (value, expected) => {
-    expect(isFirstSignIn(value)).toBe(expected)
   })
 })
 

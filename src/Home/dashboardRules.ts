@@ -36,11 +36,6 @@ export function dashboardView(
   return failure !== undefined ? 'failed' : 'blank'
 }
 
-/** A first sign-in: 1, as a number or as text. */
-export function isFirstSignIn(value: unknown): boolean {
-  return value === 1 || value === '1'
-}
-
 export function addressLine(record: DashboardRecord): string {
   return `${readNumberOrText(record.address)}, ${readNumberOrText(record.citystate)}`
 }

@@ -14,6 +14,7 @@ import { refreshAction } from './refreshAction'
 import { TitleBar, type TitleBarAction } from './TitleBar'
 import type { RecordScreen } from './useRecordScreen'
 import { LoadingScreen } from '../app/LoadingScreen'
+import { NoticeLine } from '../app/NoticeLine'
 import { themedStyles } from '../app/themedStyles'
 import { useAppSelector } from '../store/hooks'
 
@@ -81,6 +82,14 @@ export function RecordFrame<R>({
   return (
     <View style={[styles.page, style]}>
       {titleBar && <TitleBar title={title} left={left} right={action} />}
+      {screen.offlineLine !== undefined && (
+        <NoticeLine
+          icon="cloud-offline-outline"
+          text={screen.offlineLine}
+          role="status"
+          style={styles.offline}
+        />
+      )}
       {children(screen.record, refreshControl)}
       {footer}
     </View>
@@ -89,4 +98,5 @@ export function RecordFrame<R>({
 
 const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color.background },
+  offline: { marginHorizontal: 12, marginTop: 8, marginBottom: 4 },
 }))

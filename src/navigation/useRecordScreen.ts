@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useState } from 'react'
 
+import { offlineText, showsOfflineLine } from './offlineLine'
 import { recordView, type RecordView } from './recordView'
-import { useFailure, useProcessing } from '../store/hooks'
+import { useOffline, useRefreshOnReconnect } from './useOffline'
+import { useAppSelector, useFailure, useProcessing } from '../store/hooks'
+import { receivedAtOf } from '../store/Session'
 
 /** A record request; resolves once it has ended (it never fails towards the screen). */
 export type RecordFetch = () => Promise<unknown> | undefined
@@ -32,6 +35,8 @@ export interface RecordScreenOptions<R> {
 
 interface RecordScreenState {
   failure: string | undefined
+  /** Says that the record shown is a saved one, kept from before the connection went. */
+  offlineLine: string | undefined
   /** True while a pull (or "Try again") runs its fetch. */
   refreshing: boolean
   refresh: () => void
@@ -60,6 +65,8 @@ export function useRecordScreen<R>({
 }: RecordScreenOptions<R>): RecordScreen<R> {
   const processing = useProcessing(operation)
   const failure = useFailure(operation)
+  const offline = useOffline()
+  const receivedAt = useAppSelector((state) => receivedAtOf(state.Session, operation))
   const [refreshing, setRefreshing] = useState(false)
   // Set to what it already holds unless covering, so that a screen draws no extra time.
   const [covered, setCovered] = useState(coverFirstFetch)
@@ -78,12 +85,16 @@ export function useRecordScreen<R>({
     }
   }, [fetch])
 
+  // Back online, a screen on show whose last fetch failed asks again by itself.
+  useRefreshOnReconnect(failure !== undefined, refresh)
+
+  const shown = view(record, processing || covered, failure)
   const state = {
     failure,
+    offlineLine: showsOfflineLine(shown, failure, offline) ? offlineText(receivedAt) : undefined,
     refreshing,
     refresh: () => void refresh(),
   }
-  const shown = view(record, processing || covered, failure)
   return shown === 'record'
     ? { ...state, view: shown, record: record as R }
     : { ...state, view: shown, record }

@@ -3,8 +3,10 @@ import * as SecureStore from 'expo-secure-store'
 
 import { $login, $logout, $signup } from './Auth'
 import { AuthService, UNUSABLE_USER_MESSAGE } from './AuthService'
+import { OFFLINE_MESSAGE, UNREADABLE_MESSAGE } from './toolkit/responses'
 import * as dialogs from '../platform/dialogs'
-import { fakeFetch } from '../testing/fakeFetch'
+import * as toasts from '../platform/toasts'
+import { fakeFetch, type FakeReply } from '../testing/fakeFetch'
 import { testStore } from '../testing/renderScreen'
 
 const user = {
@@ -78,6 +80,18 @@ describe('$login', () => {
       { body: { access_token: 'tok-1', user: { ...user, id: undefined } } },
       UNUSABLE_USER_MESSAGE,
     ],
+    ...[
+      ['a line break', 'tok-1\r\nX-Injected: 1'],
+      ['characters beyond Latin-1', 'tok-\u0101\u4e00'],
+      ['20 KB', 'a'.repeat(20 * 1024)],
+    ].map(
+      ([what, token]) =>
+        [
+          `a token with ${what}`,
+          { body: { access_token: token, user } },
+          'The school server did not complete the sign-in. Please try again.',
+        ] as [string, FakeReply, string],
+    ),
     [
       'no reply at all',
       new TypeError('Network request failed'),
@@ -95,6 +109,7 @@ describe('$login', () => {
       expect(alert).toHaveBeenCalledWith('Error', message)
       expect(store.getState().Auth).toEqual({ authenticated: false, user: null })
       expect(AuthService.isAuthenticated()).toBe(false)
+      expect(await SecureStore.getItemAsync('auth.access_token')).toBeNull()
       expect(store.getState().Activity.processingByOperation['Auth.login']).toBe(false)
     },
   )
@@ -120,6 +135,25 @@ describe('$logout', () => {
   })
 })
 
+describe('a session that ended', () => {
+  it('is marked by a sign-out the school asked for, not by a plain one, until a sign-in is tried', async () => {
+    const store = testStore({ Auth: { authenticated: true, user } })
+    await store.dispatch($logout({ sessionEnded: true }))
+    expect(store.getState().Auth).toEqual({ authenticated: false, user: null, sessionEnded: true })
+    const saved = JSON.parse((await AsyncStorage.getItem('redux')) ?? '{}')
+    expect(saved.Auth).toEqual({ authenticated: false, user: null })
+
+    fakeFetch(() => ({ status: 401, body: { message: 'Invalid login name or password.' } }))
+    jest.spyOn(dialogs, 'showAlert')
+    await store.dispatch($login('1001', 'wrong'))
+    expect(store.getState().Auth.sessionEnded).toBeUndefined()
+
+    await store.dispatch($logout({ sessionEnded: true }))
+    await store.dispatch($logout())
+    expect(store.getState().Auth.sessionEnded).toBeUndefined()
+  })
+})
+
 describe('$signup', () => {
   it('marks the user signed in when a token came back, and starts the session 2 s later', async () => {
     jest.useFakeTimers()
@@ -139,21 +173,36 @@ describe('$signup', () => {
     jest.useRealTimers()
   })
 
-  it('stays signed out, saying so, when no token came back; a failure or an unusable user shows nothing', async () => {
+  it.each([
+    ['no token', { body: { user } }],
+    ['a token that cannot be sent back', { body: { token: 'tok-5\nX-Injected: 1', user } }],
+  ])('with %s: signed out, told to log in with the new account', async (_case, reply) => {
     const store = testStore()
-    const alert = jest.spyOn(dialogs, 'showAlert')
-    fakeFetch(() => ({ body: { user } }))
-    await store.dispatch($signup({ name: 'Ana', email: 'a', password: 'p' }))
-    expect(store.getState().Auth.authenticated).toBe(false)
-
-    fakeFetch(() => ({ body: { token: 'tok-4', user: { ...user, name: { first: 'Ana' } } } }))
+    const toast = jest.spyOn(toasts, 'showToast')
+    fakeFetch(() => reply)
     await store.dispatch($signup({ name: 'Ana', email: 'a', password: 'p' }))
     expect(store.getState().Auth.authenticated).toBe(false)
     expect(AuthService.isAuthenticated()).toBe(false)
+    expect(await SecureStore.getItemAsync('auth.access_token')).toBeNull()
+    expect(toast).toHaveBeenCalledWith('plain', 'Your account was created. Please log in with it.')
+  })
 
-    fakeFetch(() => ({ status: 409, body: { message: 'Taken' } }))
+  it.each([
+    ['a refusal', { status: 409, body: { message: 'Taken' } }, 'Taken'],
+    [
+      'an unusable user',
+      { body: { token: 'tok-4', user: { ...user, name: { first: 'Ana' } } } },
+      UNUSABLE_USER_MESSAGE,
+    ],
+    ['a page that is not JSON', { text: '<html>Portal</html>' }, UNREADABLE_MESSAGE],
+    ['no reply', new TypeError('Network request failed'), OFFLINE_MESSAGE],
+  ])('after %s: signed out, with "Error" and the reason', async (_case, reply, message) => {
+    const store = testStore()
+    const alert = jest.spyOn(dialogs, 'showAlert')
+    fakeFetch(() => reply)
     await store.dispatch($signup({ name: 'Ana', email: 'a', password: 'p' }))
     expect(store.getState().Auth.authenticated).toBe(false)
-    expect(alert).not.toHaveBeenCalled()
+    expect(AuthService.isAuthenticated()).toBe(false)
+    expect(alert).toHaveBeenCalledWith('Error', message)
   })
 })

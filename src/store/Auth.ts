@@ -49,9 +49,13 @@ export function $login(email: string, password: string): Operation {
   }
 }
 
-export function $logout(): Operation {
+/**
+ * Signs out. `sessionEnded` marks a sign-out the school asked for (a 401): the login
+ * screen then says so.
+ */
+export function $logout({ sessionEnded = false } = {}): Operation {
   return async (dispatch) => {
-    dispatch(logout.action())
+    dispatch(sessionEnded ? { ...logout.action(), sessionEnded } : logout.action())
     await AuthService.logout()
   }
 }
@@ -67,6 +71,7 @@ export function $signup(record: Record<string, unknown>): Operation {
     } catch (error) {
       dispatch(signup.failure(error as Error))
       if (error instanceof MissingTokenError) showToast('plain', error.message)
+      else showAlert('Error', errorMessage(error))
     } finally {
       dispatch($doneOf(MODULE, 'signup'))
     }
@@ -90,11 +95,12 @@ export function $initiatePasswordReset(email: string): Operation {
 export function reducer(state: AuthState = initialState, action: UnknownAction): AuthState {
   switch (action.type) {
     case login.REQUEST:
-      return { ...state, user: null }
+      return { authenticated: state.authenticated, user: null }
     case login.SUCCESS:
     case signup.SUCCESS:
       return { authenticated: true, user: (action.user as User | undefined) ?? null }
     case logout.TYPE:
+      return action.sessionEnded === true ? { ...initialState, sessionEnded: true } : initialState
     case reset.TYPE:
     case INITIALIZER_FAILED:
       return initialState

@@ -1,5 +1,6 @@
 import { postJson } from './http'
 import { isRecord } from './readers'
+import { isSendableToken } from './sendableToken'
 import { ErrorHandler, EventEmitter, RequestError, ResponseHandler } from './toolkit'
 import { readUser } from './User'
 import { deviceStorage } from '../platform/deviceStorage'
@@ -12,6 +13,10 @@ export class MissingTokenError extends RequestError {}
 /** Said when a reply's user record could not be shown or used: trying again will not help. */
 export const UNUSABLE_USER_MESSAGE =
   'The school server sent account details that this app cannot use. Please contact the school.'
+
+/** Said when a sign-in reply brought no token that can be kept and sent back. */
+export const INCOMPLETE_SIGN_IN =
+  'The school server did not complete the sign-in. Please try again.'
 
 /** The reply's user, checked before any token is kept: a bad one would lock the client. */
 function withUser(body: ReplyBody): ReplyBody {
@@ -42,6 +47,12 @@ export class AuthServiceImplementation {
 
   async _loadSession(): Promise<void> {
     const stored = await deviceStorage.readToken()
+    // One kept before such tokens were refused could never be sent: it goes.
+    if (stored && !isSendableToken(stored)) {
+      this.access_token = null
+      await deviceStorage.removeToken()
+      return
+    }
     this.access_token = stored ? stored : null
   }
 
@@ -68,8 +79,8 @@ export class AuthServiceImplementation {
 
   async login(email: string, password: string): Promise<ReplyBody> {
     const { access_token, ...rest } = await request('/auth/login', { email, password })
-    if (typeof access_token !== 'string' || access_token === '' || !isRecord(rest.user)) {
-      throw new RequestError('The school server did not complete the sign-in. Please try again.')
+    if (!isSendableToken(access_token) || !isRecord(rest.user)) {
+      throw new RequestError(INCOMPLETE_SIGN_IN)
     }
     const body = withUser(rest)
     await this._saveSession(access_token)
@@ -84,7 +95,7 @@ export class AuthServiceImplementation {
 
   async signup(record: Record<string, unknown>): Promise<ReplyBody> {
     const { token, ...rest } = await request('/auth/signup', record)
-    if (typeof token !== 'string' || token === '') {
+    if (!isSendableToken(token)) {
       throw new MissingTokenError('Your account was created. Please log in with it.')
     }
     const body = withUser(rest)

@@ -227,6 +227,72 @@ describe('unread count', () => {
   })
 })
 
+describe('the first-sign-in mark', () => {
+  const dashboard = (isfirstlogin: unknown): FakeReply => ({ body: { message: { isfirstlogin } } })
+
+  it('follows the freshest record: kept while a fetch runs or fails, ended by a fresh 0', async () => {
+    const store = testStore({ Session: { index: { isfirstlogin: 1 }, firstsignin: true } })
+    const mark = () => store.getState().Session.firstsignin
+    expect(mark()).toBe(true)
+
+    fakeFetch(() => new TypeError('Network request failed'))
+    await store.dispatch(Session.$fetchIndex(42))
+    expect(store.getState().Session.index).toBeNull()
+    expect(mark()).toBe(true)
+
+    fakeFetch(() => dashboard(0))
+    await store.dispatch(Session.$fetchIndex(42))
+    expect(mark()).toBe(false)
+
+    fakeFetch(() => dashboard('1'))
+    await store.dispatch(Session.$fetchIndex(42))
+    expect(mark()).toBe(true)
+    store.dispatch(Session.$passwordChanged())
+    expect(mark()).toBe(false)
+  })
+
+  it('is saved beside the record, and a sign-out ends it', async () => {
+    const store = testStore({ Auth: { authenticated: true, user: { id: 42 } } })
+    fakeFetch(() => dashboard(1))
+    await store.dispatch(Session.$fetchIndex(42))
+    expect(Session.persister(store.getState().Session).firstsignin).toBe(true)
+    await store.dispatch($logout())
+    expect(store.getState().Session.firstsignin).toBe(false)
+  })
+})
+
+describe('when each record was received', () => {
+  it('is kept with the record, saved beside it, and read back', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000)
+    const store = testStore({ Auth: { authenticated: true, user: { id: 42 } } })
+    fakeFetch(() => ({ body: { message: record } }))
+    await store.dispatch(Session.$fetchPayment(42))
+    const key = Session.SESSION_KEYS.fetchPayment
+    expect(Session.receivedAtOf(store.getState().Session, key)).toBe(1_767_000_000_000)
+    expect(Session.receivedAtOf(store.getState().Session, Session.SESSION_KEYS.fetchNews)).toBe(
+      undefined,
+    )
+
+    // A failed fetch keeps the record and its time.
+    fakeFetch(() => new TypeError('Network request failed'))
+    await store.dispatch(Session.$fetchPayment(42))
+    const saved = Session.persister(store.getState().Session)
+    expect(saved.receivedat).toEqual({ payment: 1_767_000_000_000 })
+    expect(Session.restorer(JSON.parse(JSON.stringify(saved))).receivedat).toEqual({
+      payment: 1_767_000_000_000,
+    })
+  })
+
+  it.each([
+    ['a snapshot saved before times were kept', { payment: record }, {}],
+    ['times that are not numbers', { receivedat: { payment: '8:14', news: null } }, {}],
+    ['times of members not saved', { receivedat: { other: 5, grades: 7 } }, { grades: 7 }],
+    ['times that are not a record', { receivedat: [1, 2] }, {}],
+  ])('restores %s', (_case, saved, times) => {
+    expect(Session.restorer(saved).receivedat).toEqual(times)
+  })
+})
+
 describe('signing out', () => {
   it('clears the records of every record slice, and drops a reply that comes after', async () => {
     const store = testStore({

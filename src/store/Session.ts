@@ -1,7 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { SIGNED_OUT_TYPES } from './Auth'
+import { savedFirstSignIn, saysFirstSignIn } from './firstSignIn'
 import { readCount, readRecord, type UnknownRecord } from './readers'
+import { readReceivedTimes, receivedAt } from './receivedAt'
 import { chained, stepwise, type Expected, type RecordBody } from './recordFetch'
 import { readSavedRecords, type SavedKinds } from './savedRecords'
 import { dateText, monthAndYear } from './sessionDates'
@@ -22,6 +24,8 @@ export function initialSessionState(now: Date): SessionState {
     payment: null,
     news: { news: [], unreadcount: 0, message: '' },
     index: null,
+    firstsignin: false,
+    receivedat: {},
     newsunreadcount: 0,
   }
 }
@@ -31,6 +35,10 @@ const initialState = initialSessionState(new Date())
 
 const reset = createSimpleOperation(MODULE, 'reset')
 export const $reset = reset.action
+
+const passwordChanged = createSimpleOperation(MODULE, 'passwordChanged')
+/** The school took the new password: no longer a first sign-in, whatever was stored. */
+export const $passwordChanged = passwordChanged.action
 
 const op = (name: string) => createAsyncOperation(MODULE, name)
 const fetchIndex = op('fetchIndex')
@@ -142,31 +150,54 @@ export const $fetchNewsData =
       ]),
     )
 
-/** Which member each SUCCESS stores its `message` in. */
-const STORED_IN: Record<string, keyof SessionState> = {
-  [fetchIndex.SUCCESS]: 'index',
-  [fetchProfile.SUCCESS]: 'userprofile',
-  [fetchAttendanceIndex.SUCCESS]: 'attendanceindex',
-  [fetchAttendanceSubject.SUCCESS]: 'attendancesubject',
-  [fetchAttendanceSubjectDetails.SUCCESS]: 'attendancesubjectdetails',
-  [fetchGateAttendance.SUCCESS]: 'attendancegate',
-  [fetchGrades.SUCCESS]: 'grades',
-  [fetchPayment.SUCCESS]: 'payment',
-  [fetchNews.SUCCESS]: 'news',
-  [fetchNewsData.SUCCESS]: 'news',
+type RecordMember = Exclude<keyof SessionState, 'firstsignin' | 'newsunreadcount' | 'receivedat'>
+
+/** Which member each operation stores its `message` in. */
+const STORED: readonly (readonly [AsyncOperation, RecordMember])[] = [
+  [fetchIndex, 'index'],
+  [fetchProfile, 'userprofile'],
+  [fetchAttendanceIndex, 'attendanceindex'],
+  [fetchAttendanceSubject, 'attendancesubject'],
+  [fetchAttendanceSubjectDetails, 'attendancesubjectdetails'],
+  [fetchGateAttendance, 'attendancegate'],
+  [fetchGrades, 'grades'],
+  [fetchPayment, 'payment'],
+  [fetchNews, 'news'],
+  [fetchNewsData, 'news'],
+]
+const STORED_IN = new Map(STORED.map(([operation, member]) => [operation.SUCCESS, member]))
+const MEMBER_OF_KEY = new Map(STORED.map(([operation, member]) => [operation.key, member]))
+
+/**
+ * When the record that the operation with activity key `key` stores was received; undefined
+ * when it is not known (a record saved before times were kept, or none yet).
+ */
+export function receivedAtOf(state: SessionState, key: string): number | undefined {
+  const member = MEMBER_OF_KEY.get(key)
+  return member === undefined ? undefined : state.receivedat[member]
 }
 
 export function reducer(state: SessionState = initialState, action: UnknownAction): SessionState {
   if (action.type === reset.TYPE || SIGNED_OUT_TYPES.includes(action.type)) return initialState
+  // The record goes while it is fetched and after a failure; its first-sign-in mark
+  // stays until a fresh record (or a password change) replaces it.
   if (action.type === fetchIndex.REQUEST || action.type === fetchIndex.FAILURE) {
     return { ...state, index: null }
   }
-  const member = STORED_IN[action.type]
+  if (action.type === passwordChanged.TYPE) return { ...state, firstsignin: false }
+  const member = STORED_IN.get(action.type)
   if (!member) return state
   const { message } = action as unknown as RecordBody
-  const next = { ...state, [member]: message }
+  const time = receivedAt(action)
+  // A record without a time of its own is not given the time of the one it replaces.
+  const receivedat = Object.fromEntries(
+    Object.entries(state.receivedat).filter(([name]) => name !== member),
+  )
+  if (time !== undefined) receivedat[member] = time
+  const next = { ...state, [member]: message, receivedat }
   if (action.type === fetchIndex.SUCCESS) {
     next.newsunreadcount = readCount(readRecord(message).newsunreadcount)
+    next.firstsignin = saysFirstSignIn(message)
   }
   if (action.type === fetchNewsData.SUCCESS) {
     next.newsunreadcount = readCount(readRecord(message).unreadcount)
@@ -198,10 +229,16 @@ export function persister(state: SessionState) {
     payment: state.payment,
     news: state.news,
     index: state.index,
+    firstsignin: state.firstsignin,
+    receivedat: state.receivedat,
   }
 }
 
 /** The saved records that hold a record (or a list) where one belongs. */
 export function restorer(saved: UnknownRecord): Partial<SessionState> {
-  return readSavedRecords(saved, SAVED)
+  return {
+    ...readSavedRecords(saved, SAVED),
+    firstsignin: savedFirstSignIn(saved),
+    receivedat: readReceivedTimes(saved.receivedat, Object.keys(SAVED)),
+  }
 }

@@ -51,6 +51,8 @@ describe('action buffer and writer', () => {
       'payment',
       'news',
       'index',
+      'firstsignin',
+      'receivedat',
     ])
     expect(saved.Home).toEqual({ index: null })
     expect(saved.Profile).toEqual({ userprofile: null })
@@ -114,18 +116,28 @@ describe('snapshot read at start', () => {
       {
         Home: {},
         Profile: {},
-        Session: { grades: { schoolyear: '2025' }, index: null },
+        Session: {
+          grades: { schoolyear: '2025' },
+          index: null,
+          firstsignin: false,
+          receivedat: {},
+        },
       },
     ],
     [
       'a saved list of subjects, which keeps only its records',
       '{"Session":{"attendancesubject":[{"code":"M1"},"M2",null,[3]]}}',
-      { Session: { attendancesubject: [{ code: 'M1' }] } },
+      { Session: { attendancesubject: [{ code: 'M1' }], firstsignin: false, receivedat: {} } },
+    ],
+    [
+      'an older snapshot whose dashboard record says first sign-in',
+      '{"Session":{"index":{"isfirstlogin":1}}}',
+      { Session: { index: { isfirstlogin: 1 }, firstsignin: true, receivedat: {} } },
     ],
     [
       'members a slice does not save, which are left out',
       '{"Session":{"newsunreadcount":9,"other":{"a":1}}}',
-      { Session: {} },
+      { Session: { firstsignin: false, receivedat: {} } },
     ],
     [
       'a sign-in with a usable user',

@@ -2,6 +2,7 @@ import { $doneOf, $processingOf } from './Activity'
 import { authorizedGet } from './api'
 import { AuthService } from './AuthService'
 import type { Query } from './http'
+import { stamped } from './receivedAt'
 import {
   ErrorHandler,
   ErrorValueHandler,
@@ -100,7 +101,7 @@ export async function stepwise(
   dispatch(operation.request())
   try {
     const body = await fetchChecked(request)
-    return run.current() ? dispatch(operation.success(body)) : undefined
+    return run.current() ? dispatch(stamped(operation.success(body))) : undefined
   } catch (error) {
     if (!run.current()) return undefined
     await ErrorValueHandler(error)
@@ -126,7 +127,7 @@ export async function chained(
   try {
     const reply = await authorizedGet(path, query).catch(ErrorHandler)
     const body = checked(await ResponseHandler(reply), expects)
-    return run.current() ? dispatch(operation.success(body)) : undefined
+    return run.current() ? dispatch(stamped(operation.success(body))) : undefined
   } catch (error) {
     return run.current() ? dispatch(operation.failure(error as Error)) : undefined
   } finally {

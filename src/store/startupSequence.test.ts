@@ -97,6 +97,15 @@ it.each([
   expect(store.getState().Shared.initialized).toBe(false)
 })
 
+it('a saved token that cannot be sent back is removed; the start is signed out', async () => {
+  const { store, service } = await start({ snapshot: signedIn, token: 'tok\r\nX-Injected: 1' })
+  const SecureStore = require('expo-secure-store')
+  expect(store.getState().Shared.ready).toBe(true)
+  expect(store.getState().Auth).toEqual({ authenticated: false, user: null })
+  expect(service.AuthService.getAccessToken()).toBeNull()
+  expect(SecureStore.__values.has('auth.access_token')).toBe(false)
+})
+
 it('a 401 to a request with the token held now signs out; other failures do nothing', async () => {
   const { store, session, service } = await start({ snapshot: signedIn, token: 'tok' })
   await jest.advanceTimersByTimeAsync(2000)
@@ -111,7 +120,7 @@ it('a 401 to a request with the token held now signs out; other failures do noth
 
   await answering({ status: 401, body: { message: 'Unauthenticated.' } })
   await jest.advanceTimersByTimeAsync(0)
-  expect(store.getState().Auth.authenticated).toBe(false)
+  expect(store.getState().Auth).toEqual({ authenticated: false, user: null, sessionEnded: true })
   expect(store.getState().Shared.initialized).toBe(false)
   expect(service.AuthService.getAccessToken()).toBeNull()
 })

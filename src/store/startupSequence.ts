@@ -24,7 +24,9 @@ export async function startupSequence({ dispatch, getState }: StoreHandle): Prom
   events.on('failure', (_error: unknown, reply?: { status?: number }) => {
     const current = AuthService.getAccessToken()
     if (current && reply?.status === 401 && tokenSentWith(reply) === current) {
-      dispatch($logout()).catch((error: unknown) => log.error('Sign-out failed:', error))
+      dispatch($logout({ sessionEnded: true })).catch((error: unknown) =>
+        log.error('Sign-out failed:', error),
+      )
     }
   })
 

@@ -35,6 +35,8 @@ export interface SharedState {
 export interface AuthState {
   authenticated: boolean
   user: User | null
+  /** Set by a sign-out that a 401 caused, until the next sign-in is tried; never saved. */
+  sessionEnded?: true
 }
 
 export interface SessionState {
@@ -48,6 +50,13 @@ export interface SessionState {
   payment: Sent<StatementRecord> | null
   news: Sent<NewsRecord>
   index: Sent<DashboardRecord> | null
+  /**
+   * Whether the freshest dashboard record said first sign-in. It outlives `index`, which
+   * a fetch clears, so that the change stays forced until a fresh record says otherwise.
+   */
+  firstsignin: boolean
+  /** When each record above was received (ms since the epoch); absent when not known. */
+  receivedat: Readonly<Partial<Record<string, number>>>
   newsunreadcount: number
 }
 

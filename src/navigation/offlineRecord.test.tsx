@@ -1,0 +1,64 @@
+/**
+ * A record screen without a connection, through the statement: the saved record with a
+ * line that says so, and a refresh of its own once the connection is back.
+ */
+import { act, screen, waitFor } from '@testing-library/react-native'
+
+import { offlineText } from './offlineLine'
+import { REGULAR_ID } from '../../demo/fixtures/accounts'
+import { STUDENT_RECORDS } from '../../demo/fixtures/records'
+import { StatementScreen } from '../Session/statement/StatementScreen'
+import { fakeFetch, type FakeReply } from '../testing/fakeFetch'
+import { setNetworkState } from '../testing/networkDouble'
+import { renderScreen } from '../testing/renderScreen'
+
+const statement = STUDENT_RECORDS[REGULAR_ID].statement
+const savedAt = new Date(new Date().setHours(8, 14, 0, 0)).getTime()
+const NO_REPLY = new TypeError('Network request failed')
+
+function open(reply: () => FakeReply | Error, receivedat: object = { payment: savedAt }) {
+  const network = fakeFetch(reply)
+  renderScreen('/accountview', StatementScreen, {
+    state: {
+      Auth: { authenticated: true, user: { id: REGULAR_ID } },
+      Session: { payment: statement, receivedat },
+    },
+  })
+  return network
+}
+
+const goOffline = () => setNetworkState({ isConnected: false, isInternetReachable: false })
+const goOnline = () => act(() => setNetworkState({ isConnected: true, isInternetReachable: true }))
+
+afterEach(() => setNetworkState({ isConnected: true, isInternetReachable: true }))
+
+it('offline, shows the saved statement under a line with its time; back online, refreshes and the line goes', async () => {
+  goOffline()
+  const network = open(() => NO_REPLY)
+  expect(await screen.findByText(offlineText(savedAt))).toBeTruthy()
+  expect(offlineText(savedAt)).toMatch(/^You're offline\. Showing what was saved at 8:14\sAM\.$/)
+  expect(screen.getByText('Total Amount')).toBeTruthy()
+
+  fakeFetch(() => ({ body: { message: statement } }))
+  await goOnline()
+  await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(1))
+  await waitFor(() => expect(screen.queryByText(/^You're offline/)).toBeNull())
+  expect(screen.getByText('Total Amount')).toBeTruthy()
+  expect(network.sent).toHaveLength(1)
+})
+
+it('says "earlier" for a statement saved before times were kept', async () => {
+  goOffline()
+  open(() => NO_REPLY, {})
+  expect(await screen.findByText("You're offline. Showing what was saved earlier.")).toBeTruthy()
+})
+
+it.each([
+  ['a server that answers with an error', { status: 500, body: {} }],
+  ['a server that cannot be reached while the device is online', NO_REPLY],
+])('says nothing of being offline for %s', async (_case, reply) => {
+  const network = open(() => reply)
+  await waitFor(() => expect(network.sent).toHaveLength(1))
+  expect(await screen.findByText('Total Amount')).toBeTruthy()
+  expect(screen.queryByText(/^You're offline/)).toBeNull()
+})
