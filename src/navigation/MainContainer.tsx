@@ -7,7 +7,6 @@ import { MainNavigator } from './MainNavigator'
 import { phoneLinks } from './phoneLinks'
 import { TAB_TITLE } from './routeTitles'
 import { useLook } from '../app/ThemeProvider'
-import { isFirstSignIn, type DashboardRecord } from '../Home/dashboardRules'
 import { addressBar } from '../platform/addressBar'
 import { GestureArea } from '../platform/GestureArea'
 import type { RootState } from '../store/types'
@@ -24,8 +23,8 @@ export function MainContainer() {
     const storedStatement = () => store.getState().Session.payment
     if (addressBar.present) return mainLinking(storedStatement)
     const firstSignInRuledOut = () => {
-      const index = store.getState().Session.index as DashboardRecord | null
-      return index !== null && !isFirstSignIn(index.isfirstlogin)
+      const { index, firstsignin } = store.getState().Session
+      return index !== null && !firstsignin
     }
     return phoneMainLinking(storedStatement, firstSignInRuledOut, phoneLinks)
   })
