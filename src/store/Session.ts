@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
-import { SIGNED_OUT_TYPES } from './Auth'
+import { clearsRecords } from './Auth'
 import { readCount, readRecord, type UnknownRecord } from './readers'
 import { chained, stepwise, type Expected, type RecordBody } from './recordFetch'
 import { readSavedRecords, type SavedKinds } from './savedRecords'
@@ -157,7 +157,7 @@ const STORED_IN: Record<string, keyof SessionState> = {
 }
 
 export function reducer(state: SessionState = initialState, action: UnknownAction): SessionState {
-  if (action.type === reset.TYPE || SIGNED_OUT_TYPES.includes(action.type)) return initialState
+  if (action.type === reset.TYPE || clearsRecords(action)) return initialState
   if (action.type === fetchIndex.REQUEST || action.type === fetchIndex.FAILURE) {
     return { ...state, index: null }
   }

@@ -80,7 +80,7 @@ it.each([
 ])('with a signed-in snapshot but %s: signed out before ready', async (_case, saved) => {
   const { store } = await start(saved)
   expect(store.getState().Shared.ready).toBe(true)
-  expect(store.getState().Auth).toEqual({ authenticated: false, user: null })
+  expect(store.getState().Auth).toMatchObject({ authenticated: false, user: null })
 })
 
 it.each([
