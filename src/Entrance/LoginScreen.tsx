@@ -14,8 +14,8 @@ import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { deviceStorage } from '../platform/deviceStorage'
 import { TARGET_SIZE } from '../platform/targetSize'
-import { $login, AUTH_KEYS } from '../store/Auth'
-import { useAppDispatch, useProcessing } from '../store/hooks'
+import { $cancelAdding, $login, AUTH_KEYS } from '../store/Auth'
+import { useAppDispatch, useAppSelector, useProcessing } from '../store/hooks'
 import vendrel from './images/vendrel.png'
 
 type Props = StackScreenProps<EntranceRoutes, '/login'>
@@ -23,6 +23,8 @@ type Props = StackScreenProps<EntranceRoutes, '/login'>
 export function LoginScreen({ navigation }: Props) {
   const dispatch = useAppDispatch()
   const processing = useProcessing(AUTH_KEYS.login)
+  // Opened from the side menu to add a student: the one shown stays signed in meanwhile.
+  const adding = useAppSelector((state) => state.Auth.adding)
   const [username, setUsername] = useState('')
   const [password, setPassword] = useState('')
   const passwordField = useRef<TextInput>(null)
@@ -30,12 +32,14 @@ export function LoginScreen({ navigation }: Props) {
   const styles = useStyles()
   const once = useSingleFlight()
 
+  // The last login name is the shown student's own: a student being added types theirs.
   useEffect(() => {
+    if (adding) return
     deviceStorage
       .readLastLogin()
       .then((stored) => stored && setUsername(stored))
       .catch(() => undefined)
-  }, [])
+  }, [adding])
 
   const login = () => {
     if (!hasValidInput(username, password)) return
@@ -96,6 +100,19 @@ export function LoginScreen({ navigation }: Props) {
         >
           Forgot Password
         </Button>
+        {adding && (
+          <Button
+            mode="text"
+            onPress={() => dispatch($cancelAdding())}
+            style={entranceStyles.button}
+            contentStyle={TARGET_SIZE}
+            textColor={settings.textColor}
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+          >
+            Cancel
+          </Button>
+        )}
         <View style={styles.provider}>
           <Image
             source={vendrel}
