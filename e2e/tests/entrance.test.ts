@@ -60,8 +60,8 @@ test('a 401 from a record request while signed in returns to the login screen', 
   await setFault({ path: '/api/dashboard', kind: 'status', status: 401 })
   await app.page.reload()
   await loginButton().waitFor({ timeout: 10_000 })
-  const stored = await app.page.evaluate(() => localStorage.getItem('redux'))
-  assert.ok(stored && !stored.includes(SCHOOL.schoolname), 'the records were cleared')
+  const stored = await app.page.evaluate((id) => localStorage.getItem(`redux.${id}`), REGULAR.id)
+  assert.equal(stored, null, 'the records were cleared')
 })
 
 test('a corrupt saved snapshot still reaches the login screen', async () => {
