@@ -1,6 +1,7 @@
+import { useFocusEffect } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
-import { Image, View, type TextInput } from 'react-native'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { BackHandler, Image, View, type TextInput } from 'react-native'
 import { Button } from 'react-native-paper'
 
 import { EntranceField } from './EntranceField'
@@ -40,6 +41,19 @@ export function LoginScreen({ navigation }: Props) {
       .then((stored) => stored && setUsername(stored))
       .catch(() => undefined)
   }, [adding])
+
+  // While adding, the phone's back button returns to the student shown, as "Cancel" does.
+  useFocusEffect(
+    useCallback(() => {
+      if (!adding) return undefined
+      const cancel = () => {
+        dispatch($cancelAdding())
+        return true
+      }
+      const handler = BackHandler.addEventListener('hardwareBackPress', cancel)
+      return () => handler.remove()
+    }, [adding, dispatch]),
+  )
 
   const login = () => {
     if (!hasValidInput(username, password)) return

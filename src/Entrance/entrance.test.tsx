@@ -13,8 +13,8 @@ import { testStore } from '../testing/renderScreen'
 
 const navigation = createNavigationContainerRef<EntranceRoutes>()
 
-function renderEntrance() {
-  const store = testStore()
+function renderEntrance(state: Record<string, unknown> = {}) {
+  const store = testStore(state)
   render(
     <Provider store={store}>
       <PaperProvider>
@@ -57,6 +57,30 @@ describe('login screen', () => {
     ).not.toContain('wrong-pw')
     expect(screen.getByDisplayValue('wrong-pw')).toBeTruthy()
     fireEvent.press(screen.getByRole('button', { name: 'OK' }))
+  })
+})
+
+describe('login screen opened to add a student', () => {
+  const shown = { id: 1002, name: 'Rafael', picture: '', email: '136514240002' }
+  const adding = { Auth: { authenticated: true, user: shown, students: [shown], adding: true } }
+
+  it.each([
+    ['adding a student', adding, true],
+    ['signed out', {}, false],
+  ])('offers "Cancel" only when %s', async (_case, state, offered) => {
+    renderEntrance(state)
+    await screen.findByPlaceholderText('Username')
+    expect(screen.queryByRole('button', { name: 'Cancel' }) !== null).toBe(offered)
+  })
+
+  it('leaves the name field empty for the new student; "Cancel" returns to the one shown', async () => {
+    await AsyncStorage.setItem('lrnnumber@mirel', '136514240002')
+    const store = renderEntrance(adding)
+    const cancel = await screen.findByRole('button', { name: 'Cancel' })
+    await act(async () => AsyncStorage.getItem('lrnnumber@mirel'))
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('')
+    fireEvent.press(cancel)
+    expect(store.getState().Auth).toMatchObject({ user: shown, adding: false })
   })
 })
 
