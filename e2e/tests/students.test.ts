@@ -12,6 +12,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core'
 import { SIBLING_ID } from '../../demo/fixtures/accounts'
 import { STUDENT_RECORDS } from '../../demo/fixtures/records'
 import { REGULAR, setFault, signIn, SPARSE } from '../support/app'
+import { axeFindings } from '../support/axe'
 import { fileDemo } from '../support/fileDemo'
 import { appUnderTest } from '../support/lifecycle'
 
@@ -123,12 +124,14 @@ test('a parent adds a sibling, sees only that child, and switches back in one pr
   assert.equal(await text(page, balance(SIBLING)).count(), 0)
 })
 
-test('the side menu lists both students in the dark look too, the one shown marked', async () => {
+test('the side menu lists both students in the dark look too, the one shown marked, legibly', async () => {
   const page = await twoKept({ viewport: { width: 390, height: 844 }, colorScheme: 'dark' })
   await openMenu(page)
   const current = visible(page, 'button', `${name(SIBLING)}, shown now`)
   assert.equal(await current.getAttribute('aria-current'), 'true')
   await app.shot('students-menu-dark', page)
+  const { blocking, contrast } = await axeFindings(page)
+  assert.deepEqual([...blocking, ...contrast], [], 'accessibility findings in the side menu')
 })
 
 test('"Cancel" on the login screen returns to the student shown; adding one kept just switches', async () => {
