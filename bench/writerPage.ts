@@ -7,14 +7,16 @@ import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { savedState } from './records'
 import type { WriterBench } from './writerBench'
-import { drained, STORAGE_KEYS } from '../src/platform/deviceStorage'
+import { drained, studentKeys } from '../src/platform/deviceStorage'
 import { $done, $processing } from '../src/store/Activity'
+import { storeKept } from '../src/store/savedSession'
 import { createAppStore, type AppStore } from '../src/store/setupStore'
 import { buildSnapshot } from '../src/store/snapshot'
 import { restore } from '../src/store/storeActions'
 import { createAsyncOperation, operationKey } from '../src/store/toolkit'
 
 let store: AppStore | undefined
+let shown = 0
 let snapshot: unknown
 let cycle: UnknownAction[] = []
 
@@ -34,6 +36,10 @@ const bench: WriterBench = {
   async prepare(bytes) {
     localStorage.clear()
     const saved = savedState(bytes)
+    // The writer writes the records of a student the device keeps.
+    const { user } = saved.Auth
+    shown = user.id
+    await storeKept({ shown: user.id, students: [user] })
     store = createAppStore()
     store.dispatch(restore(saved))
     cycle = fetchCycle(saved.Session.news)
@@ -55,13 +61,13 @@ const bench: WriterBench = {
   async floor(writes) {
     const started = performance.now()
     for (let index = 0; index < writes; index += 1) {
-      await AsyncStorage.setItem(STORAGE_KEYS.snapshot, JSON.stringify(snapshot))
+      await AsyncStorage.setItem(studentKeys(shown).snapshot, JSON.stringify(snapshot))
     }
     return (performance.now() - started) / writes
   },
 
   savedLength() {
-    return localStorage.getItem(STORAGE_KEYS.snapshot)?.length ?? 0
+    return localStorage.getItem(studentKeys(shown).snapshot)?.length ?? 0
   },
 }
 

@@ -62,8 +62,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await setFault({ path: '/api/dashboard', kind: 'status', status: 401 })
     await page.reload()
     await loginButton().waitFor({ timeout: 10_000 })
-    const stored = await page.evaluate(() => localStorage.getItem('redux'))
-    assert.ok(stored && !stored.includes(SCHOOL.schoolname), 'the records were cleared')
+    const stored = await page.evaluate((id) => localStorage.getItem(`redux.${id}`), REGULAR.id)
+    assert.equal(stored, null, 'the records were cleared')
 
     const notice = page.getByRole('alert').filter({ hasText: SESSION_ENDED_TEXT })
     await notice.waitFor()

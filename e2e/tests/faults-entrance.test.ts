@@ -158,7 +158,10 @@ describe('a signed-in student on a broken server', () => {
     await visible('button', 'STATEMENT').click()
     await text(total).waitFor()
     // The storage queue saves the fetched statement shortly after it is drawn.
-    await page.waitForFunction(() => localStorage.getItem('redux')?.includes('totalamountdue'))
+    await page.waitForFunction(
+      (id) => localStorage.getItem(`redux.${id}`)?.includes('totalamountdue'),
+      REGULAR.id,
+    )
     await setFault({ path: '/api', kind: 'drop' })
     // The reload stays on the statement: the one fetched before is still there, while
     // its fetch fails.

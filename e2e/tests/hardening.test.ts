@@ -48,8 +48,8 @@ test('a login reply whose user name is an object is a failed sign-in with "Error
   await dialog.getByText(UNUSABLE_USER_MESSAGE).waitFor()
   await dialog.getByRole('button', { name: 'OK' }).click()
   await loginButton(page).waitFor()
-  assert.equal(await saved(page, 'auth.access_token'), null, 'no token was kept')
-  assert.ok(!(await saved(page, 'redux'))?.includes('"authenticated":true'), 'still signed out')
+  assert.equal(await saved(page, `auth.access_token.${REGULAR.id}`), null, 'no token was kept')
+  assert.equal(await saved(page, 'auth.students'), null, 'still signed out')
 
   // The school's real reply signs in as usual.
   await signIn(page, REGULAR.login, REGULAR.password)
@@ -88,17 +88,18 @@ test('a saved sign-in whose user name is an object starts on the login screen', 
   await signIn(page, REGULAR.login, REGULAR.password)
   await schoolName(page).waitFor({ timeout: 15_000 })
   await page.evaluate(() => {
-    const snapshot = JSON.parse(localStorage.getItem('redux') ?? '{}')
-    snapshot.Auth.user.name = { first: 'Rafael' }
-    localStorage.setItem('redux', JSON.stringify(snapshot))
+    const kept = JSON.parse(localStorage.getItem('auth.students') ?? '{}')
+    kept.students[0].name = { first: 'Rafael' }
+    localStorage.setItem('auth.students', JSON.stringify(kept))
   })
 
   await page.reload()
   await loginButton(page).waitFor({ timeout: 15_000 })
   await page.getByPlaceholder('Username').waitFor()
   assert.equal(await page.getByText('Something went wrong').count(), 0)
-  assert.ok(!(await saved(page, 'redux'))?.includes('"first"'), 'the bad record is gone')
-  assert.equal(await saved(page, 'auth.access_token'), null, 'so is its token')
+  assert.ok(!(await saved(page, 'auth.students'))?.includes('"first"'), 'the bad record is gone')
+  assert.equal(await saved(page, `auth.access_token.${REGULAR.id}`), null, 'so is its token')
+  assert.equal(await saved(page, `redux.${REGULAR.id}`), null, 'and its records')
 
   // And on the next start too.
   await page.reload()
@@ -132,10 +133,9 @@ test('a page that fails to draw again offers "Sign out", which clears the device
   await page.evaluate(() => ((window as { brokenTile?: boolean }).brokenTile = false))
   await visible(page, 'button', 'Sign out').click()
   await loginButton(page).waitFor()
-  assert.equal(await saved(page, 'auth.access_token'), null, 'the token is gone')
-  const snapshot = (await saved(page, 'redux')) ?? ''
-  assert.ok(!snapshot.includes(SCHOOL.schoolname), 'the records are gone')
-  assert.ok(!snapshot.includes(REGULAR.login), 'the user is gone')
+  assert.equal(await saved(page, `auth.access_token.${REGULAR.id}`), null, 'the token is gone')
+  assert.equal(await saved(page, `redux.${REGULAR.id}`), null, 'the records are gone')
+  assert.ok(!(await saved(page, 'auth.students'))?.includes(REGULAR.login), 'the user is gone')
 })
 
 test('a double press of "Log in" sends one sign-in', async () => {

@@ -229,7 +229,10 @@ describe('without a network', () => {
     await workerInControl(page)
     await visible('button', 'STATEMENT').click()
     await text(total).waitFor()
-    await page.waitForFunction(() => localStorage.getItem('redux')?.includes('totalamountdue'))
+    await page.waitForFunction(
+      (id) => localStorage.getItem(`redux.${id}`)?.includes('totalamountdue'),
+      REGULAR.id,
+    )
     await page.context().setOffline(true)
     // The reload stays on the statement: the one stored is shown while its fetch fails.
     await page.reload()

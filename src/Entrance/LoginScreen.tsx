@@ -1,6 +1,7 @@
+import { useFocusEffect } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
-import { Image, View, type TextInput } from 'react-native'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { BackHandler, Image, View, type TextInput } from 'react-native'
 import { Button } from 'react-native-paper'
 
 import { EntranceField } from './EntranceField'
@@ -16,7 +17,7 @@ import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { deviceStorage } from '../platform/deviceStorage'
 import { TARGET_SIZE } from '../platform/targetSize'
-import { $login, AUTH_KEYS } from '../store/Auth'
+import { $cancelAdding, $login, AUTH_KEYS } from '../store/Auth'
 import { useAppDispatch, useAppSelector, useProcessing } from '../store/hooks'
 import vendrel from './images/vendrel.png'
 
@@ -26,6 +27,8 @@ export function LoginScreen({ navigation }: Props) {
   const dispatch = useAppDispatch()
   const processing = useProcessing(AUTH_KEYS.login)
   const sessionEnded = useAppSelector((state) => state.Auth.sessionEnded === true)
+  // Opened from the side menu to add a student: the one shown stays signed in meanwhile.
+  const adding = useAppSelector((state) => state.Auth.adding)
   const [username, setUsername] = useState('')
   const [password, setPassword] = useState('')
   const passwordField = useRef<TextInput>(null)
@@ -33,12 +36,27 @@ export function LoginScreen({ navigation }: Props) {
   const styles = useStyles()
   const once = useSingleFlight()
 
+  // The last login name is the shown student's own: a student being added types theirs.
   useEffect(() => {
+    if (adding) return
     deviceStorage
       .readLastLogin()
       .then((stored) => stored && setUsername(stored))
       .catch(() => undefined)
-  }, [])
+  }, [adding])
+
+  // While adding, the phone's back button returns to the student shown, as "Cancel" does.
+  useFocusEffect(
+    useCallback(() => {
+      if (!adding) return undefined
+      const cancel = () => {
+        dispatch($cancelAdding())
+        return true
+      }
+      const handler = BackHandler.addEventListener('hardwareBackPress', cancel)
+      return () => handler.remove()
+    }, [adding, dispatch]),
+  )
 
   const login = () => {
     if (!hasValidInput(username, password)) return
@@ -107,6 +125,19 @@ export function LoginScreen({ navigation }: Props) {
         >
           Forgot Password
         </Button>
+        {adding && (
+          <Button
+            mode="text"
+            onPress={() => dispatch($cancelAdding())}
+            style={entranceStyles.button}
+            contentStyle={TARGET_SIZE}
+            textColor={settings.textColor}
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+          >
+            Cancel
+          </Button>
+        )}
         <View style={styles.provider}>
           <Image
             source={vendrel}

@@ -66,6 +66,30 @@ describe('login screen', () => {
   })
 })
 
+describe('login screen opened to add a student', () => {
+  const shown = { id: 1002, name: 'Rafael', picture: '', email: '136514240002' }
+  const adding = { Auth: { authenticated: true, user: shown, students: [shown], adding: true } }
+
+  it.each([
+    ['adding a student', adding, true],
+    ['signed out', {}, false],
+  ])('offers "Cancel" only when %s', async (_case, state, offered) => {
+    renderEntrance(state)
+    await screen.findByPlaceholderText('Username')
+    expect(screen.queryByRole('button', { name: 'Cancel' }) !== null).toBe(offered)
+  })
+
+  it('leaves the name field empty for the new student; "Cancel" returns to the one shown', async () => {
+    await AsyncStorage.setItem('lrnnumber@mirel', '136514240002')
+    const store = renderEntrance(adding)
+    const cancel = await screen.findByRole('button', { name: 'Cancel' })
+    await act(async () => AsyncStorage.getItem('lrnnumber@mirel'))
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('')
+    fireEvent.press(cancel)
+    expect(store.getState().Auth).toMatchObject({ user: shown, adding: false })
+  })
+})
+
 describe('password reset', () => {
   it('posts the address as a multipart form, without a hand-set type, and shows the reply text', async () => {
     const { sent } = fakeFetch(() => ({

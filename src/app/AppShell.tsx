@@ -41,6 +41,8 @@ export function AppShell() {
   const ready = useAppSelector((state) => state.Shared.ready)
   const initialized = useAppSelector((state) => state.Shared.initialized)
   const authenticated = useAppSelector((state) => state.Auth.authenticated)
+  const adding = useAppSelector((state) => state.Auth.adding)
+  const student = useAppSelector((state) => state.Auth.user?.id)
   const styles = useStyles()
   const dispatch = useAppDispatch()
 
@@ -58,7 +60,7 @@ export function AppShell() {
     if (authenticated) SignedInClient.preload()
   }, [authenticated])
 
-  const view = useDrawnInSlices(gateView(ready, authenticated, initialized))
+  const view = useDrawnInSlices(gateView(ready, authenticated, initialized, adding))
   return (
     <ErrorBoundary onSignOut={signOut}>
       {view === 'loading' ? (
@@ -66,7 +68,8 @@ export function AppShell() {
       ) : (
         <View style={styles.page}>
           <SafeAreaView style={[styles.page, READABLE_COLUMN]}>
-            {view === 'main' ? <SignedInClient /> : <EntranceContainer />}
+            {/* Drawn afresh for each student shown: no screen keeps the state of another. */}
+            {view === 'main' ? <SignedInClient key={student} /> : <EntranceContainer />}
           </SafeAreaView>
         </View>
       )}

@@ -7,16 +7,18 @@ import { gateView } from './gate'
 
 describe('root gate', () => {
   it.each([
-    [false, false, false, 'loading'],
-    [false, true, true, 'loading'],
-    [true, false, false, 'entrance'],
-    [true, false, true, 'entrance'],
-    [true, true, false, 'loading'],
-    [true, true, true, 'main'],
+    [false, false, false, false, 'loading'],
+    [false, true, true, false, 'loading'],
+    [true, false, false, false, 'entrance'],
+    [true, false, true, false, 'entrance'],
+    [true, true, false, false, 'loading'],
+    [true, true, true, false, 'main'],
+    [true, true, true, true, 'entrance'],
+    [true, true, false, true, 'loading'],
   ])(
-    'ready %s, authenticated %s, initialized %s shows %s',
-    (ready, authenticated, initialized, view) => {
-      expect(gateView(ready, authenticated, initialized)).toBe(view)
+    'ready %s, authenticated %s, initialized %s, adding a student %s shows %s',
+    (ready, authenticated, initialized, adding, view) => {
+      expect(gateView(ready, authenticated, initialized, adding)).toBe(view)
     },
   )
 })

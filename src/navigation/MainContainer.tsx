@@ -14,8 +14,8 @@ import type { RootState } from '../store/types'
 /**
  * The signed-in client. Opens at the address the page was opened at, also when a
  * sign-in came between (the entrance screens have shown the login address meanwhile);
- * later sign-ins start at the dashboard. On a phone, it opens at the link that waited
- * for the sign-in, and follows each link that arrives after.
+ * later sign-ins and switches to another student start at the dashboard. On a phone, it
+ * opens at the link that waited for the sign-in, and follows each link that arrives after.
  */
 export function MainContainer() {
   const store = useStore<RootState>()
@@ -30,7 +30,10 @@ export function MainContainer() {
   })
   const [initialState] = useState(() => {
     const opening = addressBar.present ? addressBar.takeOpeningAddress() : phoneLinks.take()
-    return opening === undefined ? undefined : linking.getStateFromPath?.(opening, linking.config)
+    if (opening !== undefined) return linking.getStateFromPath?.(opening, linking.config)
+    // Drawn afresh for another student, it starts at their dashboard, not at the address
+    // of the screen the other student was on.
+    return addressBar.present ? linking.getStateFromPath?.('/', linking.config) : undefined
   })
   return (
     <GestureArea>

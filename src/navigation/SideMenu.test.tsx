@@ -5,6 +5,7 @@ import {
   NavigationContainer,
 } from '@react-navigation/native'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import * as SecureStore from 'expo-secure-store'
 import { Text } from 'react-native'
 import { PaperProvider } from 'react-native-paper'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
@@ -12,7 +13,7 @@ import { Provider } from 'react-redux'
 
 import type { DrawerRoutes } from './routes'
 import { currentEntry, SideMenu } from './SideMenu'
-import { DEMO_ACCOUNTS, REGULAR_ID } from '../../demo/fixtures/accounts'
+import { DEMO_ACCOUNTS, REGULAR_ID, SIBLING_ID } from '../../demo/fixtures/accounts'
 import { paperTheme } from '../app/theme'
 import { ToastHost } from '../app/ToastHost'
 import { currentToast, dismissToast } from '../platform/toasts'
@@ -33,9 +34,12 @@ const drawerOpen = () =>
       ?.history?.some((entry) => (entry as { type?: string }).type === 'drawer'),
   )
 
-function showMenu(initialRoute: keyof DrawerRoutes) {
+function showMenu(
+  initialRoute: keyof DrawerRoutes,
+  auth: object = { authenticated: true, user, students: [user] },
+) {
   const Drawer = createDrawerNavigator<DrawerRoutes>()
-  const store = testStore({ Auth: { authenticated: true, user } })
+  const store = testStore({ Auth: auth })
   render(
     <Provider store={store}>
       <SafeAreaProvider
@@ -141,4 +145,42 @@ it('"Logout" signs out at once and says "Goodbye!"', async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'Logout' }))
   expect(await screen.findByText('Goodbye!')).toBeTruthy()
   await waitFor(() => expect(store.getState().Auth.authenticated).toBe(false))
+})
+
+describe('several students', () => {
+  const sibling = DEMO_ACCOUNTS.find((account) => account.id === SIBLING_ID)!.user
+  const two = { authenticated: true, user, students: [user, sibling] }
+
+  it('lists each student by full name, the one shown marked, above "Add student" and "Logout"', async () => {
+    showMenu('/attendanceindex', two)
+    await screen.findByText('Route:/attendanceindex')
+    const labels = screen.getAllByRole('button').map((entry) => entry.props.accessibilityLabel)
+    expect(labels.slice(-4)).toEqual([
+      'Rafael Anton Villanueva, shown now',
+      `Show ${sibling.name}`,
+      'Add student',
+      'Logout',
+    ])
+    expect(marked()).toEqual(['Rafael Anton Villanueva, shown now'])
+  })
+
+  it('with one student kept, lists none but offers "Add student"', async () => {
+    showMenu('/attendanceindex')
+    await screen.findByText('Route:/attendanceindex')
+    expect(screen.queryByText('Students')).toBeNull()
+    expect(screen.getByRole('button', { name: 'Add student' })).toBeTruthy()
+  })
+
+  it('"Add student" opens the login screen, the one shown staying signed in', async () => {
+    const store = showMenu('/home')
+    fireEvent.press(await screen.findByRole('button', { name: 'Add student' }))
+    expect(store.getState().Auth).toMatchObject({ authenticated: true, user, adding: true })
+  })
+
+  it('pressing another student shows them', async () => {
+    await SecureStore.setItemAsync(`auth.access_token.${sibling.id}`, 'tok-sibling')
+    const store = showMenu('/home', two)
+    fireEvent.press(await screen.findByRole('button', { name: `Show ${sibling.name}` }))
+    await waitFor(() => expect(store.getState().Auth.user).toEqual(sibling))
+  })
 })

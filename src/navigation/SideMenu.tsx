@@ -3,11 +3,12 @@ import { DrawerContentScrollView } from '@react-navigation/drawer'
 import { Pressable, Text, View } from 'react-native'
 import { Avatar } from 'react-native-paper'
 
+import { StudentSwitcher } from './StudentSwitcher'
 import { Icon } from '../app/icons'
 import { toast } from '../app/notices'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
-import { $logout } from '../store/Auth'
+import { $addStudent, $logout } from '../store/Auth'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
 import { errorMessage } from '../store/toolkit'
 
@@ -55,7 +56,10 @@ function Entry({ label, icon, current = false, onPress }: EntryProps) {
   )
 }
 
-/** The drawer's content: the signed-in user's card and four entries. */
+/**
+ * The drawer's content: the signed-in user's card, four entries, the students kept on the
+ * device when there are several, "Add student" and "Logout".
+ */
 export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
   const styles = useStyles()
   const dispatch = useAppDispatch()
@@ -115,6 +119,8 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
         onPress={() => show('/about')}
       />
       <Entry label="Go Back" icon="information-circle" onPress={goBack} />
+      <StudentSwitcher onSwitch={() => navigation.closeDrawer()} />
+      <Entry label="Add student" icon="person-add" onPress={() => dispatch($addStudent())} />
       <Entry label="Logout" icon="log-out" onPress={logout} />
     </DrawerContentScrollView>
   )

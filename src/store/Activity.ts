@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import type { ActivityState } from './state'
+import { isSwitch } from './storeActions'
 import { createSimpleOperation, operationKey } from './toolkit'
 
 export const MODULE = 'Activity'
@@ -51,6 +52,8 @@ function withFailures(state: ActivityState, action: UnknownAction): ActivityStat
 }
 
 export function reducer(state: ActivityState = initialState, action: UnknownAction): ActivityState {
+  // The failures were the other student's; their requests still end their own marks.
+  if (isSwitch(action)) return { ...state, failures: {} }
   if (!isMark(action)) return withFailures(state, action)
   const before = state.openMarks[action.key] ?? 0
   const after = action.type === PROCESSING ? before + 1 : Math.max(0, before - 1)

@@ -43,7 +43,7 @@ describe('$login', () => {
     off()
 
     expect(order).toEqual(['token stored', 'login emitted (signed in: false)'])
-    expect(store.getState().Auth).toEqual({ authenticated: true, user })
+    expect(store.getState().Auth).toMatchObject({ authenticated: true, user, students: [user] })
     expect(AuthService.getAccessToken()).toBe('tok-1')
     expect(sent[0]).toMatchObject({
       method: 'POST',
@@ -107,7 +107,7 @@ describe('$login', () => {
       await store.dispatch($login('1001', 'wrong'))
 
       expect(alert).toHaveBeenCalledWith('Error', message)
-      expect(store.getState().Auth).toEqual({ authenticated: false, user: null })
+      expect(store.getState().Auth).toMatchObject({ authenticated: false, user: null })
       expect(AuthService.isAuthenticated()).toBe(false)
       expect(await SecureStore.getItemAsync('auth.access_token')).toBeNull()
       expect(store.getState().Activity.processingByOperation['Auth.login']).toBe(false)
@@ -118,7 +118,7 @@ describe('$login', () => {
 describe('$logout', () => {
   it('signs the slice out first, then announces it while the token is held, then removes it', async () => {
     const store = testStore({ Auth: { authenticated: true, user } })
-    await AuthService._saveSession('tok-2')
+    await AuthService._saveSession('tok-2', 42)
     const seen: string[] = []
     const off = AuthService.events.on('logout', () => {
       seen.push(
@@ -139,9 +139,9 @@ describe('a session that ended', () => {
   it('is marked by a sign-out the school asked for, not by a plain one, until a sign-in is tried', async () => {
     const store = testStore({ Auth: { authenticated: true, user } })
     await store.dispatch($logout({ sessionEnded: true }))
-    expect(store.getState().Auth).toEqual({ authenticated: false, user: null, sessionEnded: true })
-    const saved = JSON.parse((await AsyncStorage.getItem('redux')) ?? '{}')
-    expect(saved.Auth).toEqual({ authenticated: false, user: null })
+    expect(store.getState().Auth).toMatchObject({ authenticated: false, sessionEnded: true })
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())
+    expect(stored.filter(([, value]) => value?.includes('sessionEnded'))).toEqual([])
 
     fakeFetch(() => ({ status: 401, body: { message: 'Invalid login name or password.' } }))
     jest.spyOn(dialogs, 'showAlert')
@@ -163,7 +163,7 @@ describe('$signup', () => {
     const off = AuthService.events.on('login', login)
     await store.dispatch($signup({ name: 'Ana', email: 'ana@example.org', password: 'pw' }))
 
-    expect(store.getState().Auth).toEqual({ authenticated: true, user })
+    expect(store.getState().Auth).toMatchObject({ authenticated: true, user, students: [user] })
     expect(sent[0].body).toEqual({ name: 'Ana', email: 'ana@example.org', password: 'pw' })
     expect(store.getState().Shared.initialized).toBe(false)
     await jest.advanceTimersByTimeAsync(2000)

@@ -2,27 +2,38 @@ import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { $doneOf, $processingOf } from './Activity'
 import { AuthService, MissingTokenError } from './AuthService'
-import type { UnknownRecord } from './readers'
+import {
+  followStored,
+  keepSignedIn,
+  keptOf,
+  showKept,
+  signOutRefused,
+  switchTo,
+  withoutShown,
+} from './keptStudents'
+import { forgetStudent, storeKept } from './savedSession'
 import { $initialize } from './Shared'
 import type { AuthState } from './state'
-import { INITIALIZER_FAILED } from './storeActions'
-import { createAsyncOperation, createLogger, createSimpleOperation, errorMessage } from './toolkit'
+import { INITIALIZER_FAILED, isSwitch, KEPT_CHANGED, type KeptChangedAction } from './storeActions'
+import { isKept, mayAdd, NO_ONE, shownStudent, TOO_MANY_STUDENTS, type Kept } from './students'
+import { createAsyncOperation, createSimpleOperation, errorMessage } from './toolkit'
 import type { Operation } from './types'
-import { readUser, type User } from './User'
+import type { User } from './User'
+import { deviceStorage } from '../platform/deviceStorage'
 import { showAlert } from '../platform/dialogs'
 import { showToast } from '../platform/toasts'
 
 export const MODULE = 'Auth'
 
-const log = createLogger(MODULE)
-
-const initialState: AuthState = { authenticated: false, user: null }
+const initialState: AuthState = { authenticated: false, user: null, students: [], adding: false }
 
 const login = createAsyncOperation(MODULE, 'login')
 const signup = createAsyncOperation(MODULE, 'signup')
 const initiatePasswordReset = createAsyncOperation(MODULE, 'initiatePasswordReset')
 const logout = createSimpleOperation(MODULE, 'logout')
 const reset = createSimpleOperation(MODULE, 'reset')
+const addStudent = createSimpleOperation(MODULE, 'addStudent')
+const cancelAdding = createSimpleOperation(MODULE, 'cancelAdding')
 
 /** The activity keys of the entrance's operations, for the screens' processing flags. */
 export const AUTH_KEYS = {
@@ -33,14 +44,32 @@ export const AUTH_KEYS = {
 /** Action types after which no one is signed in; the record slices clear themselves on them. */
 export const SIGNED_OUT_TYPES: readonly string[] = [logout.TYPE, reset.TYPE, INITIALIZER_FAILED]
 
+/** Whether the record slices start afresh: no one is signed in, or another student is shown. */
+export function clearsRecords(action: UnknownAction): boolean {
+  return SIGNED_OUT_TYPES.includes(action.type) || isSwitch(action)
+}
+
 export const $reset = reset.action
 
+/** Opens the login screen to add a student; the one shown stays signed in. */
+export const $addStudent = addStudent.action
+
+/** Leaves the login screen opened to add a student, back to the one shown. */
+export const $cancelAdding = cancelAdding.action
+
 export function $login(email: string, password: string): Operation {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    // A sixth student is refused before anything is sent.
+    if (!mayAdd(keptOf(getState().Auth), email)) {
+      showAlert('Error', TOO_MANY_STUDENTS)
+      return
+    }
     dispatch($processingOf(MODULE, 'login'))
     dispatch(login.request())
     try {
-      dispatch(login.success(await AuthService.login(email, password)))
+      const body = await AuthService.login(email, password)
+      await keepSignedIn(dispatch, getState().Auth, body.user as User)
+      dispatch(login.success(body))
     } catch (error) {
       showAlert('Error', errorMessage(error))
     } finally {
@@ -50,22 +79,82 @@ export function $login(email: string, password: string): Operation {
 }
 
 /**
- * Signs out. `sessionEnded` marks a sign-out the school asked for (a 401): the login
- * screen then says so.
+ * Signs out here, with nothing left on the device: the last kept student has left.
+ * `sessionEnded` marks a sign-out the school asked for (a 401): the login screen says so.
+ */
+async function signOutLast(
+  dispatch: (action: UnknownAction) => unknown,
+  leaving?: number,
+  sessionEnded = false,
+) {
+  const stored = storeKept(NO_ONE)
+  dispatch(sessionEnded ? { ...logout.action(), sessionEnded } : logout.action())
+  await AuthService.logout()
+  if (leaving !== undefined) await forgetStudent(leaving)
+  await stored
+}
+
+/**
+ * Signs out the student shown: their token and saved records go, and the next kept
+ * student is shown; after the last one, the login screen, which says the session has
+ * ended when `sessionEnded` (a 401) caused it.
  */
 export function $logout({ sessionEnded = false } = {}): Operation {
-  return async (dispatch) => {
-    dispatch(sessionEnded ? { ...logout.action(), sessionEnded } : logout.action())
-    await AuthService.logout()
+  return async (dispatch, getState) => {
+    const auth = getState().Auth
+    const leaving = auth.user?.id
+    const rest = withoutShown(auth)
+    if (leaving === undefined || rest.shown === null) {
+      await signOutLast(dispatch, leaving, sessionEnded)
+      return
+    }
+    const stored = storeKept(rest)
+    await forgetStudent(leaving)
+    await stored
+    if (!(await showKept(dispatch, rest))) await signOutLast(dispatch, undefined, sessionEnded)
+  }
+}
+
+/** Shows another kept student at once, with their saved records. */
+export function $showStudent(id: number): Operation {
+  return (dispatch, getState) => switchTo(dispatch, getState().Auth, id)
+}
+
+/** Signs out a kept student who is not shown, whose token the school has refused. */
+export function $signOutRefused(id: number, token: string): Operation {
+  return (dispatch, getState) => signOutRefused(dispatch, getState().Auth, id, token)
+}
+
+/**
+ * Takes the sign-ins another tab has stored: no one, another student shown, or another
+ * set kept. A student who has left gets no records back from this tab.
+ */
+export function $followStored(stored: Kept, token: string | null): Operation {
+  return async (dispatch, getState) => {
+    const auth = getState().Auth
+    const mine = auth.user?.id
+    // This tab may have written their records after the other tab removed them.
+    if (mine !== undefined && !isKept(stored, mine)) await deviceStorage.removeSnapshotOf(mine)
+    if (stored.shown === null || !token) {
+      if (!auth.authenticated) return
+      dispatch(logout.action())
+      AuthService.hold(null, null)
+      await AuthService.events.emitAsync('logout')
+      return
+    }
+    await followStored(dispatch, auth, stored, token)
+    if (!auth.authenticated) await AuthService.events.emitAsync('login')
   }
 }
 
 export function $signup(record: Record<string, unknown>): Operation {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch($processingOf(MODULE, 'signup'))
     dispatch(signup.request())
     try {
-      dispatch(signup.success(await AuthService.signup(record)))
+      const body = await AuthService.signup(record)
+      await keepSignedIn(dispatch, getState().Auth, body.user as User)
+      dispatch(signup.success(body))
       // The service announces no sign-in for a sign-up, so the session starts here.
       dispatch($initialize()).catch((error: unknown) => showToast('danger', errorMessage(error)))
     } catch (error) {
@@ -92,13 +181,30 @@ export function $initiatePasswordReset(email: string): Operation {
   }
 }
 
+function withKept(state: AuthState, { kept, switched }: KeptChangedAction): AuthState {
+  const user = shownStudent(kept) ?? null
+  return {
+    authenticated: user !== null,
+    user,
+    students: kept.students,
+    adding: switched ? false : state.adding,
+  }
+}
+
 export function reducer(state: AuthState = initialState, action: UnknownAction): AuthState {
   switch (action.type) {
     case login.REQUEST:
-      return { authenticated: state.authenticated, user: null }
+      // Adding a student leaves the one shown signed in until the new one is; a new
+      // sign-in attempt ends what the login screen said of an ended session.
+      return state.authenticated ? state : { ...state, user: null, sessionEnded: undefined }
+    case KEPT_CHANGED:
+      return withKept(state, action as KeptChangedAction)
     case login.SUCCESS:
     case signup.SUCCESS:
-      return { authenticated: true, user: (action.user as User | undefined) ?? null }
+    case cancelAdding.TYPE:
+      return { ...state, adding: false }
+    case addStudent.TYPE:
+      return { ...state, adding: state.authenticated }
     case logout.TYPE:
       return action.sessionEnded === true ? { ...initialState, sessionEnded: true } : initialState
     case reset.TYPE:
@@ -107,21 +213,4 @@ export function reducer(state: AuthState = initialState, action: UnknownAction):
     default:
       return state
   }
-}
-
-export function persister({ authenticated, user }: AuthState) {
-  return { authenticated, user }
-}
-
-/**
- * The saved sign-in as it may be restored: signed in only with a usable user record.
- * One that cannot be drawn would fail every start, so it is dropped and the client
- * starts signed out.
- */
-export function restorer(saved: UnknownRecord): AuthState {
-  if (saved.authenticated !== true) return initialState
-  const user = readUser(saved.user)
-  if (user) return { authenticated: true, user }
-  log.error('Dropped the saved sign-in: its user record is not usable')
-  return initialState
 }

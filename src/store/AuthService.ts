@@ -1,8 +1,9 @@
 import { postJson } from './http'
 import { isRecord } from './readers'
+import { savedAtStart } from './savedSession'
 import { isSendableToken } from './sendableToken'
 import { ErrorHandler, EventEmitter, RequestError, ResponseHandler } from './toolkit'
-import { readUser } from './User'
+import { readUser, type User } from './User'
 import { deviceStorage } from '../platform/deviceStorage'
 
 export type ReplyBody = Record<string, unknown>
@@ -32,9 +33,15 @@ async function request(path: string, body: unknown): Promise<ReplyBody> {
   return decoded
 }
 
-/** The one keeper of the access token; it signs in and out and announces both. */
+/**
+ * The one keeper of the access tokens: each kept student's lives on the device under a
+ * key of its own; the service holds the shown student's, which every request carries.
+ * It signs in and out and announces both.
+ */
 export class AuthServiceImplementation {
   access_token: string | null = null
+  /** The id of the student whose token is held. */
+  student: number | null = null
   readonly events = new EventEmitter()
 
   getAccessToken(): string | null {
@@ -45,32 +52,39 @@ export class AuthServiceImplementation {
     return !!this.access_token
   }
 
-  async _loadSession(): Promise<void> {
-    const stored = await deviceStorage.readToken()
-    // One kept before such tokens were refused could never be sent: it goes.
-    if (stored && !isSendableToken(stored)) {
-      this.access_token = null
-      await deviceStorage.removeToken()
-      return
-    }
-    this.access_token = stored ? stored : null
+  /** Holds `token` as the one requests carry from now on, for `student`. */
+  hold(student: number | null, token: string | null): void {
+    this.student = token ? student : null
+    this.access_token = token ? token : null
   }
 
-  async _saveSession(token: string | null | undefined): Promise<void> {
-    this.access_token = token ? token : null
+  async _loadSession(): Promise<void> {
+    const { kept, token } = await savedAtStart()
+    this.hold(kept.shown, token)
+  }
+
+  async _saveSession(token: string | null | undefined, student: number): Promise<void> {
+    const before = { student: this.student, token: this.access_token }
+    this.hold(student, token ?? null)
     try {
-      if (this.access_token) await deviceStorage.writeToken(this.access_token)
-      else await deviceStorage.removeToken()
+      if (this.access_token) await deviceStorage.writeTokenOf(student, this.access_token)
+      else await deviceStorage.removeTokenOf(student)
     } catch {
       // A token the device could not keep would be lost at the next start: do not use it.
-      this.access_token = null
+      this.hold(before.student, before.token)
       throw new RequestError('Your sign-in could not be saved on this device. Please try again.')
     }
   }
 
   async _clearSession(): Promise<void> {
-    this.access_token = null
-    await deviceStorage.removeToken()
+    const { student } = this
+    this.hold(null, null)
+    if (student !== null) await deviceStorage.removeTokenOf(student)
+  }
+
+  /** The token the device keeps for a student; null when it keeps none. */
+  async storedToken(student: number): Promise<string | null> {
+    return (await deviceStorage.readTokenOf(student)) || null
   }
 
   initialize(): Promise<void> {
@@ -83,7 +97,7 @@ export class AuthServiceImplementation {
       throw new RequestError(INCOMPLETE_SIGN_IN)
     }
     const body = withUser(rest)
-    await this._saveSession(access_token)
+    await this._saveSession(access_token, (body.user as User).id)
     await this.events.emitAsync('login')
     return body
   }
@@ -99,7 +113,7 @@ export class AuthServiceImplementation {
       throw new MissingTokenError('Your account was created. Please log in with it.')
     }
     const body = withUser(rest)
-    this._saveSession(token).catch(() => undefined)
+    this._saveSession(token, (body.user as User).id).catch(() => undefined)
     return body
   }
 

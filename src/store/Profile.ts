@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
-import { SIGNED_OUT_TYPES } from './Auth'
+import { clearsRecords } from './Auth'
 import type { UnknownRecord } from './readers'
 import { stepwise, type RecordBody } from './recordFetch'
 import type { ProfileRecord, Sent } from './records'
@@ -30,7 +30,7 @@ export const $fetchProfile =
     })
 
 export function reducer(state: ProfileState = initialState, action: UnknownAction): ProfileState {
-  if (action.type === reset.TYPE || SIGNED_OUT_TYPES.includes(action.type)) return initialState
+  if (action.type === reset.TYPE || clearsRecords(action)) return initialState
   switch (action.type) {
     case fetchProfile.REQUEST:
       return { userprofile: null }

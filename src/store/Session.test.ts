@@ -75,7 +75,7 @@ const OPERATIONS: Case[] = [
 ]
 
 beforeEach(async () => {
-  await AuthService._saveSession('tok-42')
+  await AuthService._saveSession('tok-42', 42)
   jest.restoreAllMocks()
 })
 

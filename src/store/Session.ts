@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
-import { SIGNED_OUT_TYPES } from './Auth'
+import { clearsRecords } from './Auth'
 import { savedFirstSignIn, saysFirstSignIn } from './firstSignIn'
 import { readCount, readRecord, type UnknownRecord } from './readers'
 import { readReceivedTimes, receivedAt } from './receivedAt'
@@ -178,7 +178,7 @@ export function receivedAtOf(state: SessionState, key: string): number | undefin
 }
 
 export function reducer(state: SessionState = initialState, action: UnknownAction): SessionState {
-  if (action.type === reset.TYPE || SIGNED_OUT_TYPES.includes(action.type)) return initialState
+  if (action.type === reset.TYPE || clearsRecords(action)) return initialState
   // The record goes while it is fetched and after a failure; its first-sign-in mark
   // stays until a fresh record (or a password change) replaces it.
   if (action.type === fetchIndex.REQUEST || action.type === fetchIndex.FAILURE) {

@@ -1,9 +1,19 @@
 import { AuthService } from './AuthService'
 import { apiAddress, send, type Query } from './http'
 
-/** A reply, or a failed request, of a user who has signed out since: it belongs to no one. */
+/** The student a refused (401) token was sent for, with that token. */
+export interface Refusal {
+  student: number
+  token: string
+}
+
+/**
+ * A reply, or a failed request, of a student who is no longer shown (signed out, or
+ * another shown since): it is not shown. `refused` tells when the school refused the
+ * token it carried.
+ */
 export class SignedOutMeanwhile extends Error {
-  constructor() {
+  constructor(readonly refused?: Refusal) {
     super('The request belonged to a user who has signed out since.')
     this.name = 'SignedOutMeanwhile'
   }
@@ -19,15 +29,17 @@ export function tokenSentWith(reply: unknown): string | null | undefined {
 }
 
 /**
- * Sends a request with the bearer header of the token held now. Once the token has
- * changed (a sign-out, another sign-in) before the answer came, the answer, or the
- * failure, is not handed on: the request fails with SignedOutMeanwhile instead.
+ * Sends a request with the bearer header of the token held now, the shown student's.
+ * Once the token has changed (a sign-out, another student shown, another sign-in) before
+ * the answer came, the answer, or the failure, is not handed on: the request fails with
+ * SignedOutMeanwhile instead.
  */
 async function authorized(
   address: string,
   init: RequestInit & { headers?: Record<string, string> },
 ): Promise<Response> {
   const token = AuthService.getAccessToken()
+  const student = AuthService.student
   const headers = { ...init.headers, Authorization: `Bearer ${token}` }
   const changed = () => AuthService.getAccessToken() !== token
   let reply: Response
@@ -36,7 +48,10 @@ async function authorized(
   } catch (error) {
     throw changed() ? new SignedOutMeanwhile() : error
   }
-  if (changed()) throw new SignedOutMeanwhile()
+  if (changed()) {
+    const refused = reply.status === 401 && token && student !== null
+    throw new SignedOutMeanwhile(refused ? { student, token } : undefined)
+  }
   tokensSent.set(reply, token)
   return reply
 }

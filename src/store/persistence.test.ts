@@ -1,15 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import { storeKept } from './savedSession'
 import { createAppStore, runInitializers, setupStore } from './setupStore'
-import { parseSnapshot } from './snapshot'
+import { parseSnapshot, parseStudentSnapshot } from './snapshot'
 import { restore } from './storeActions'
-import { drained, STORAGE_KEYS } from '../platform/deviceStorage'
+import { drained, studentKeys } from '../platform/deviceStorage'
+import { tokenStore } from '../platform/tokenStore'
 
-const savedText = async () => AsyncStorage.getItem(STORAGE_KEYS.snapshot)
+const ana = {
+  id: 7,
+  name: 'Ana Cruz',
+  picture: '',
+  email: '1001',
+  section: 'A',
+  gradelevel: '7',
+  schoolid: '9',
+}
+const signedIn = { Auth: { authenticated: true, user: ana, students: [ana] } }
+const savedText = async (id = ana.id) => AsyncStorage.getItem(studentKeys(id).snapshot)
 
 beforeEach(async () => {
   await AsyncStorage.clear()
+  await storeKept({ shown: ana.id, students: [ana] })
   jest.restoreAllMocks()
+  jest.clearAllMocks()
 })
 
 describe('action buffer and writer', () => {
@@ -22,25 +36,25 @@ describe('action buffer and writer', () => {
     expect(store.getState().Shared.ready).toBe(false)
     expect(store.getState().Activity.processing).toBe(false)
 
-    store.dispatch(restore({ Auth: { authenticated: true, user: { id: 7 } } }))
+    store.dispatch(restore(signedIn))
     await drained()
 
     expect(store.getState().Shared.ready).toBe(true)
     expect(store.getState().Activity.processingByOperation['Session.fetchIndex']).toBe(true)
-    expect(store.getState().Auth.user).toEqual({ id: 7 })
+    expect(store.getState().Auth.user).toEqual(ana)
     // The restore itself is not written; each released action is.
     expect(writes).toHaveBeenCalledTimes(2)
   })
 
-  it('writes the saved slices in registry order, with the members each slice saves', async () => {
+  it("writes the shown student's records under their own key, tagged with their id, in registry order", async () => {
     const store = createAppStore()
-    store.dispatch(restore())
+    store.dispatch(restore(signedIn))
     store.dispatch({ type: 'anything' })
     await drained()
 
     const saved = JSON.parse((await savedText()) ?? 'null')
-    expect(Object.keys(saved)).toEqual(['Auth', 'Session', 'Home', 'Profile'])
-    expect(Object.keys(saved.Auth)).toEqual(['authenticated', 'user'])
+    expect(Object.keys(saved)).toEqual(['userid', 'Session', 'Home', 'Profile'])
+    expect(saved.userid).toBe(ana.id)
     expect(Object.keys(saved.Session)).toEqual([
       'userprofile',
       'attendanceindex',
@@ -58,10 +72,28 @@ describe('action buffer and writer', () => {
     expect(saved.Profile).toEqual({ userprofile: null })
   })
 
+  it.each([
+    ['no one is signed in', {}, [ana]],
+    [
+      'the shown student is no longer kept on the device (another tab signed them out)',
+      signedIn,
+      [],
+    ],
+  ])('writes nothing when %s', async (_case, state, stored) => {
+    await storeKept({ shown: stored[0]?.id ?? null, students: stored })
+    const store = createAppStore()
+    const writes = jest.spyOn(AsyncStorage, 'setItem')
+    writes.mockClear()
+    store.dispatch(restore(state))
+    store.dispatch({ type: 'anything' })
+    await drained()
+    expect(writes).not.toHaveBeenCalled()
+  })
+
   it('logs a failed write and keeps going, writing the whole snapshot at the next action', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     const store = createAppStore()
-    store.dispatch(restore())
+    store.dispatch(restore(signedIn))
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'))
     store.dispatch({ type: 'first' })
     store.dispatch({ type: 'second' })
@@ -79,7 +111,12 @@ describe('action buffer and writer', () => {
 describe('snapshot read at start', () => {
   it('logs a failed read and still restores, so start-up goes on', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'))
+    await tokenStore.write(studentKeys(7).token, 'tok-7')
+    // The kept students are read first, then the shown one's records.
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockResolvedValueOnce(JSON.stringify({ shown: 7, students: [ana] }))
+      .mockRejectedValueOnce(new Error('locked'))
     jest.useFakeTimers()
     const store = setupStore()
     await jest.runAllTimersAsync()
@@ -91,24 +128,26 @@ describe('snapshot read at start', () => {
       expect.objectContaining({ message: 'locked' }),
     )
     expect(store.getState().Shared.ready).toBe(true)
+    expect(store.getState().Auth.user).toEqual(ana)
   })
 
   it.each([
     ['nothing stored', null, undefined],
-    [
-      'valid data',
-      '{"Auth":{"authenticated":false,"user":null}}',
-      { Auth: { authenticated: false, user: null } },
-    ],
-    ['text that is not JSON', '{"Auth":', undefined],
+    ['valid data', '{"Home":{"index":null}}', { Home: { index: null } }],
+    ['text that is not JSON', '{"Home":', undefined],
     ['JSON that is not a record', '[1,2]', undefined],
     ['JSON null', 'null', undefined],
     [
       'a member that is not a record',
-      '{"Auth":true,"Home":{"index":null}}',
+      '{"Session":true,"Home":{"index":null}}',
       { Home: { index: null } },
     ],
     ['a member naming no saved slice', '{"Shared":{"ready":true}}', {}],
+    [
+      "an older version's saved sign-in, which is not a record slice",
+      '{"Auth":{"authenticated":true,"user":{"id":2}}}',
+      {},
+    ],
     [
       'saved records of the wrong kind, which are left out',
       '{"Home":{"index":"text"},"Profile":{"userprofile":[1]},"Session":{"payment":7,' +
@@ -139,56 +178,19 @@ describe('snapshot read at start', () => {
       '{"Session":{"newsunreadcount":9,"other":{"a":1}}}',
       { Session: { firstsignin: false, receivedat: {} } },
     ],
-    [
-      'a sign-in with a usable user',
-      '{"Auth":{"authenticated":true,"user":{"id":2,"name":"Ana","email":"1001","gradelevel":10}}}',
-      {
-        Auth: {
-          authenticated: true,
-          user: {
-            id: 2,
-            name: 'Ana',
-            picture: '',
-            email: '1001',
-            section: '',
-            gradelevel: '10',
-            schoolid: '',
-          },
-        },
-      },
-    ],
-    [
-      'a sign-in whose user name is a record',
-      '{"Auth":{"authenticated":true,"user":{"id":2,"name":{"first":"Ana"},"email":"1001"}}}',
-      { Auth: { authenticated: false, user: null } },
-    ],
-    [
-      'a sign-in whose user e-mail is a list',
-      '{"Auth":{"authenticated":true,"user":{"id":2,"name":"Ana","email":["1001"]}}}',
-      { Auth: { authenticated: false, user: null } },
-    ],
-    [
-      'a sign-in whose user has no id',
-      '{"Auth":{"authenticated":true,"user":{"name":"Ana","email":"1001"}}}',
-      { Auth: { authenticated: false, user: null } },
-    ],
-    [
-      'a sign-in without a user',
-      '{"Auth":{"authenticated":true,"user":null}}',
-      { Auth: { authenticated: false, user: null } },
-    ],
   ])('%s', (_case, text, snapshot) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     expect(parseSnapshot(text)).toEqual(snapshot)
   })
 
-  it('says in the log that an unusable saved sign-in was dropped', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
-    parseSnapshot('{"Auth":{"authenticated":true,"user":{"id":2,"name":{"first":"Ana"}}}}')
-    expect(error).toHaveBeenCalledWith(
-      expect.any(String),
-      'Dropped the saved sign-in: its user record is not usable',
-    )
+  it.each([
+    ['records tagged with the student', 7, { Home: { index: null } }],
+    ["another student's records", 8, undefined],
+    ['records tagged with no one', undefined, undefined],
+  ])("a student's saved records: %s", (_case, owner, expected) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const text = JSON.stringify({ userid: owner, Home: { index: null } })
+    expect(parseStudentSnapshot(text, 7)).toEqual(expected)
   })
 })
 

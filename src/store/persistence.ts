@@ -1,21 +1,30 @@
 import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit'
 
 import { mergeSaved } from './merge'
-import { buildSnapshot } from './snapshot'
-import { isRestore } from './storeActions'
+import { storedKept, studentSnapshotText } from './savedSession'
+import { buildSnapshot, parseStudentSnapshot } from './snapshot'
+import { isRestore, isSwitch } from './storeActions'
+import { isKept } from './students'
 import { createLogger } from './toolkit'
 import type { RootState } from './types'
 import { deviceStorage } from '../platform/deviceStorage'
 
 const log = createLogger('store')
 
-/** For the restore action, merges the snapshot over the current state before reducing. */
+/**
+ * For the restore action, merges the snapshot over the current state before reducing.
+ * After a switch to another student, whose record slices have started afresh, merges
+ * that student's saved records over them.
+ */
 export function withRestore(root: Reducer<RootState, UnknownAction>) {
   return (state: RootState | undefined, action: UnknownAction): RootState => {
     if (isRestore(action) && action.snapshot && state) {
       return root(mergeSaved(state, action.snapshot) as RootState, action)
     }
-    return root(state, action)
+    const next = root(state, action)
+    if (!isSwitch(action) || action.kept.shown === null) return next
+    const records = parseStudentSnapshot(action.records, action.kept.shown)
+    return records ? (mergeSaved(next, records) as RootState) : next
   }
 }
 
@@ -36,20 +45,25 @@ export function actionBuffer(): Middleware {
   }
 }
 
-/** Writes the whole snapshot after every applied action but the restore, without waiting. */
+/**
+ * Writes the shown student's whole snapshot, under their own key, after every applied
+ * action but the restore, without waiting. Nothing is written while no one is shown, nor
+ * for a student the device no longer keeps (signed out meanwhile, here or in another tab).
+ */
 export const snapshotWriter: Middleware<object, RootState> = (api) => (next) => (action) => {
   const result = next(action)
-  if (!isRestore(action)) {
-    let json: string
-    try {
-      json = JSON.stringify(buildSnapshot(api.getState()))
-    } catch (error) {
-      log.error('Unable to persist state to storage:', error)
-      return result
-    }
-    deviceStorage
-      .writeSnapshot(json)
-      .catch((error: unknown) => log.error('Unable to persist state to storage:', error))
+  const state = api.getState()
+  const student = state.Auth.user?.id
+  if (isRestore(action) || student === undefined || !isKept(storedKept(), student)) return result
+  let json: string
+  try {
+    json = studentSnapshotText(student, buildSnapshot(state))
+  } catch (error) {
+    log.error('Unable to persist state to storage:', error)
+    return result
   }
+  deviceStorage
+    .writeSnapshotOf(student, json)
+    .catch((error: unknown) => log.error('Unable to persist state to storage:', error))
   return result
 }

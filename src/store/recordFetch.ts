@@ -1,11 +1,12 @@
 import { $doneOf, $processingOf } from './Activity'
-import { authorizedGet } from './api'
+import { authorizedGet, SignedOutMeanwhile } from './api'
 import { AuthService } from './AuthService'
 import type { Query } from './http'
 import { stamped } from './receivedAt'
 import {
   ErrorHandler,
   ErrorValueHandler,
+  events,
   RequestError,
   ResponseHandler,
   type AsyncOperation,
@@ -80,6 +81,17 @@ function begin(dispatch: AppDispatch, { module, operation }: RecordRequest): Run
   }
 }
 
+/**
+ * An answer that is no longer current is dropped; a refusal of the token it carried
+ * still signs that student out, though another is shown now.
+ */
+function dropped(error: unknown): undefined {
+  if (error instanceof SignedOutMeanwhile && error.refused) {
+    events.emit('refused', error.refused)
+  }
+  return undefined
+}
+
 async function fetchChecked({ path, query, expects }: RecordRequest): Promise<RecordBody> {
   const reply = await authorizedGet(path, query)
   return checked(await ResponseHandler(reply), expects)
@@ -103,7 +115,7 @@ export async function stepwise(
     const body = await fetchChecked(request)
     return run.current() ? dispatch(stamped(operation.success(body))) : undefined
   } catch (error) {
-    if (!run.current()) return undefined
+    if (!run.current()) return dropped(error)
     await ErrorValueHandler(error)
     dispatch(operation.failure(error as Error))
     return undefined
@@ -125,11 +137,13 @@ export async function chained(
   const run = begin(dispatch, request)
   dispatch(operation.request())
   try {
-    const reply = await authorizedGet(path, query).catch(ErrorHandler)
+    const reply = await authorizedGet(path, query).catch((error: unknown) =>
+      error instanceof SignedOutMeanwhile ? Promise.reject(error) : ErrorHandler(error),
+    )
     const body = checked(await ResponseHandler(reply), expects)
     return run.current() ? dispatch(stamped(operation.success(body))) : undefined
   } catch (error) {
-    return run.current() ? dispatch(operation.failure(error as Error)) : undefined
+    return run.current() ? dispatch(operation.failure(error as Error)) : dropped(error)
   } finally {
     run.end()
   }

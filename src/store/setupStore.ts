@@ -2,11 +2,12 @@ import { combineReducers, configureStore, type Reducer, type UnknownAction } fro
 
 import { actionBuffer, snapshotWriter, withRestore } from './persistence'
 import { registry } from './registry'
-import { parseSnapshot } from './snapshot'
+import { savedAtStart } from './savedSession'
+import { parseStudentSnapshot } from './snapshot'
 import { initializerFailed, restore } from './storeActions'
+import { shownStudent } from './students'
 import { createLogger, errorMessage } from './toolkit'
 import type { RootState, StoreHandle } from './types'
-import { deviceStorage } from '../platform/deviceStorage'
 
 const log = createLogger('store')
 
@@ -30,11 +31,27 @@ export function createAppStore() {
 
 export type AppStore = ReturnType<typeof createAppStore>
 
+/**
+ * Restores the shown student's saved records with the kept students. A device whose
+ * sign-ins cannot be read starts with no one signed in.
+ */
 function readSavedState(store: AppStore): void {
-  deviceStorage.readSnapshot((text, error) => {
-    if (error !== undefined) log.error('Failed to retrieve persisted state from storage:', error)
-    store.dispatch(restore(parseSnapshot(text)))
-  })
+  savedAtStart().then(
+    ({ kept, records }) => {
+      const user = shownStudent(kept)
+      const saved = user ? parseStudentSnapshot(records, user.id) : undefined
+      const Auth = {
+        authenticated: user !== undefined,
+        user: user ?? null,
+        students: kept.students,
+      }
+      store.dispatch(restore({ ...saved, Auth }))
+    },
+    (error: unknown) => {
+      log.error('Failed to read the saved sign-in:', error)
+      store.dispatch(restore())
+    },
+  )
 }
 
 type SliceInitializer = (store: StoreHandle) => Promise<void> | void

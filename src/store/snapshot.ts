@@ -35,6 +35,11 @@ const restorers: ReadonlyMap<string, Restorer> = new Map(
  * its own member back.
  */
 export function parseSnapshot(text: string | null): UnknownRecord | undefined {
+  const parsed = parseRecord(text)
+  return parsed && readMembers(parsed)
+}
+
+function parseRecord(text: string | null): UnknownRecord | undefined {
   if (text === null) return undefined
   let parsed: unknown
   try {
@@ -47,6 +52,29 @@ export function parseSnapshot(text: string | null): UnknownRecord | undefined {
     log.error('Saved state is not a record; starting from the initial state:', typeof parsed)
     return undefined
   }
+  return parsed
+}
+
+/**
+ * Reads one student's saved records back, as `parseSnapshot` does. Records tagged with
+ * another student's id, or with none, are dropped whole: they are never shown under
+ * `userid`.
+ */
+export function parseStudentSnapshot(
+  text: string | null,
+  userid: number,
+): UnknownRecord | undefined {
+  const parsed = parseRecord(text)
+  if (!parsed) return undefined
+  const { userid: owner, ...records } = parsed
+  if (owner !== userid) {
+    log.error('Dropped saved records that belong to another student')
+    return undefined
+  }
+  return readMembers(records)
+}
+
+function readMembers(parsed: UnknownRecord): UnknownRecord {
   const snapshot: UnknownRecord = {}
   for (const [key, member] of Object.entries(parsed)) {
     const restorer = restorers.get(key)

@@ -80,7 +80,7 @@ it.each([
 ])('with a signed-in snapshot but %s: signed out before ready', async (_case, saved) => {
   const { store } = await start(saved)
   expect(store.getState().Shared.ready).toBe(true)
-  expect(store.getState().Auth).toEqual({ authenticated: false, user: null })
+  expect(store.getState().Auth).toMatchObject({ authenticated: false, user: null })
 })
 
 it.each([
@@ -101,9 +101,9 @@ it('a saved token that cannot be sent back is removed; the start is signed out',
   const { store, service } = await start({ snapshot: signedIn, token: 'tok\r\nX-Injected: 1' })
   const SecureStore = require('expo-secure-store')
   expect(store.getState().Shared.ready).toBe(true)
-  expect(store.getState().Auth).toEqual({ authenticated: false, user: null })
+  expect(store.getState().Auth).toMatchObject({ authenticated: false, user: null, students: [] })
   expect(service.AuthService.getAccessToken()).toBeNull()
-  expect(SecureStore.__values.has('auth.access_token')).toBe(false)
+  expect([...SecureStore.__values.keys()]).toEqual([])
 })
 
 it('a 401 to a request with the token held now signs out; other failures do nothing', async () => {
@@ -120,7 +120,7 @@ it('a 401 to a request with the token held now signs out; other failures do noth
 
   await answering({ status: 401, body: { message: 'Unauthenticated.' } })
   await jest.advanceTimersByTimeAsync(0)
-  expect(store.getState().Auth).toEqual({ authenticated: false, user: null, sessionEnded: true })
+  expect(store.getState().Auth).toMatchObject({ authenticated: false, user: null, sessionEnded: true })
   expect(store.getState().Shared.initialized).toBe(false)
   expect(service.AuthService.getAccessToken()).toBeNull()
 })

@@ -1,9 +1,11 @@
-import { tokenSentWith } from './api'
-import { $logout, $reset } from './Auth'
+import { tokenSentWith, type Refusal } from './api'
+import { $followStored, $logout, $reset, $signOutRefused } from './Auth'
 import { AuthService } from './AuthService'
+import { readStoredShown } from './savedSession'
 import { $initialize, $ready, $uninitialize } from './Shared'
 import { createLogger, errorMessage, events } from './toolkit'
 import type { StoreHandle } from './types'
+import { deviceStorage } from '../platform/deviceStorage'
 import { showToast } from '../platform/toasts'
 
 const log = createLogger('startup')
@@ -29,6 +31,12 @@ export async function startupSequence({ dispatch, getState }: StoreHandle): Prom
       )
     }
   })
+  // A kept student who is not shown is signed out alone when the school refuses their token.
+  events.on('refused', ({ student, token }: Refusal) => {
+    dispatch($signOutRefused(student, token)).catch((error: unknown) =>
+      log.error('Sign-out failed:', error),
+    )
+  })
 
   try {
     await AuthService.initialize()
@@ -50,4 +58,14 @@ export async function startupSequence({ dispatch, getState }: StoreHandle): Prom
 
   AuthService.events.on('login', startSession)
   AuthService.events.on('logout', () => dispatch($uninitialize()))
+
+  // Tabs of one browser share the device storage: each follows the sign-ins another
+  // stores, one change after another.
+  let following = Promise.resolve()
+  deviceStorage.watchStudents(() => {
+    following = following
+      .then(readStoredShown)
+      .then(({ kept, token }) => dispatch($followStored(kept, token)))
+      .catch((error: unknown) => log.error('Failed to follow another tab:', error))
+  })
 }

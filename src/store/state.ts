@@ -34,7 +34,12 @@ export interface SharedState {
 
 export interface AuthState {
   authenticated: boolean
+  /** The student shown, one of `students`. */
   user: User | null
+  /** The students kept signed in on the device, in the order they were added. */
+  students: User[]
+  /** The login screen is open to add a student while the one shown stays signed in. */
+  adding: boolean
   /** Set by a sign-out that a 401 caused, until the next sign-in is tried; never saved. */
   sessionEnded?: true
 }

@@ -1,0 +1,284 @@
+/**
+ * Several students kept on one browser: adding a sibling, switching between them, what
+ * shows after a switch (never the other child's statement, messages or profile), a
+ * reload, signing out one, a 401 for one, a late reply across a switch, and two tabs of
+ * one profile that agree on who is signed in.
+ */
+import assert from 'node:assert/strict'
+import { afterEach, test } from 'node:test'
+
+import type { BrowserContextOptions, Page } from 'playwright-core'
+
+import { SIBLING_ID } from '../../demo/fixtures/accounts'
+import { STUDENT_RECORDS } from '../../demo/fixtures/records'
+import { REGULAR, setFault, signIn, SPARSE } from '../support/app'
+import { axeFindings } from '../support/axe'
+import { fileDemo } from '../support/fileDemo'
+import { appUnderTest } from '../support/lifecycle'
+
+const app = appUnderTest()
+
+const SIBLING = { login: '136514240004', password: 'molave-31', id: SIBLING_ID }
+type Account = { login: string; password: string; id: number }
+
+const name = (account: Account) => STUDENT_RECORDS[account.id].profile.name
+const balance = (account: Account) => String(STUDENT_RECORDS[account.id].statement.balance)
+const firstMessage = (account: Account) => STUDENT_RECORDS[account.id].messages[0].message
+const section = (account: Account) => STUDENT_RECORDS[account.id].profile.section
+
+type Role = 'button' | 'heading' | 'tab'
+
+const visible = (page: Page, role: Role, label: string | RegExp) =>
+  page.getByRole(role, { name: label, exact: typeof label === 'string' }).filter({ visible: true })
+
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true })
+
+afterEach(() => release(0))
+
+async function release(expected = 1): Promise<void> {
+  let released = 0
+  const { origin } = await fileDemo()
+  for (let tries = 0; tries < 100; tries += 1) {
+    const reply = await fetch(`${origin}/__demo/release`, { method: 'POST' })
+    released += ((await reply.json()) as { released: number }).released
+    if (released >= expected) return
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+  throw new Error(`only ${released} of ${expected} held requests came`)
+}
+
+const dashboard = (page: Page) => visible(page, 'button', 'PROFILE').waitFor({ timeout: 15_000 })
+
+async function openMenu(page: Page): Promise<void> {
+  await visible(page, 'button', 'Menu').first().click()
+  await visible(page, 'button', 'Logout').waitFor()
+}
+
+async function signInAs(page: Page, account: Account): Promise<void> {
+  await signIn(page, account.login, account.password)
+  await dashboard(page)
+}
+
+async function addStudent(page: Page, account: Account): Promise<void> {
+  await openMenu(page)
+  await visible(page, 'button', 'Add student').click()
+  await visible(page, 'button', 'Cancel').waitFor()
+  await signInAs(page, account)
+}
+
+async function switchTo(page: Page, account: Account): Promise<void> {
+  await openMenu(page)
+  await visible(page, 'button', `Show ${name(account)}`).click()
+  await dashboard(page)
+}
+
+/** Two siblings kept, the second one shown. */
+async function twoKept(options?: BrowserContextOptions): Promise<Page> {
+  const page = await app.open(options)
+  await signInAs(page, REGULAR)
+  await addStudent(page, SIBLING)
+  return page
+}
+
+async function showStatement(page: Page): Promise<void> {
+  await visible(page, 'button', 'STATEMENT').click()
+  await visible(page, 'heading', 'Statement of Account').waitFor()
+}
+
+/** The student profile, which shows `account`'s section and nothing of `other`'s. */
+async function showProfile(page: Page, account: Account, other: Account): Promise<void> {
+  await visible(page, 'button', 'PROFILE').click()
+  await page.getByText(section(account)).filter({ visible: true }).first().waitFor()
+  assert.equal(await page.getByText(section(other)).filter({ visible: true }).count(), 0)
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key)
+
+test('a parent adds a sibling, sees only that child, and switches back in one press', async () => {
+  const page = await twoKept({ viewport: { width: 390, height: 844 } })
+
+  await openMenu(page)
+  await visible(page, 'button', `${name(SIBLING)}, shown now`).waitFor()
+  await visible(page, 'button', `Show ${name(REGULAR)}`).waitFor()
+  await app.shot('students-menu', page)
+  await page.keyboard.press('Escape')
+
+  await showStatement(page)
+  await text(page, balance(SIBLING)).first().waitFor()
+  assert.equal(await text(page, balance(REGULAR)).count(), 0)
+
+  await visible(page, 'tab', 'Dashboard').click()
+  await visible(page, 'button', /^Messages/).click()
+  await text(page, firstMessage(SIBLING)).waitFor({ timeout: 15_000 })
+  assert.equal(await text(page, firstMessage(REGULAR)).count(), 0)
+  await visible(page, 'button', 'Back').click()
+
+  await switchTo(page, REGULAR)
+  assert.equal(new URL(page.url()).pathname, '/')
+  await showProfile(page, REGULAR, SIBLING)
+  await visible(page, 'tab', 'Statement').click()
+  await visible(page, 'heading', 'Statement of Account').waitFor()
+  await text(page, balance(REGULAR)).first().waitFor()
+  assert.equal(await text(page, balance(SIBLING)).count(), 0)
+})
+
+test('the side menu lists both students in the dark look too, the one shown marked, legibly', async () => {
+  const page = await twoKept({ viewport: { width: 390, height: 844 }, colorScheme: 'dark' })
+  await openMenu(page)
+  const current = visible(page, 'button', `${name(SIBLING)}, shown now`)
+  assert.equal(await current.getAttribute('aria-current'), 'true')
+  await app.shot('students-menu-dark', page)
+  const { blocking, contrast } = await axeFindings(page)
+  assert.deepEqual([...blocking, ...contrast], [], 'accessibility findings in the side menu')
+})
+
+test('"Cancel" on the login screen returns to the student shown; adding one kept just switches', async () => {
+  const page = await app.open({ viewport: { width: 390, height: 844 } })
+  await signInAs(page, REGULAR)
+  await openMenu(page)
+  await visible(page, 'button', 'Add student').click()
+  await visible(page, 'button', 'Cancel').waitFor()
+  assert.equal(await page.getByPlaceholder('Username').inputValue(), '')
+  await app.shot('students-add', page)
+  await visible(page, 'button', 'Cancel').click()
+  await dashboard(page)
+
+  await addStudent(page, SIBLING)
+  await addStudent(page, REGULAR)
+  await openMenu(page)
+  await visible(page, 'button', `${name(REGULAR)}, shown now`).waitFor()
+  const entries = new RegExp(`^(Show )?${name(REGULAR)}(, shown now)?$`)
+  assert.equal(await page.getByRole('button', { name: entries }).count(), 1)
+})
+
+test('a reload keeps both students and the one shown, on the screen it was on', async () => {
+  const page = await twoKept()
+  await showStatement(page)
+  await page.reload()
+  await visible(page, 'heading', 'Statement of Account').waitFor({ timeout: 15_000 })
+  await text(page, balance(SIBLING)).first().waitFor()
+  assert.equal(await text(page, balance(REGULAR)).count(), 0)
+  await visible(page, 'tab', 'Dashboard').click()
+  await openMenu(page)
+  await visible(page, 'button', `Show ${name(REGULAR)}`).waitFor()
+})
+
+test('signing out the one shown shows the other; signing out the last shows the login screen', async () => {
+  const page = await twoKept()
+  await openMenu(page)
+  await visible(page, 'button', 'Logout').click()
+  await text(page, 'Goodbye!').waitFor()
+  await dashboard(page)
+  await showProfile(page, REGULAR, SIBLING)
+  assert.equal(await stored(page, `redux.${SIBLING.id}`), null)
+  assert.equal(await stored(page, `auth.access_token.${SIBLING.id}`), null)
+
+  await visible(page, 'tab', 'Dashboard').click()
+  await openMenu(page)
+  assert.equal(await visible(page, 'button', /^Show /).count(), 0)
+  await visible(page, 'button', 'Logout').click()
+  await page.getByPlaceholder('Username').waitFor()
+})
+
+test('a 401 to the student shown signs out that one alone; the other is shown', async () => {
+  const page = await twoKept()
+  await setFault({ path: '/api/tuitionsummary', kind: 'status', status: 401, times: 1 })
+  await visible(page, 'button', 'STATEMENT').click()
+  await dashboard(page)
+  await openMenu(page)
+  assert.equal(await visible(page, 'button', /^Show /).count(), 0)
+  assert.equal(await stored(page, `auth.access_token.${SIBLING.id}`), null)
+  assert.notEqual(await stored(page, `auth.access_token.${REGULAR.id}`), null)
+})
+
+/** Opens the statement with its request held, then goes back and shows the other child. */
+async function switchWhileHeld(page: Page, to: Account, fault: object): Promise<void> {
+  await setFault({ path: '/api/tuitionsummary', kind: 'hold', times: 1, ...fault })
+  const sent = page.waitForRequest((request) => request.url().includes('/api/tuitionsummary'))
+  await visible(page, 'button', 'STATEMENT').click()
+  await sent
+  await page.goBack()
+  await dashboard(page)
+  await switchTo(page, to)
+  await release()
+}
+
+test('a late reply for one child, after a switch, shows and stores nothing under the other', async () => {
+  const page = await twoKept()
+  await switchWhileHeld(page, REGULAR, {})
+  await showStatement(page)
+  await text(page, balance(REGULAR)).first().waitFor()
+  assert.equal(await text(page, balance(SIBLING)).count(), 0)
+  for (const id of [REGULAR.id, SIBLING.id]) {
+    assert.doesNotMatch((await stored(page, `redux.${id}`)) ?? '', /15,200\.00/)
+  }
+})
+
+test('a late 401 for one child, after a switch, signs out that child alone', async () => {
+  const page = await twoKept()
+  await switchWhileHeld(page, REGULAR, { status: 401 })
+  await page.waitForFunction((id) => !localStorage.getItem(`auth.access_token.${id}`), SIBLING.id)
+  await openMenu(page)
+  assert.equal(await visible(page, 'button', /^Show /).count(), 0)
+  await visible(page, 'button', 'Home').click()
+  await showProfile(page, REGULAR, SIBLING)
+})
+
+/** A second tab of the same browser profile, on the client. */
+async function secondTab(first: Page): Promise<Page> {
+  const page = await first.context().newPage()
+  await page.goto(first.url())
+  return page
+}
+
+/** Lets the page finish what its last events started (storage writes among them). */
+const settle = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => setTimeout(() => setTimeout(resolve, 0), 0)))
+
+test('a sign-out in one tab signs the other out at once; that tab writes nothing back', async () => {
+  const first = await app.open()
+  await signInAs(first, REGULAR)
+  const second = await secondTab(first)
+  await dashboard(second)
+
+  // The first tab's statement request is still out when the second tab signs out.
+  await setFault({ path: '/api/tuitionsummary', kind: 'hold', times: 1 })
+  await visible(first, 'button', 'STATEMENT').click()
+  const late = first.waitForResponse((response) => response.url().includes('/api/tuitionsummary'))
+  await openMenu(second)
+  await visible(second, 'button', 'Logout').click()
+  await second.getByPlaceholder('Username').waitFor()
+  await first.getByPlaceholder('Username').waitFor()
+
+  await release()
+  await (await late).finished()
+  await settle(first)
+  for (const key of [`redux.${REGULAR.id}`, `auth.access_token.${REGULAR.id}`]) {
+    assert.equal(await stored(first, key), null, key)
+  }
+  assert.deepEqual(JSON.parse((await stored(first, 'auth.students')) ?? 'null'), {
+    shown: null,
+    students: [],
+  })
+
+  // Another student signs in in the second tab: the first follows, and a reload there
+  // shows that student, never the first one.
+  await signInAs(second, SPARSE)
+  await dashboard(first)
+  await first.reload()
+  await dashboard(first)
+  await showProfile(first, SPARSE, REGULAR)
+})
+
+test('a switch of student in one tab reaches the other at once', async () => {
+  const first = await twoKept()
+  const second = await secondTab(first)
+  await dashboard(second)
+  await switchTo(second, REGULAR)
+  await openMenu(first)
+  await visible(first, 'button', `${name(REGULAR)}, shown now`).waitFor()
+  await visible(first, 'button', 'Home').click()
+  await showProfile(first, REGULAR, SIBLING)
+})

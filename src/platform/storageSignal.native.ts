@@ -1,0 +1,5 @@
+import type { StorageSignal } from './storageSignal'
+
+export const storageSignal = {
+  watch: () => () => undefined,
+} satisfies StorageSignal

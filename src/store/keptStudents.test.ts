@@ -1,0 +1,294 @@
+/**
+ * Several students kept on one device, against the real store, start-up and storage
+ * layer. Each case loads a fresh copy of the client's modules, as a new start would.
+ */
+import type * as AuthModule from './Auth'
+import type * as ServiceModule from './AuthService'
+import type * as SessionModule from './Session'
+import type * as Setup from './setupStore'
+import type { User } from './User'
+import type * as DialogsModule from '../platform/dialogs'
+import { fakeFetch, type FakeReply, type SentRequest } from '../testing/fakeFetch'
+
+const student = (id: number, name: string): User => ({
+  id,
+  name,
+  picture: '',
+  email: `login-${id}`,
+  section: 'A',
+  gradelevel: '7',
+  schoolid: '9',
+})
+const ana = student(1, 'Ana Cruz')
+const ben = student(2, 'Ben Cruz')
+const cara = student(3, 'Cara Cruz')
+
+const records = (userid: number, schoolname: string) =>
+  JSON.stringify({ userid, Session: { index: { schoolname } } })
+
+interface Stored {
+  /** Device storage (AsyncStorage) as text under each key. */
+  storage?: Record<string, string>
+  /** The secure store's values. */
+  secure?: Record<string, string>
+}
+
+let storage: { getItem(key: string): Promise<string | null>; getAllKeys(): Promise<string[]> }
+let secure: Map<string, string>
+
+async function start({ storage: saved = {}, secure: tokens = {} }: Stored = {}) {
+  let client!: {
+    setup: typeof Setup
+    auth: typeof AuthModule
+    service: typeof ServiceModule
+    session: typeof SessionModule
+    dialogs: typeof DialogsModule
+  }
+  jest.isolateModules(() => {
+    const storageModule = require('@react-native-async-storage/async-storage')
+    storage = storageModule.default ?? storageModule
+    secure = require('expo-secure-store').__values
+    secure.clear()
+    ;(storage as unknown as { clear(): void }).clear()
+    for (const [key, text] of Object.entries(saved)) {
+      ;(storage as unknown as { setItem(k: string, v: string): void }).setItem(key, text)
+    }
+    for (const [key, token] of Object.entries(tokens)) secure.set(key, token)
+    client = {
+      setup: require('./setupStore'),
+      auth: require('./Auth'),
+      service: require('./AuthService'),
+      session: require('./Session'),
+      dialogs: require('../platform/dialogs'),
+    }
+  })
+  const store = client.setup.setupStore()
+  await jest.advanceTimersByTimeAsync(2000)
+  return { store, ...client }
+}
+
+const keptText = (shown: number, ...students: User[]) => JSON.stringify({ shown, students })
+
+/** Two students kept, Ana shown, each with a token and saved records. */
+const twoKept: Stored = {
+  storage: {
+    'auth.students': keptText(1, ana, ben),
+    'redux.1': records(1, 'Ana school'),
+    'redux.2': records(2, 'Ben school'),
+  },
+  secure: { 'auth.access_token.1': 'tok-ana', 'auth.access_token.2': 'tok-ben' },
+}
+
+const stored = async (key: string) => JSON.parse((await storage.getItem(key)) ?? 'null')
+
+/** Answers sign-ins for the students above with their own token; records as asked. */
+function school(records: (request: SentRequest) => FakeReply | Promise<FakeReply> = () => ({})) {
+  return fakeFetch((request) => {
+    if (!request.url.includes('/auth/login')) return records(request)
+    const { email } = request.body as { email: string }
+    const user = [ana, ben, cara].find((each) => each.email === email)
+    return user ? { body: { access_token: `new-${user.id}`, user } } : { status: 401, body: {} }
+  })
+}
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+})
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+describe('adding and switching', () => {
+  it('adds a student: kept last, shown with nothing of the other, each token under its own key', async () => {
+    const { store, auth, service } = await start({
+      storage: { 'auth.students': keptText(1, ana), 'redux.1': records(1, 'Ana school') },
+      secure: { 'auth.access_token.1': 'tok-ana' },
+    })
+    school()
+    store.dispatch(auth.$addStudent())
+    expect(store.getState().Auth.adding).toBe(true)
+
+    await store.dispatch(auth.$login(ben.email, 'pw'))
+
+    expect(store.getState().Auth).toMatchObject({ user: ben, students: [ana, ben], adding: false })
+    expect(store.getState().Session.index).toBeNull()
+    expect(service.AuthService.getAccessToken()).toBe('new-2')
+    expect(secure.get('auth.access_token.1')).toBe('tok-ana')
+    expect(secure.get('auth.access_token.2')).toBe('new-2')
+    expect(await stored('auth.students')).toEqual({ shown: 2, students: [ana, ben] })
+    expect(await stored('redux.1')).toMatchObject({
+      Session: { index: { schoolname: 'Ana school' } },
+    })
+  })
+
+  it('signing in a kept student again switches to them, listed once, with their saved records', async () => {
+    const { store, auth } = await start(twoKept)
+    school()
+    await store.dispatch(auth.$login(ben.email, 'pw'))
+    expect(store.getState().Auth).toMatchObject({ user: ben, students: [ana, ben] })
+    expect(store.getState().Session.index).toEqual({ schoolname: 'Ben school' })
+    expect(secure.get('auth.access_token.2')).toBe('new-2')
+  })
+
+  it('a sixth student is refused before anything is sent', async () => {
+    const five = [1, 2, 3, 4, 5].map((id) => student(id, `Student ${id}`))
+    const { store, auth, dialogs } = await start({
+      storage: { 'auth.students': keptText(1, ...five) },
+      secure: Object.fromEntries(five.map(({ id }) => [`auth.access_token.${id}`, `tok-${id}`])),
+    })
+    const alert = jest.spyOn(dialogs, 'showAlert')
+    const { sent } = school()
+
+    await store.dispatch(auth.$login('login-6', 'pw'))
+
+    expect(sent).toEqual([])
+    expect(alert).toHaveBeenCalledWith('Error', 'You can keep up to 5 students on this device.')
+    expect(store.getState().Auth.students).toHaveLength(5)
+  })
+
+  it('switches at once to the saved records of the other; a reply for the first is dropped', async () => {
+    const { store, auth, session, service } = await start(twoKept)
+    let answer: (reply: FakeReply) => void = () => undefined
+    const { sent } = school(() => new Promise<FakeReply>((resolve) => (answer = resolve)))
+    const late = store.dispatch(session.$fetchPayment(1))
+
+    await store.dispatch(auth.$showStudent(2))
+    expect(store.getState().Auth.user).toEqual(ben)
+    expect(store.getState().Session.index).toEqual({ schoolname: 'Ben school' })
+    expect(service.AuthService.getAccessToken()).toBe('tok-ben')
+    expect(await stored('auth.students')).toMatchObject({ shown: 2 })
+
+    answer({ body: { message: { balance: 'Ana owes' } } })
+    await late
+    expect(sent[0].headers.Authorization).toBe('Bearer tok-ana')
+    expect(store.getState().Session.payment).toBeNull()
+    expect(await stored('redux.2')).toMatchObject({ userid: 2, Session: { payment: null } })
+  })
+
+  it('a switch to a student whose token is gone leaves them out and keeps the one shown', async () => {
+    const { store, auth } = await start(twoKept)
+    secure.delete('auth.access_token.2')
+    await store.dispatch(auth.$showStudent(2))
+    expect(store.getState().Auth).toMatchObject({ user: ana, students: [ana] })
+    expect(await storage.getItem('redux.2')).toBeNull()
+  })
+})
+
+describe('signing out', () => {
+  it('signs out the one shown: only their token and records go, and the next is shown', async () => {
+    const { store, auth, service } = await start(twoKept)
+    await store.dispatch(auth.$logout())
+
+    expect(store.getState().Auth).toMatchObject({ authenticated: true, user: ben, students: [ben] })
+    expect(store.getState().Shared.initialized).toBe(true)
+    expect(store.getState().Session.index).toEqual({ schoolname: 'Ben school' })
+    expect(service.AuthService.getAccessToken()).toBe('tok-ben')
+    expect(secure.has('auth.access_token.1')).toBe(false)
+    expect(await storage.getItem('redux.1')).toBeNull()
+    expect(await stored('auth.students')).toEqual({ shown: 2, students: [ben] })
+  })
+
+  it('signing out the last shows the login screen with nothing of them left', async () => {
+    const { store, auth } = await start(twoKept)
+    await store.dispatch(auth.$logout())
+    await store.dispatch(auth.$logout())
+
+    expect(store.getState().Auth).toMatchObject({ authenticated: false, user: null, students: [] })
+    expect(store.getState().Shared.initialized).toBe(false)
+    expect(secure.size).toBe(0)
+    expect(await storage.getAllKeys()).toEqual(['auth.students'])
+  })
+
+  it('a 401 to the token of a student no longer shown signs out that student alone', async () => {
+    const { store, auth, session } = await start(twoKept)
+    let answer: (reply: FakeReply) => void = () => undefined
+    school(() => new Promise<FakeReply>((resolve) => (answer = resolve)))
+    const late = store.dispatch(session.$fetchPayment(1))
+    await store.dispatch(auth.$showStudent(2))
+
+    answer({ status: 401, body: { message: 'Unauthenticated.' } })
+    await late
+    await jest.advanceTimersByTimeAsync(0)
+
+    expect(store.getState().Auth).toMatchObject({ user: ben, students: [ben] })
+    expect(secure.has('auth.access_token.1')).toBe(false)
+    expect(secure.get('auth.access_token.2')).toBe('tok-ben')
+  })
+
+  it('a 401 to the token of the one shown signs out that one and shows the next', async () => {
+    const { store, session } = await start(twoKept)
+    school(() => ({ status: 401, body: { message: 'Unauthenticated.' } }))
+    await store.dispatch(session.$fetchPayment(1))
+    await jest.advanceTimersByTimeAsync(0)
+    expect(store.getState().Auth).toMatchObject({ user: ben, students: [ben] })
+  })
+})
+
+describe('start-up', () => {
+  it('keeps every kept student and the one shown, with the shown one’s records', async () => {
+    const { store, service } = await start({
+      ...twoKept,
+      storage: { ...twoKept.storage, 'auth.students': keptText(2, ana, ben) },
+    })
+    expect(store.getState().Auth).toMatchObject({ user: ben, students: [ana, ben] })
+    expect(store.getState().Session.index).toEqual({ schoolname: 'Ben school' })
+    expect(service.AuthService.getAccessToken()).toBe('tok-ben')
+  })
+
+  it("an older version's one sign-in becomes the first kept student, with its token and records", async () => {
+    const legacy = {
+      Auth: { authenticated: true, user: ana },
+      Session: { index: { schoolname: 'Ana school' } },
+    }
+    const { store, service } = await start({
+      storage: { redux: JSON.stringify(legacy) },
+      secure: { 'auth.access_token': 'tok-ana' },
+    })
+    expect(store.getState().Auth).toMatchObject({ user: ana, students: [ana] })
+    expect(store.getState().Session.index).toEqual({ schoolname: 'Ana school' })
+    expect(service.AuthService.getAccessToken()).toBe('tok-ana')
+    expect(secure.get('auth.access_token.1')).toBe('tok-ana')
+    expect(secure.has('auth.access_token')).toBe(false)
+    expect(await storage.getItem('redux')).toBeNull()
+    expect(await stored('redux.1')).toMatchObject({ userid: 1 })
+  })
+
+  it.each([
+    [
+      'whose token is gone',
+      { 'auth.students': keptText(1, ana, ben) },
+      { 'auth.access_token.1': 'tok-ana' },
+    ],
+    [
+      'whose record is not usable',
+      { 'auth.students': JSON.stringify({ shown: 1, students: [ana, { ...ben, name: ['Ben'] }] }) },
+      { 'auth.access_token.1': 'tok-ana', 'auth.access_token.2': 'tok-ben' },
+    ],
+  ])('a kept student %s is dropped with their token and records', async (_case, saved, tokens) => {
+    const { store } = await start({
+      storage: { ...saved, 'redux.2': records(2, 'Ben') },
+      secure: tokens,
+    })
+    expect(store.getState().Auth).toMatchObject({ user: ana, students: [ana] })
+    expect(secure.has('auth.access_token.2')).toBe(false)
+    expect(await storage.getItem('redux.2')).toBeNull()
+    expect(await stored('auth.students')).toEqual({ shown: 1, students: [ana] })
+  })
+
+  it('the shown student dropped at start shows the next one', async () => {
+    const { store } = await start({ ...twoKept, secure: { 'auth.access_token.2': 'tok-ben' } })
+    expect(store.getState().Auth).toMatchObject({ user: ben, students: [ben] })
+    expect(store.getState().Session.index).toEqual({ schoolname: 'Ben school' })
+  })
+
+  it('records saved under the shown student that belong to another are dropped', async () => {
+    const { store } = await start({
+      ...twoKept,
+      storage: { ...twoKept.storage, 'redux.1': records(2, 'Ben school') },
+    })
+    expect(store.getState().Auth.user).toEqual(ana)
+    expect(store.getState().Session.index).toBeNull()
+  })
+})
