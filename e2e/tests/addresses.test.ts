@@ -207,7 +207,10 @@ async function onFirstSignIn(): Promise<Page> {
   const page = await app.open()
   await signIn(page, FIRST_SIGN_IN.login, FIRST_SIGN_IN.password)
   await shown(page, 'Please change your password').waitFor()
-  await page.waitForFunction(() => localStorage.getItem('redux')?.includes('"firstsignin":true'))
+  await page.waitForFunction(
+    (id) => localStorage.getItem(`redux.${id}`)?.includes('"firstsignin":true'),
+    FIRST_SIGN_IN.id,
+  )
   return page
 }
 
@@ -224,7 +227,10 @@ test('while the dashboard fails, a first sign-in reaches no screen by address', 
 
 test('a password changed on another device ends the change once a fresh record says so', async () => {
   const page = await onFirstSignIn()
-  const token = await page.evaluate(() => localStorage.getItem('auth.access_token'))
+  const token = await page.evaluate(
+    (id) => localStorage.getItem(`auth.access_token.${id}`),
+    FIRST_SIGN_IN.id,
+  )
   const { origin } = await fileDemo()
   const elsewhere = await fetch(`${origin}/api/updatepassword`, {
     method: 'POST',

@@ -75,8 +75,11 @@ for (const [what, token] of [
     await dialog.getByText(INCOMPLETE_SIGN_IN).waitFor()
     await dialog.getByRole('button', { name: 'OK' }).click()
     await loginButton(page).waitFor()
-    assert.equal(await saved(page, 'auth.access_token'), null, 'no token was kept')
-    assert.ok(!(await saved(page, 'redux'))?.includes('"authenticated":true'), 'still signed out')
+    assert.equal(await saved(page, `auth.access_token.${REGULAR.id}`), null, 'no token was kept')
+    assert.ok(
+      !(await saved(page, 'auth.students'))?.includes(`"shown":${REGULAR.id}`),
+      'still signed out',
+    )
 
     await signIn(page, REGULAR.login, REGULAR.password)
     await schoolName(page).waitFor({ timeout: 15_000 })

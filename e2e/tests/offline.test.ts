@@ -255,7 +255,9 @@ describe('without a network', () => {
       await visible('button', 'STATEMENT').click({ timeout: 15_000 })
       await text(total).waitFor()
       const savedAt = await page.waitForFunction(
-        () => JSON.parse(localStorage.getItem('redux') ?? '{}').Session?.receivedat?.payment,
+        (id) =>
+          JSON.parse(localStorage.getItem(`redux.${id}`) ?? '{}').Session?.receivedat?.payment,
+        REGULAR.id,
       )
       const time = await page.evaluate(
         (at) =>
