@@ -12,9 +12,11 @@ import { themedStyles } from './themedStyles'
 import { useLook } from './ThemeProvider'
 import { useDrawnInSlices } from './useDrawnInSlices'
 import { EntranceNavigator } from '../Entrance/EntranceNavigator'
+import type { EntranceRoutes } from '../Entrance/routes'
 import { ENTRANCE_LINKING } from '../navigation/linking'
 import { TAB_TITLE } from '../navigation/routeTitles'
 import { SignedInClient } from '../navigation/signedIn'
+import { useTitleFocus } from '../navigation/useTitleFocus'
 import { addressBar } from '../platform/addressBar'
 import { READABLE_COLUMN } from '../platform/readableColumn'
 import { $logout } from '../store/Auth'
@@ -22,8 +24,10 @@ import { useAppDispatch, useAppSelector } from '../store/hooks'
 import { errorMessage } from '../store/toolkit'
 
 function EntranceContainer() {
+  const titleFocus = useTitleFocus<EntranceRoutes>()
   return (
     <NavigationContainer
+      {...titleFocus}
       documentTitle={TAB_TITLE}
       theme={useLook().navigation}
       linking={addressBar.present ? ENTRANCE_LINKING : undefined}

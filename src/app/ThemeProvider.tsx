@@ -6,6 +6,7 @@ import { useScheme } from './colorScheme'
 import { Icon } from './icons'
 import { LOOKS, type Look } from './theme'
 import { showDocumentScheme } from '../platform/documentScheme'
+import { showFocusRing } from '../platform/focusRing'
 import { PlatformInksContext, type PlatformInks } from '../platform/platformInks'
 
 /** The look drawn now; class components read it as their `contextType`. */
@@ -29,6 +30,7 @@ const paperSettings = {
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const look = LOOKS[useScheme()]
   useEffect(() => showDocumentScheme(look.scheme), [look.scheme])
+  useEffect(() => showFocusRing(look.color.focus), [look.color.focus])
   const inks = useMemo<PlatformInks>(
     // The refresh bar stands apart from the dark title bar it lies against.
     () => ({ destructive: look.color.danger, progress: look.color.primaryButton }),

@@ -76,6 +76,11 @@ export interface Palette {
   course: { notDone: string; done: string }
   /** The attendance options sheet: its ground, its options and its title. */
   sheet: { ground: string; ink: string; title: string }
+  /**
+   * The keyboard focus ring in the browser: a `ring` around the control with a `halo`
+   * between them, so that one of the two stands out on any ground, dark bars included.
+   */
+  focus: { ring: string; halo: string }
   /** Toast grounds by type, and the ink on them. */
   toast: {
     success: string
@@ -149,6 +154,7 @@ export const LIGHT_PALETTE: Palette = {
   message: { reply: '#f9f9f9', own: '#B4474B', send: '#A2191E' },
   course: { notDone: '#c9c9c9', done: '#1DC9B7' },
   sheet: { ground: '#ffffff', ink: 'rgba(0,0,0,0.87)', title: 'rgba(0,0,0,0.54)' },
+  focus: { ring: '#0B57D0', halo: '#FFFFFF' },
   toast: {
     success: '#2ECC71',
     danger: '#E74C3C',
@@ -221,6 +227,7 @@ export const DARK_PALETTE: Palette = {
   message: { reply: '#24262C', own: '#8E3236', send: '#A2191E' },
   course: { notDone: '#8A8D94', done: '#3DDBC9' },
   sheet: { ground: '#1C1D22', ink: '#E8E9ED', title: '#B9BCC4' },
+  focus: { ring: '#A8C7FA', halo: '#121318' },
   toast: {
     success: '#1B5E38',
     danger: '#8E2A21',

@@ -4,7 +4,9 @@ import { useStore } from 'react-redux'
 
 import { mainLinking } from './linking'
 import { MainNavigator } from './MainNavigator'
+import type { MainRoutes } from './routes'
 import { TAB_TITLE } from './routeTitles'
+import { useTitleFocus } from './useTitleFocus'
 import { useLook } from '../app/ThemeProvider'
 import { addressBar } from '../platform/addressBar'
 import { GestureArea } from '../platform/GestureArea'
@@ -22,9 +24,11 @@ export function MainContainer() {
     const opening = addressBar.takeOpeningAddress()
     return opening === undefined ? undefined : linking.getStateFromPath?.(opening, linking.config)
   })
+  const titleFocus = useTitleFocus<MainRoutes>()
   return (
     <GestureArea>
       <NavigationContainer
+        {...titleFocus}
         documentTitle={TAB_TITLE}
         theme={useLook().navigation}
         linking={addressBar.present ? linking : undefined}
