@@ -259,3 +259,111 @@ for (const path of ['/attendanceteacher', '/no-such-page', '/modal']) {
     assert.equal(await page.getByRole('heading', { name: /Teachers/ }).count(), 0)
   })
 }
+
+/** Opens the grade details as a link would, through the handle of the screen on view. */
+async function openGradeDetails(page: Page): Promise<void> {
+  await heading(page, 'Grades').waitFor()
+  await page.evaluate(
+    (params) => {
+      const node = [...document.querySelectorAll('[role="heading"]')].find(
+        (each) => each.textContent === 'Grades' && (each as HTMLElement).offsetParent !== null,
+      )
+      const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'))
+      let fiber = key ? (node as unknown as Record<string, any>)[key] : undefined
+      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return
+      fiber.memoizedProps.navigation.navigate('/studentgradesdetails', params)
+    },
+    { subjectname: 'Mathematics', average: '91', term: 1, activities },
+  )
+}
+
+interface BackArrow {
+  screen: string
+  /** From the dashboard, through the arrow's target, to the screen with the arrow. */
+  open: (page: Page) => Promise<void>
+  /** The path of the screen with the arrow, and the address the arrow leads to. */
+  at: string
+  target: string
+  /** The address before the target's, where the browser's Back then leads. */
+  before?: string
+}
+
+const BACK_ARROWS: BackArrow[] = [
+  {
+    screen: 'transactions',
+    at: '/accounthistory',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'STATEMENT', exact: true }).click()
+      await page.getByRole('button', { name: 'View Transactions' }).click()
+    },
+    target: '/accountview',
+    before: '/',
+  },
+  {
+    screen: 'subject details',
+    at: '/attendancesubjectdetails',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'ATTENDANCE', exact: true }).click()
+      await page
+        .getByRole('button', { name: 'Attendance options' })
+        .filter({ visible: true })
+        .click()
+      await shown(page, 'Attendance By Subject').click()
+      await shown(page, `${subject.code} - ${subject.name}`).click()
+    },
+    target: '/attendancesubject',
+    before: '/attendanceindex',
+  },
+  {
+    screen: 'news page',
+    at: '/schoolnewspage/41',
+    open: async (page) => {
+      await page.getByRole('button', { name: /^NEWS/ }).click()
+      await page
+        .getByRole('button', { name: /^Christmas Break Schedule, / })
+        .filter({ visible: true })
+        .click()
+    },
+    target: '/schoolnews',
+    before: '/',
+  },
+  {
+    screen: 'grade details',
+    at: '/studentgradesdetails',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'GRADES', exact: true }).click()
+      await openGradeDetails(page)
+    },
+    target: '/studentgrades',
+    before: '/',
+  },
+  {
+    screen: 'inbox',
+    at: '/inbox',
+    open: (page) => page.getByRole('button', { name: /^Messages/ }).click(),
+    target: '/',
+  },
+]
+
+for (const arrow of BACK_ARROWS) {
+  test(`the ${arrow.screen}'s back arrow steps back in the browser's history`, async () => {
+    const page = await app.open()
+    await signIn(page, REGULAR.login, REGULAR.password)
+    await shown(page, SCHOOL.schoolname).waitFor()
+    await arrow.open(page)
+    await page.waitForURL((url) => url.pathname === arrow.at)
+    const arrowAt = pathOf(page)
+
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click()
+    await page.waitForURL(APP_URL + arrow.target)
+    // The step the arrow took back is still ahead, as after the browser's own Back.
+    await page.goForward()
+    await page.waitForURL(APP_URL + arrowAt)
+    await page.goBack()
+    await page.waitForURL(APP_URL + arrow.target)
+    if (arrow.before !== undefined) {
+      await page.goBack()
+      await page.waitForURL(APP_URL + arrow.before)
+    }
+  })
+}

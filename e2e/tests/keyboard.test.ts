@@ -1,8 +1,10 @@
 /**
  * The browser without touch: the closed side menu stays out of the tab order, opening
- * it moves the focus in and closing it hands the focus back to the Menu button; Escape
- * closes the menu, dialogs and the action sheet; controls show a focus ring and work
- * with Enter and Space; every screen that refreshes by a pull has a Refresh button that
+ * it moves the focus in and closing it hands the focus back to the Menu button; the
+ * options sheet and the date dialog take the focus and give it back; each move to another
+ * screen puts the focus on its title; Escape closes the menu, dialogs and the action
+ * sheet; controls show a 2 px focus ring with a halo in both looks and work with Enter
+ * and Space; every screen that refreshes by a pull has a Refresh button that
  * fetches again and fails as the pull does; no pressable control is smaller than 44 px;
  * a wide window keeps the content in a readable column. Each test runs alone.
  */
@@ -68,8 +70,8 @@ test('the tab order starts at the Menu button; the menu takes the focus and give
   await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 400, y: 400 } })
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu')
 
-  // An entry that changes the screen hands the focus to that screen's Menu button, also
-  // when the screen's code arrives only after the menu has closed.
+  // An entry that changes the screen hands the focus to that screen's title, also when
+  // the screen's code arrives only after the menu has closed.
   let release = () => {}
   const held = new Promise<void>((resolve) => (release = resolve))
   await page.route(/\/AboutScreen-[0-9a-f]+\.js$/, async (route) => {
@@ -82,35 +84,154 @@ test('the tab order starts at the Menu button; the menu takes the focus and give
   assert.equal(await menuIsOpen(page), false)
   release()
   await shown(page, 'Release:dev').waitFor()
-  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu')
+  await focusedHeading(page, 'About')
   assert.equal(await menuIsOpen(page), false)
 })
 
-test('every control reached by Tab on the dashboard shows a focus ring', async () => {
+/** Waits until the focus is on the heading that reads `title`. */
+const focusedHeading = (page: Page, title: string) =>
+  page.waitForFunction(
+    (name) =>
+      document.activeElement?.getAttribute('role') === 'heading' &&
+      document.activeElement.textContent?.trim() === name,
+    title,
+  )
+
+test("each move to another screen puts the focus on the new screen's title", async () => {
   const page = await signedIn()
-  const seen: string[] = []
-  for (let step = 0; step < 14; step += 1) {
-    await page.keyboard.press('Tab')
-    const ring = await page.evaluate(() => {
-      const element = document.activeElement as HTMLElement | null
-      if (!element || element === document.body) return undefined
-      const style = getComputedStyle(element)
-      const outlined = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 1
-      const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim()
-      return { name, outlined: outlined || style.boxShadow !== 'none' }
-    })
-    if (!ring) continue
-    assert.ok(ring.outlined, `"${ring.name}" shows no focus ring`)
-    seen.push(ring.name)
-  }
-  assert.ok(seen.includes('STATEMENT'), `the tiles were not reached: ${seen.join(', ')}`)
+  await visible(page, 'button', 'STATEMENT').focus()
+  await page.keyboard.press('Enter')
+  await focusedHeading(page, 'Statement of Account')
+  await visible(page, 'button', 'View Transactions').focus()
+  await page.keyboard.press('Enter')
+  await focusedHeading(page, 'Transactions')
+  await visible(page, 'button', 'Back').focus()
+  await page.keyboard.press('Enter')
+  await focusedHeading(page, 'Statement of Account')
+  // The browser's own Back is a move too; the dashboard is headed by the school's name.
+  await page.goBack()
+  await focusedHeading(page, SCHOOL.schoolname)
+  await page.keyboard.press('Tab')
+  assert.notEqual(await page.evaluate(() => document.activeElement === document.body), true)
 })
+
+/** Waits until the options sheet has slid in: it takes no key before. */
+const sheetSettled = (page: Page) =>
+  page.waitForFunction(() => {
+    const title = [...document.querySelectorAll('div')].find(
+      (each) => each.textContent === 'ATTENDANCE OPTIONS' && each.children.length === 0,
+    )
+    for (let at: Element | null = title ?? null; at; at = at.parentElement) {
+      if (getComputedStyle(at).opacity !== '1') return false
+    }
+    return title !== undefined
+  })
+
+test('the options sheet and the date dialog take the focus, keep it, and give it back', async () => {
+  const page = await signedIn()
+  await visible(page, 'button', 'ATTENDANCE').click()
+  await visible(page, 'button', 'Attendance options').focus()
+  await page.keyboard.press('Enter')
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Attendance By Date',
+  )
+  // Tab goes round the sheet's options, never into the page beneath.
+  const round: string[] = []
+  for (let step = 0; step < 4; step += 1) {
+    await page.keyboard.press('Tab')
+    round.push(await focused(page))
+  }
+  assert.deepEqual(round, [
+    'Attendance By Subject',
+    'Gate Attendance',
+    'Cancel',
+    'Attendance By Date',
+  ])
+  await page.keyboard.press('Shift+Tab')
+  assert.equal(await focused(page), 'Cancel')
+  await sheetSettled(page)
+  await page.keyboard.press('Enter')
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Attendance options',
+  )
+  await shown(page, 'ATTENDANCE OPTIONS').waitFor({ state: 'hidden' })
+
+  // Choosing an option that leads to another screen puts the focus on its title.
+  await page.keyboard.press('Enter')
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Attendance By Date',
+  )
+  await page.keyboard.press('Tab')
+  await sheetSettled(page)
+  await page.keyboard.press('Enter')
+  await focusedHeading(page, 'Attendance by Subject')
+
+  await visible(page, 'tab', 'Attendance').click()
+  const dateField = page
+    .getByRole('button', { name: /^Date .*, change date$/ })
+    .filter({ visible: true })
+  await dateField.focus()
+  await page.keyboard.press('Enter')
+  await page.getByRole('button', { name: /save/i }).filter({ visible: true }).first().waitFor()
+  await page.waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]') !== null)
+  await page.keyboard.press('Escape')
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label')?.startsWith('Date ') === true,
+  )
+})
+
+/** The focused control's ring: its width, and its colours (the ring, and the halo inside it). */
+async function ringOfFocused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null
+    if (!element || element === document.body) return undefined
+    const style = getComputedStyle(element)
+    const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim()
+    return {
+      name,
+      width: style.outlineStyle === 'solid' ? parseFloat(style.outlineWidth) : 0,
+      offset: parseFloat(style.outlineOffset),
+      ring: style.outlineColor,
+      halo: style.boxShadow,
+    }
+  })
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`every control reached by Tab shows a 2 px focus ring with a halo, in ${colorScheme}`, async () => {
+    const page = await app.open({ colorScheme })
+    await signIn(page, REGULAR.login, REGULAR.password)
+    await shown(page, SCHOOL.schoolname).waitFor()
+    const rings = new Set<string>()
+    const seen: string[] = []
+    const tour = async (steps: number) => {
+      for (let step = 0; step < steps; step += 1) {
+        await page.keyboard.press('Tab')
+        const ring = await ringOfFocused(page)
+        if (!ring) continue
+        assert.ok(ring.width >= 2, `"${ring.name}" shows a ${ring.width} px focus ring`)
+        assert.ok(ring.offset >= 2 && /\b2px\b/.test(ring.halo), `"${ring.name}" has no halo`)
+        rings.add(`${ring.ring} ${ring.halo}`)
+        seen.push(ring.name)
+      }
+    }
+    await tour(14)
+    assert.ok(seen.includes('STATEMENT'), `the tiles were not reached: ${seen.join(', ')}`)
+    // The fields and the footer of a record screen, too.
+    await visible(page, 'button', 'Messages, unread').click()
+    await visible(page, 'heading', 'Messages').waitFor()
+    await tour(4)
+    assert.ok(seen.includes('Message'), `the compose box was not reached: ${seen.join(', ')}`)
+    assert.equal(rings.size, 1, `the rings differ: ${[...rings].join('; ')}`)
+  })
+}
 
 test('Enter and Space press controls; Escape closes a dialog and the action sheet', async () => {
   const page = await signedIn()
   await visible(page, 'button', 'LOGOUT').focus()
   await page.keyboard.press('Enter')
   await shown(page, 'Are you sure you want to logout?').waitFor()
+  await page.waitForFunction(() => document.activeElement?.closest('[role="alertdialog"]') !== null)
   await page.keyboard.press('Escape')
   await shown(page, 'Are you sure you want to logout?').waitFor({ state: 'hidden' })
   assert.equal(await focused(page), 'LOGOUT')

@@ -92,3 +92,21 @@ test('the news list, a news page and the inbox fit a narrow phone', async () => 
   await page.getByText('Yes, a guardian may claim it', { exact: false }).waitFor()
   await app.shot('inbox-360')
 })
+
+test('typing without pauses at phone width keeps every key, in order, up to 255', async () => {
+  const page = await dashboard({ width: 390, height: 844 })
+  await page.getByRole('button', { name: /^Messages/ }).click()
+  await page.getByText('Yes, a guardian may claim it', { exact: false }).waitFor()
+
+  // Words of several lengths, so that the text wraps to new lines at many points.
+  const words = ['May', 'I', 'ask', 'when', 'the', 'second', 'quarter', 'cards', 'come', 'out?']
+  let typed = ''
+  for (let word = 0; typed.length < 300; word += 1) typed += `${words[word % words.length]} `
+  typed = typed.slice(0, 300)
+
+  const box = page.getByPlaceholder('Enter message...')
+  await box.click()
+  await page.keyboard.type(typed)
+  await app.shot('inbox-typed')
+  assert.equal(await box.inputValue(), typed.slice(0, 255))
+})

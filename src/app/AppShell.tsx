@@ -12,10 +12,12 @@ import { themedStyles } from './themedStyles'
 import { useLook } from './ThemeProvider'
 import { useDrawnInSlices } from './useDrawnInSlices'
 import { EntranceNavigator } from '../Entrance/EntranceNavigator'
+import type { EntranceRoutes } from '../Entrance/routes'
 import { ENTRANCE_LINKING, phoneEntranceLinking } from '../navigation/linking'
 import { phoneLinks } from '../navigation/phoneLinks'
 import { TAB_TITLE } from '../navigation/routeTitles'
 import { SignedInClient } from '../navigation/signedIn'
+import { useTitleFocus } from '../navigation/useTitleFocus'
 import { addressBar } from '../platform/addressBar'
 import { READABLE_COLUMN } from '../platform/readableColumn'
 import { $logout } from '../store/Auth'
@@ -25,8 +27,10 @@ import { errorMessage } from '../store/toolkit'
 const ENTRANCE_LINKS = addressBar.present ? ENTRANCE_LINKING : phoneEntranceLinking(phoneLinks)
 
 function EntranceContainer() {
+  const titleFocus = useTitleFocus<EntranceRoutes>()
   return (
     <NavigationContainer
+      {...titleFocus}
       documentTitle={TAB_TITLE}
       theme={useLook().navigation}
       linking={ENTRANCE_LINKS}

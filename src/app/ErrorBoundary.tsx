@@ -49,7 +49,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   render() {
-    const styles = useStyles.of((this.context as Look).scheme)
+    const styles = useStyles.of(this.context as Look)
     const { failure, retried } = this.state
     if (failure === undefined) return this.props.children
     return (

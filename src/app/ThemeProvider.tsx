@@ -4,8 +4,10 @@ import { PaperProvider } from 'react-native-paper'
 
 import { useScheme } from './colorScheme'
 import { Icon } from './icons'
-import { LOOKS, type Look } from './theme'
+import { lookFor, LOOKS, type Look } from './theme'
+import { useMoreContrast } from '../platform/contrastPreference'
 import { showDocumentScheme } from '../platform/documentScheme'
+import { showFocusRing } from '../platform/focusRing'
 import { PlatformInksContext, type PlatformInks } from '../platform/platformInks'
 import { showRootGround } from '../platform/rootGround'
 
@@ -24,13 +26,15 @@ const paperSettings = {
 }
 
 /**
- * Follows the phone's or the browser's colour scheme: the client's look, the UI toolkit's
- * theme and the status bar switch together, and everything below keeps its state.
+ * Follows the phone's or the browser's colour scheme, and its call for more contrast: the
+ * client's look, the UI toolkit's theme and the status bar switch together, and
+ * everything below keeps its state.
  */
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const look = LOOKS[useScheme()]
+  const look = lookFor(useScheme(), useMoreContrast())
   useEffect(() => showDocumentScheme(look.scheme), [look.scheme])
   useEffect(() => showRootGround(look.color.background), [look.color.background])
+  useEffect(() => showFocusRing(look.color.focus), [look.color.focus])
   const inks = useMemo<PlatformInks>(
     // The refresh bar stands apart from the dark title bar it lies against.
     () => ({ destructive: look.color.danger, progress: look.color.primaryButton }),

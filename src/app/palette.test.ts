@@ -1,12 +1,12 @@
 import { contrastRatio, over, parseColor } from './contrast'
-import { DARK_PALETTE, LIGHT_PALETTE } from './palette'
-import { LOOKS, THEME, type Look } from './theme'
+import { LIGHT_PALETTE } from './palette'
+import { CONTRAST_LOOKS, LOOKS, THEME, type Look } from './theme'
 
-/** A colour of the dark look by its path: "color.text", "settings.tabDefaultBg", "paper.outline". */
-function dark(path: string): string {
+/** A colour of a look by its path: "color.text", "settings.tabDefaultBg", "paper.outline". */
+function colorOf(look: Look, path: string): string {
   const [group, ...names] = path.split('.')
-  const look = LOOKS.dark as unknown as Record<string, unknown>
-  const root = group === 'paper' ? (LOOKS.dark as Look).paper.colors : look[group]
+  const root =
+    group === 'paper' ? look.paper.colors : (look as unknown as Record<string, unknown>)[group]
   const found = names.reduce<unknown>((at, name) => (at as Record<string, unknown>)[name], root)
   if (typeof found !== 'string') throw new Error(`no colour at ${path}`)
   return found
@@ -22,7 +22,7 @@ const TEXT = 4.5
 /** Large text and icons that carry meaning. */
 const LARGE = 3
 
-// Every ink the dark look draws on every ground it draws it on.
+// Every ink a look draws on every ground it draws it on.
 const PAIRS: [ink: string, ground: string, minimum: number][] = [
   ...['background', 'surface', 'groundMuted', 'groundSoft', 'raised', 'field'].map(
     (ground): [string, string, number] => ['color.text', `color.${ground}`, TEXT],
@@ -87,20 +87,31 @@ const PAIRS: [ink: string, ground: string, minimum: number][] = [
   ['color.toast.plainInk', 'color.toast.plain', TEXT],
 ]
 
-describe('the dark look', () => {
+/** The looks in which every pair reaches WCAG AA; the light look keeps its old colours. */
+const AA_LOOKS: [name: string, look: Look][] = [
+  ['the dark look', LOOKS.dark],
+  ['the light look with more contrast', CONTRAST_LOOKS.light],
+  ['the dark look with more contrast', CONTRAST_LOOKS.dark],
+]
+
+describe.each(AA_LOOKS)('%s', (_, look) => {
+  const color = (path: string) => colorOf(look, path)
+
   it.each(PAIRS)('%s on %s reaches %d:1', (ink, ground, minimum) => {
-    expect(contrastRatio(dark(ink), dark(ground))).toBeGreaterThanOrEqual(minimum)
+    expect(contrastRatio(color(ink), color(ground))).toBeGreaterThanOrEqual(minimum)
   })
 
-  // The school's pictures are unknown: the layers over them must hold on a white one.
-  const overWhite = (layer: string) => flatten(dark(layer), '#FFFFFF')
-  it.each([
-    ['settings.textColor', overWhite('color.pictureScrim')],
-    ['color.onAction', dark('color.action')],
-    ['color.text', flatten(dark('color.fieldTranslucent'), overWhite('color.pictureScrim'))],
-    ['color.textInverse', overWhite('color.shade')],
-  ])('%s reads over a white picture (%s)', (ink, ground) => {
-    expect(contrastRatio(dark(ink), ground)).toBeGreaterThanOrEqual(TEXT)
+  // The school's pictures are unknown: the layers over them must hold on a white one and
+  // on a black one.
+  describe.each(['#FFFFFF', '#000000'])('over a %s picture', (picture) => {
+    const scrimmed = () => flatten(color('color.pictureScrim'), picture)
+    it.each([
+      ['settings.textColor', scrimmed],
+      ['color.text', () => flatten(color('color.fieldTranslucent'), scrimmed())],
+      ['color.textInverse', () => flatten(color('color.shade'), picture)],
+    ])('%s reads', (ink, ground) => {
+      expect(contrastRatio(color(ink), ground())).toBeGreaterThanOrEqual(TEXT)
+    })
   })
 
   it('keeps the light hues of the status colours, so they keep their meaning', () => {
@@ -109,11 +120,36 @@ describe('the dark look', () => {
       return r > g && r > b ? 'red' : g >= r && g > b ? 'green' : 'amber'
     }
     for (const tone of ['present', 'absent', 'late'] as const) {
-      expect(hue(DARK_PALETTE.status[tone])).toBe(hue(LIGHT_PALETTE.status[tone]))
-      expect(hue(DARK_PALETTE.roll[tone])).toBe(hue(LIGHT_PALETTE.roll[tone]))
+      expect(hue(look.color.status[tone])).toBe(hue(LIGHT_PALETTE.status[tone]))
+      expect(hue(look.color.roll[tone])).toBe(hue(LIGHT_PALETTE.roll[tone]))
     }
   })
 })
+
+describe.each([...AA_LOOKS, ['the light look', LOOKS.light] as [string, Look]])(
+  'the focus ring of %s',
+  (_, look) => {
+    const { ring, halo } = look.color.focus
+    it('stands out from its halo', () => {
+      expect(contrastRatio(ring, halo)).toBeGreaterThanOrEqual(LARGE)
+    })
+    // Outside a control lies the ground it stands on: the page, a card, a bar or a button.
+    it.each([
+      'color.background',
+      'color.surface',
+      'color.raised',
+      'color.primary',
+      'color.action',
+      'color.primaryButton',
+      'color.message.send',
+      'color.sheet.ground',
+    ])('or its halo stands out on %s', (ground) => {
+      const on = colorOf(look, ground)
+      const best = Math.max(contrastRatio(ring, on), contrastRatio(halo, on))
+      expect(best).toBeGreaterThanOrEqual(LARGE)
+    })
+  },
+)
 
 describe('the light look', () => {
   it('keeps the palette and the settings the client has always drawn', () => {

@@ -76,6 +76,11 @@ export interface Palette {
   course: { notDone: string; done: string }
   /** The attendance options sheet: its ground, its options and its title. */
   sheet: { ground: string; ink: string; title: string }
+  /**
+   * The keyboard focus ring in the browser: a `ring` around the control with a `halo`
+   * between them, so that one of the two stands out on any ground, dark bars included.
+   */
+  focus: { ring: string; halo: string }
   /** Toast grounds by type, and the ink on them. */
   toast: {
     success: string
@@ -149,6 +154,7 @@ export const LIGHT_PALETTE: Palette = {
   message: { reply: '#f9f9f9', own: '#B4474B', send: '#A2191E' },
   course: { notDone: '#c9c9c9', done: '#1DC9B7' },
   sheet: { ground: '#ffffff', ink: 'rgba(0,0,0,0.87)', title: 'rgba(0,0,0,0.54)' },
+  focus: { ring: '#0B57D0', halo: '#FFFFFF' },
   toast: {
     success: '#2ECC71',
     danger: '#E74C3C',
@@ -221,6 +227,7 @@ export const DARK_PALETTE: Palette = {
   message: { reply: '#24262C', own: '#8E3236', send: '#A2191E' },
   course: { notDone: '#8A8D94', done: '#3DDBC9' },
   sheet: { ground: '#1C1D22', ink: '#E8E9ED', title: '#B9BCC4' },
+  focus: { ring: '#A8C7FA', halo: '#121318' },
   toast: {
     success: '#1B5E38',
     danger: '#8E2A21',
@@ -229,4 +236,52 @@ export const DARK_PALETTE: Palette = {
     ink: '#F2F3F5',
     plainInk: '#F2F3F5',
   },
+}
+
+/**
+ * The light look when more contrast is asked for: the same hues, darkened where an ink
+ * or a ground of the light look falls below WCAG AA (white on the attendance badges and
+ * the statement's icons, the statement's amounts, placeholders, field edges, the
+ * refresh bar on the title bar, text over pictures).
+ */
+export const LIGHT_CONTRAST_PALETTE: Palette = {
+  ...LIGHT_PALETTE,
+  primary: '#121212',
+  primaryButton: '#007F7A',
+  error: '#CA2A19',
+  off: '#676767',
+  textFaint: '#747474',
+  edge: '#808080',
+  spinner: '#888888',
+  // Light ink over a picture, and dark ink on a field over it, whatever the picture is.
+  shade: 'rgba(0,0,0,0.6)',
+  pictureScrim: 'rgba(250,250,250,0.72)',
+  status: { present: '#2D843C', absent: '#E71515', late: '#A06800' },
+  roll: { ...LIGHT_PALETTE.roll, present: '#398439', absent: '#D43C38', late: '#A4660E' },
+  statement: {
+    ...LIGHT_PALETTE.statement,
+    total: '#4768EE',
+    fee: '#167BB5',
+    paid: '#208467',
+    balance: '#946F0B',
+  },
+  course: { notDone: '#929292', done: '#18A395' },
+}
+
+/**
+ * The dark look when more contrast is asked for: its pairs already reach AA, and the
+ * secondary inks, edges and outlines are lighter still, nearer the main ink.
+ */
+export const DARK_CONTRAST_PALETTE: Palette = {
+  ...DARK_PALETTE,
+  text: '#FFFFFF',
+  textSecondary: '#D5D7DC',
+  textMuted: '#C4C7CE',
+  textFaint: '#BDC0C7',
+  off: '#A3A6AE',
+  edge: '#8A8D94',
+  outline: '#A3A6AE',
+  spinner: '#A3A6AE',
+  link: '#C2D3DC',
+  sheet: { ...DARK_PALETTE.sheet, ink: '#FFFFFF', title: '#D5D7DC' },
 }

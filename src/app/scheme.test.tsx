@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import * as SystemUI from 'expo-system-ui'
+import { AccessibilityInfo } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
 import { AppShell } from './AppShell'
 import { toast } from './notices'
 import { DARK_PALETTE, LIGHT_PALETTE } from './palette'
-import { DARK_THEME, THEME } from './theme'
+import { CONTRAST_LOOKS, DARK_THEME, THEME } from './theme'
 import { ThemeProvider } from './ThemeProvider'
 import { ToastHost } from './ToastHost'
 import { REGULAR_ID } from '../../demo/fixtures/accounts'
@@ -117,5 +118,38 @@ describe('a change of the phone’s colour scheme', () => {
     setColorScheme('dark')
     expect(ground).toHaveBeenLastCalledWith(DARK_PALETTE.background)
     ground.mockRestore()
+  })
+})
+
+describe('the phone’s call for more contrast (Increase Contrast)', () => {
+  let told: ((enabled: boolean) => void) | undefined
+  beforeEach(() => {
+    jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(true)
+    const listen = (event: string, handler: (enabled: boolean) => void) => {
+      if (event === 'darkerSystemColorsChanged') told = handler
+      return { remove: () => undefined }
+    }
+    jest
+      .spyOn(AccessibilityInfo, 'addEventListener')
+      .mockImplementation(listen as unknown as typeof AccessibilityInfo.addEventListener)
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  it('draws the high-contrast look, in either scheme, and follows the setting live', async () => {
+    fakeFetch(() => ({ body: { message: STUDENT_RECORDS[REGULAR_ID].statement } }))
+    renderScreen('/accountview', StatementScreen, {
+      state: { Auth: { authenticated: true, user: { id: REGULAR_ID } } },
+    })
+    await waitFor(() =>
+      expect(screen.getByText('45,750.00')).toHaveStyle({
+        color: CONTRAST_LOOKS.light.color.statement.total,
+      }),
+    )
+    setColorScheme('dark')
+    expect(screen.getByText('45,750.00')).toHaveStyle({
+      color: CONTRAST_LOOKS.dark.color.statement.total,
+    })
+    act(() => told?.(false))
+    expect(screen.getByText('45,750.00')).toHaveStyle({ color: DARK_PALETTE.statement.total })
   })
 })

@@ -1,7 +1,13 @@
 import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native'
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper'
 
-import { DARK_PALETTE, LIGHT_PALETTE, type Palette } from './palette'
+import {
+  DARK_CONTRAST_PALETTE,
+  DARK_PALETTE,
+  LIGHT_CONTRAST_PALETTE,
+  LIGHT_PALETTE,
+  type Palette,
+} from './palette'
 
 export type { Palette } from './palette'
 
@@ -26,108 +32,131 @@ export interface ThemeSettings {
 /** The light palette, under the name the client has always used for it. */
 export const COLOR = LIGHT_PALETTE
 
-/** The light look's settings. */
-export const THEME: Readonly<ThemeSettings> = Object.freeze({
-  brandPrimary: COLOR.primary,
-  textColor: COLOR.text,
-  inverseTextColor: COLOR.textInverse,
-  toolbarDefaultBg: COLOR.primary,
-  iosStatusbar: 'light-content',
-  defaultSpinnerColor: COLOR.primary,
-  inverseSpinnerColor: COLOR.inverse,
-  listItemSelected: COLOR.primaryDark,
-  tabBarTextColor: '#6b6b6b',
-  tabBarActiveTextColor: '#001b64',
-  tabActiveBgColor: '#d1dad7',
-  tabDefaultBg: '#003E66',
-})
+/** A light look's settings, from its palette. */
+function lightSettings(palette: Palette): Readonly<ThemeSettings> {
+  return Object.freeze({
+    brandPrimary: palette.primary,
+    textColor: palette.text,
+    inverseTextColor: palette.textInverse,
+    toolbarDefaultBg: palette.primary,
+    iosStatusbar: 'light-content',
+    defaultSpinnerColor: palette.primary,
+    inverseSpinnerColor: palette.inverse,
+    listItemSelected: palette.primaryDark,
+    tabBarTextColor: '#6b6b6b',
+    tabBarActiveTextColor: '#001b64',
+    tabActiveBgColor: '#d1dad7',
+    tabDefaultBg: '#003E66',
+  })
+}
 
-/** The dark look's settings: the controls take the light `action` ink, the bars stay dark. */
-export const DARK_THEME: Readonly<ThemeSettings> = Object.freeze({
-  brandPrimary: DARK_PALETTE.action,
-  textColor: DARK_PALETTE.text,
-  inverseTextColor: DARK_PALETTE.textInverse,
-  toolbarDefaultBg: DARK_PALETTE.primary,
-  iosStatusbar: 'light-content',
-  defaultSpinnerColor: DARK_PALETTE.action,
-  inverseSpinnerColor: DARK_PALETTE.inverse,
-  listItemSelected: DARK_PALETTE.primaryDark,
-  tabBarTextColor: '#A9ACB4',
-  tabBarActiveTextColor: '#B3C7FF',
-  tabActiveBgColor: '#2F3B39',
-  tabDefaultBg: '#0B2E4A',
-})
+/** The light look's settings. */
+export const THEME: Readonly<ThemeSettings> = lightSettings(COLOR)
+
+/** A dark look's settings: the controls take the light `action` ink, the bars stay dark. */
+function darkSettings(palette: Palette, tabBarTextColor: string): Readonly<ThemeSettings> {
+  return Object.freeze({
+    brandPrimary: palette.action,
+    textColor: palette.text,
+    inverseTextColor: palette.textInverse,
+    toolbarDefaultBg: palette.primary,
+    iosStatusbar: 'light-content',
+    defaultSpinnerColor: palette.action,
+    inverseSpinnerColor: palette.inverse,
+    listItemSelected: palette.primaryDark,
+    tabBarTextColor,
+    tabBarActiveTextColor: '#B3C7FF',
+    tabActiveBgColor: '#2F3B39',
+    tabDefaultBg: '#0B2E4A',
+  })
+}
+
+/** The dark look's settings. */
+export const DARK_THEME: Readonly<ThemeSettings> = darkSettings(DARK_PALETTE, '#A9ACB4')
 
 /**
- * The UI toolkit's light theme built from THEME: every Paper component reads its colours
- * from here (text inputs take `primary` as their selection colour, spinners too).
+ * The UI toolkit's theme for a light look, built from its settings: every Paper component
+ * reads its colours from here (text inputs take `primary` as their selection colour,
+ * spinners too).
  */
-export const paperTheme: MD3Theme = {
-  ...MD3LightTheme,
-  roundness: 2,
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: THEME.brandPrimary,
-    onPrimary: THEME.inverseTextColor,
-    primaryContainer: THEME.tabActiveBgColor,
-    onPrimaryContainer: THEME.tabBarActiveTextColor,
-    secondaryContainer: THEME.tabActiveBgColor,
-    onSecondaryContainer: THEME.tabBarActiveTextColor,
-    background: COLOR.background,
-    onBackground: THEME.textColor,
-    surface: COLOR.white,
-    onSurface: THEME.textColor,
-    onSurfaceVariant: COLOR.textSecondary,
-    error: COLOR.error,
-  },
-}
-
-/** The toolkit's dark theme: the same roles, with neutral raised grounds instead of tinted ones. */
-const darkPaperTheme: MD3Theme = {
-  ...MD3DarkTheme,
-  roundness: 2,
-  colors: {
-    ...MD3DarkTheme.colors,
-    primary: DARK_THEME.brandPrimary,
-    onPrimary: DARK_PALETTE.onAction,
-    primaryContainer: DARK_THEME.tabActiveBgColor,
-    onPrimaryContainer: DARK_THEME.tabBarActiveTextColor,
-    secondaryContainer: DARK_THEME.tabActiveBgColor,
-    onSecondaryContainer: DARK_THEME.tabBarActiveTextColor,
-    background: DARK_PALETTE.background,
-    onBackground: DARK_THEME.textColor,
-    surface: DARK_PALETTE.surface,
-    onSurface: DARK_THEME.textColor,
-    surfaceVariant: DARK_PALETTE.groundSoft,
-    onSurfaceVariant: DARK_PALETTE.textSecondary,
-    outline: DARK_PALETTE.outline,
-    inverseSurface: DARK_PALETTE.text,
-    inverseOnSurface: DARK_PALETTE.surface,
-    inversePrimary: LIGHT_PALETTE.action,
-    error: DARK_PALETTE.error,
-    onError: DARK_PALETTE.onAction,
-    elevation: {
-      level0: 'transparent',
-      level1: DARK_PALETTE.surface,
-      level2: DARK_PALETTE.groundSoft,
-      level3: DARK_PALETTE.raised,
-      level4: DARK_PALETTE.raised,
-      level5: DARK_PALETTE.raised,
+function lightPaper(palette: Palette, settings: Readonly<ThemeSettings>): MD3Theme {
+  return {
+    ...MD3LightTheme,
+    roundness: 2,
+    colors: {
+      ...MD3LightTheme.colors,
+      primary: settings.brandPrimary,
+      onPrimary: settings.inverseTextColor,
+      primaryContainer: settings.tabActiveBgColor,
+      onPrimaryContainer: settings.tabBarActiveTextColor,
+      secondaryContainer: settings.tabActiveBgColor,
+      onSecondaryContainer: settings.tabBarActiveTextColor,
+      background: palette.background,
+      onBackground: settings.textColor,
+      surface: palette.white,
+      onSurface: settings.textColor,
+      onSurfaceVariant: palette.textSecondary,
+      error: palette.error,
     },
-  },
+  }
 }
 
-/** The navigation kit's dark theme: page and drawer grounds from the palette. */
-const darkNavigationTheme: NavigationTheme = {
-  ...DarkTheme,
-  colors: {
-    primary: DARK_PALETTE.action,
-    background: DARK_PALETTE.background,
-    card: DARK_PALETTE.surface,
-    text: DARK_PALETTE.text,
-    border: DARK_PALETTE.edgeLight,
-    notification: DARK_PALETTE.error,
-  },
+/** The UI toolkit's light theme, built from THEME. */
+export const paperTheme: MD3Theme = lightPaper(COLOR, THEME)
+
+/**
+ * The toolkit's theme for a dark look: the same roles, with neutral raised grounds instead
+ * of tinted ones.
+ */
+function darkPaper(palette: Palette, settings: Readonly<ThemeSettings>): MD3Theme {
+  return {
+    ...MD3DarkTheme,
+    roundness: 2,
+    colors: {
+      ...MD3DarkTheme.colors,
+      primary: settings.brandPrimary,
+      onPrimary: palette.onAction,
+      primaryContainer: settings.tabActiveBgColor,
+      onPrimaryContainer: settings.tabBarActiveTextColor,
+      secondaryContainer: settings.tabActiveBgColor,
+      onSecondaryContainer: settings.tabBarActiveTextColor,
+      background: palette.background,
+      onBackground: settings.textColor,
+      surface: palette.surface,
+      onSurface: settings.textColor,
+      surfaceVariant: palette.groundSoft,
+      onSurfaceVariant: palette.textSecondary,
+      outline: palette.outline,
+      inverseSurface: palette.text,
+      inverseOnSurface: palette.surface,
+      inversePrimary: LIGHT_PALETTE.action,
+      error: palette.error,
+      onError: palette.onAction,
+      elevation: {
+        level0: 'transparent',
+        level1: palette.surface,
+        level2: palette.groundSoft,
+        level3: palette.raised,
+        level4: palette.raised,
+        level5: palette.raised,
+      },
+    },
+  }
+}
+
+/** The navigation kit's theme for a dark look: page and drawer grounds from the palette. */
+function darkNavigation(palette: Palette): NavigationTheme {
+  return {
+    ...DarkTheme,
+    colors: {
+      primary: palette.action,
+      background: palette.background,
+      card: palette.surface,
+      text: palette.text,
+      border: palette.edgeLight,
+      notification: palette.error,
+    },
+  }
 }
 
 /** Everything that draws one look: the palette, the settings and the two kits' themes. */
@@ -138,6 +167,9 @@ export interface Look {
   paper: MD3Theme
   navigation: NavigationTheme
 }
+
+const DARK_CONTRAST_THEME = darkSettings(DARK_CONTRAST_PALETTE, DARK_CONTRAST_PALETTE.textMuted)
+const LIGHT_CONTRAST_THEME = lightSettings(LIGHT_CONTRAST_PALETTE)
 
 export const LOOKS: Readonly<Record<Scheme, Look>> = {
   light: {
@@ -151,7 +183,30 @@ export const LOOKS: Readonly<Record<Scheme, Look>> = {
     scheme: 'dark',
     color: DARK_PALETTE,
     settings: DARK_THEME,
-    paper: darkPaperTheme,
-    navigation: darkNavigationTheme,
+    paper: darkPaper(DARK_PALETTE, DARK_THEME),
+    navigation: darkNavigation(DARK_PALETTE),
   },
+}
+
+/** The looks drawn when the phone or the browser asks for more contrast. */
+export const CONTRAST_LOOKS: Readonly<Record<Scheme, Look>> = {
+  light: {
+    scheme: 'light',
+    color: LIGHT_CONTRAST_PALETTE,
+    settings: LIGHT_CONTRAST_THEME,
+    paper: lightPaper(LIGHT_CONTRAST_PALETTE, LIGHT_CONTRAST_THEME),
+    navigation: DefaultTheme,
+  },
+  dark: {
+    scheme: 'dark',
+    color: DARK_CONTRAST_PALETTE,
+    settings: DARK_CONTRAST_THEME,
+    paper: darkPaper(DARK_CONTRAST_PALETTE, DARK_CONTRAST_THEME),
+    navigation: darkNavigation(DARK_CONTRAST_PALETTE),
+  },
+}
+
+/** The look for a scheme, with more contrast when it is asked for. */
+export function lookFor(scheme: Scheme, moreContrast: boolean): Look {
+  return (moreContrast ? CONTRAST_LOOKS : LOOKS)[scheme]
 }

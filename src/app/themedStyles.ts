@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { LOOKS, type Palette, type Scheme, type ThemeSettings } from './theme'
+import type { Look, Palette, ThemeSettings } from './theme'
 import { useLook } from './ThemeProvider'
 
 type Styles = StyleSheet.NamedStyles<any>
@@ -9,7 +9,7 @@ export interface ThemedStyles<T> {
   /** The sheet of the look drawn now. */
   (): T
   /** The sheet of one look, for a class component that reads the look from its context. */
-  of(scheme: Scheme): T
+  of(look: Look): T
 }
 
 /**
@@ -20,9 +20,12 @@ export interface ThemedStyles<T> {
 export function themedStyles<T extends Styles>(
   build: (color: Palette, settings: Readonly<ThemeSettings>) => T,
 ): ThemedStyles<T> {
-  const made: Partial<Record<Scheme, T>> = {}
-  const of = (scheme: Scheme): T =>
-    (made[scheme] ??= StyleSheet.create(build(LOOKS[scheme].color, LOOKS[scheme].settings)))
-  const useStyles = () => of(useLook().scheme)
+  const made = new Map<Look, T>()
+  const of = (look: Look): T => {
+    const sheet = made.get(look) ?? StyleSheet.create(build(look.color, look.settings))
+    made.set(look, sheet)
+    return sheet
+  }
+  const useStyles = () => of(useLook())
   return Object.assign(useStyles, { of })
 }

@@ -5,7 +5,9 @@ import { useStore } from 'react-redux'
 import { mainLinking, phoneMainLinking } from './linking'
 import { MainNavigator } from './MainNavigator'
 import { phoneLinks } from './phoneLinks'
+import type { MainRoutes } from './routes'
 import { TAB_TITLE } from './routeTitles'
+import { useTitleFocus } from './useTitleFocus'
 import { useLook } from '../app/ThemeProvider'
 import { addressBar } from '../platform/addressBar'
 import { GestureArea } from '../platform/GestureArea'
@@ -35,9 +37,11 @@ export function MainContainer() {
     // of the screen the other student was on.
     return addressBar.present ? linking.getStateFromPath?.('/', linking.config) : undefined
   })
+  const titleFocus = useTitleFocus<MainRoutes>()
   return (
     <GestureArea>
       <NavigationContainer
+        {...titleFocus}
         documentTitle={TAB_TITLE}
         theme={useLook().navigation}
         linking={linking}

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { focusFirstIn, focusMenuButton, useEscapeKey } from './keyboard.web'
+import { focusFirstIn, focusOpener, useEscapeKey } from './keyboard.web'
 import type { MenuPanelProps } from './MenuPanel'
 
 export function MenuPanel({ open, onClose, children }: MenuPanelProps) {
@@ -19,7 +19,7 @@ export function MenuPanel({ open, onClose, children }: MenuPanelProps) {
       opener.current = document.activeElement
       focusFirstIn(element)
     } else if (wasOpen.current) {
-      focusMenuButton(opener.current)
+      focusOpener(opener.current)
     }
     wasOpen.current = open
   }, [open])

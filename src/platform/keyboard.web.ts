@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react'
 const REACHABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])'
 
 /** Shown, not just mounted: hidden screens of the drawer are `display: none`. */
-function displayed(element: Element | null): element is HTMLElement {
+export function displayed(element: Element | null): element is HTMLElement {
   return element instanceof HTMLElement && element.isConnected && element.offsetParent !== null
 }
 
@@ -16,34 +16,44 @@ export function focusFirstIn(container: HTMLElement, preferred?: string): void {
   target?.focus({ preventScroll: true })
 }
 
-/** How long the focus waits for the screen an entry led to: about ten seconds of frames. */
+/** How long the focus waits for what it is to go to: about ten seconds of frames. */
 const HAND_OFF_FRAMES = 600
 
 /**
- * Hands the focus back once the side menu has closed: to the control that opened it,
- * or, where an entry has changed the screen, to the Menu button of the screen now shown.
- * A screen whose code is still being fetched shows no Menu button yet, so the hand-off
- * waits for it, frame by frame; it gives up once the user has put the focus elsewhere.
+ * Runs `focus` on what `find` finds, once it is drawn: a screen whose code is still being
+ * fetched shows nothing yet, so the hand-off waits for it, frame by frame, from the frame
+ * after this one; it gives up once the user has put the focus elsewhere.
  */
-export function focusMenuButton(opener: Element | null): void {
-  const focusedAtClose = document.activeElement
+export function whenDrawn(
+  find: () => HTMLElement | undefined,
+  focus: (target: HTMLElement) => void,
+): void {
+  const focusedAtStart = document.activeElement
   let frames = 0
   const attempt = () => {
-    const target = displayed(opener)
-      ? opener
-      : Array.from(document.querySelectorAll('[aria-label="Menu"]')).find(displayed)
-    if (displayed(target ?? null)) {
-      ;(target as HTMLElement).focus({ preventScroll: true })
+    const target = find()
+    if (target) {
+      focus(target)
       return
     }
     const focused = document.activeElement
     const userMovedOn =
-      focused !== focusedAtClose && focused !== document.body && displayed(focused)
+      focused !== focusedAtStart && focused !== document.body && displayed(focused)
     frames += 1
     if (!userMovedOn && frames < HAND_OFF_FRAMES) requestAnimationFrame(attempt)
   }
-  // After the frame that draws the screen an entry led to.
   requestAnimationFrame(attempt)
+}
+
+/**
+ * Hands the focus back once the side menu has closed, to the control that opened it.
+ * Where an entry has changed the screen, that control has gone with the screen before,
+ * and the focus goes to the new screen's title instead (screenFocus.web.ts).
+ */
+export function focusOpener(opener: Element | null): void {
+  requestAnimationFrame(() => {
+    if (displayed(opener)) opener.focus({ preventScroll: true })
+  })
 }
 
 /** Runs `onEscape` when Escape is pressed while `active` holds. */

@@ -1,4 +1,3 @@
-import { useCallback } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import { countBadges, statusBadge } from './statusBadge'
@@ -6,6 +5,7 @@ import { PillRow, StatusPill } from './StatusPill'
 import { classDays, subjectNameOf, subjectTitle } from './subjectRules'
 import { useSubjectDetails } from './useSubjectDetails'
 import { themedStyles } from '../../app/themedStyles'
+import { useBackArrow } from '../../navigation/backArrow'
 import { RecordFrame } from '../../navigation/RecordFrame'
 import { recordView } from '../../navigation/recordView'
 import type { ScreenProps } from '../../navigation/routes'
@@ -39,7 +39,7 @@ export function SubjectAttendanceDetailsScreen({
     view: detailsView,
   })
 
-  const backToList = useCallback(() => navigation.navigate('/attendancesubject'), [navigation])
+  const backToList = useBackArrow(navigation, '/attendancesubject')
   useBackTo(backToList)
   const back = { icon: 'arrow-back', label: 'Back', onPress: backToList }
 

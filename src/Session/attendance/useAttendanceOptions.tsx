@@ -11,6 +11,7 @@ import {
 import { Icon } from '../../app/icons'
 import { useLook } from '../../app/ThemeProvider'
 import type { TitleBarAction } from '../../navigation/TitleBar'
+import { followSheet } from '../../platform/sheetFocus'
 
 const CANCEL = 'Cancel'
 
@@ -41,13 +42,13 @@ export function useAttendanceOptions(
     [options, color],
   )
 
-  const open = useCallback(
-    () =>
-      showActionSheetWithOptions(sheet, (index) =>
-        gotopage(navigation, positionAt(options, index)),
-      ),
-    [navigation, options, sheet, showActionSheetWithOptions],
-  )
+  const open = useCallback(() => {
+    const closed = followSheet(sheet.options)
+    showActionSheetWithOptions(sheet, (index) => {
+      closed()
+      gotopage(navigation, positionAt(options, index))
+    })
+  }, [navigation, options, sheet, showActionSheetWithOptions])
 
   return { icon: 'reorder', label: 'Attendance options', onPress: open }
 }

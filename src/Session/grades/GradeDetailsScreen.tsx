@@ -1,9 +1,9 @@
-import { useCallback } from 'react'
 import { SectionList, StyleSheet, Text, View } from 'react-native'
 import { Card } from 'react-native-paper'
 
 import { termLabel, termSections } from './gradeDetails'
 import { themedStyles } from '../../app/themedStyles'
+import { useBackArrow } from '../../navigation/backArrow'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import type { ScreenProps } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
@@ -18,7 +18,7 @@ export function GradeDetailsScreen({ navigation, route }: ScreenProps<'/studentg
   const { subjectname, average, term, activities } = route.params ?? {}
   const sections = termSections(activities, term)
 
-  const back = useCallback(() => navigation.navigate('/studentgrades'), [navigation])
+  const back = useBackArrow(navigation, '/studentgrades')
   useBackTo(back)
 
   return (

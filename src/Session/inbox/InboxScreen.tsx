@@ -5,6 +5,7 @@ import { ComposeBar } from './ComposeBar'
 import { MessageCard } from './MessageCard'
 import { useConversation } from './useConversation'
 import { themedStyles } from '../../app/themedStyles'
+import { useBackArrow } from '../../navigation/backArrow'
 import type { ScreenProps } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
 import { RefreshIndicator } from '../../platform/RefreshIndicator'
@@ -18,6 +19,7 @@ export function InboxScreen({ navigation }: ScreenProps<'/inbox'>) {
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const { messages, text, refreshing, changeText, _onRefresh, sendmessage } =
     useConversation(userid)
+  const back = useBackArrow(navigation, '/home')
   // The list ends below the compose bar, whatever height the bar has grown to.
   const [composeHeight, setComposeHeight] = useState(56)
 
@@ -28,7 +30,7 @@ export function InboxScreen({ navigation }: ScreenProps<'/inbox'>) {
     >
       <TitleBar
         title="Messages"
-        left={{ icon: 'arrow-back', label: 'Back', onPress: () => navigation.navigate('/home') }}
+        left={{ icon: 'arrow-back', label: 'Back', onPress: back }}
         right={{ icon: 'refresh', label: 'Refresh', onPress: () => void _onRefresh() }}
       />
       <View style={styles.body}>

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Text, View } from 'react-native'
 
 import { newsIdKey, newsPageAddress } from './newsRules'
 import { LoadingScreen } from '../../app/LoadingScreen'
 import { themedStyles } from '../../app/themedStyles'
+import { useBackArrow } from '../../navigation/backArrow'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import type { ScreenProps } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
@@ -38,7 +39,7 @@ export function NewsPageScreen({ navigation, route }: ScreenProps<'/schoolnewspa
     void dispatch($fetchNewsData(userid, key))
   }, [dispatch, key, userid])
 
-  const backToList = useCallback(() => navigation.navigate('/schoolnews'), [navigation])
+  const backToList = useBackArrow(navigation, '/schoolnews')
   useBackTo(backToList)
 
   // Until its request has started, an item's page is not drawn: it loads after the reply.

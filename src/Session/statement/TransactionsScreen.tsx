@@ -1,8 +1,8 @@
-import { useCallback } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import { transactionsOf } from './statementRows'
 import { themedStyles } from '../../app/themedStyles'
+import { useBackArrow } from '../../navigation/backArrow'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import type { ScreenProps } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
@@ -15,7 +15,7 @@ export function TransactionsScreen({ navigation, route }: ScreenProps<'/accounth
   const badge = useAppSelector((state) => state.Session.newsunreadcount)
   const transactions = transactionsOf(route.params?.paymenthistory)
 
-  const back = useCallback(() => navigation.navigate('/accountview'), [navigation])
+  const back = useBackArrow(navigation, '/accountview')
   useBackTo(back)
 
   return (

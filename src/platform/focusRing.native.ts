@@ -1,0 +1,3 @@
+import type { ShowFocusRing } from './focusRing'
+
+export const showFocusRing = (() => undefined) satisfies ShowFocusRing

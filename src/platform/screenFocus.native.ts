@@ -1,0 +1,3 @@
+import type { FocusScreenTitle } from './screenFocus'
+
+export const focusScreenTitle = (() => undefined) satisfies FocusScreenTitle

@@ -1,0 +1,3 @@
+import type { FollowSheet } from './sheetFocus'
+
+export const followSheet = (() => () => undefined) satisfies FollowSheet
