@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useEffect, useRef, useState } from 'react'
-import { Image, View, type TextInput } from 'react-native'
+import { Image, View, type TextInputInstance } from 'react-native'
 import { Button } from 'react-native-paper'
 
 import { EntranceField } from './EntranceField'
@@ -25,7 +25,7 @@ export function LoginScreen({ navigation }: Props) {
   const processing = useProcessing(AUTH_KEYS.login)
   const [username, setUsername] = useState('')
   const [password, setPassword] = useState('')
-  const passwordField = useRef<TextInput>(null)
+  const passwordField = useRef<TextInputInstance>(null)
   const { settings } = useLook()
   const styles = useStyles()
   const once = useSingleFlight()

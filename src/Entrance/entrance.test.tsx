@@ -13,9 +13,9 @@ import { testStore } from '../testing/renderScreen'
 
 const navigation = createNavigationContainerRef<EntranceRoutes>()
 
-function renderEntrance() {
+async function renderEntrance() {
   const store = testStore()
-  render(
+  await render(
     <Provider store={store}>
       <PaperProvider>
         <NavigationContainer ref={navigation}>
@@ -33,7 +33,7 @@ beforeEach(() => AsyncStorage.clear())
 describe('login screen', () => {
   it('fills in the last login name typed on this device', async () => {
     await AsyncStorage.setItem('lrnnumber@mirel', '136514240002')
-    renderEntrance()
+    await renderEntrance()
     expect(await screen.findByDisplayValue('136514240002')).toBeTruthy()
   })
 
@@ -42,13 +42,13 @@ describe('login screen', () => {
       status: 401,
       body: { message: 'Invalid login name or password.' },
     }))
-    renderEntrance()
-    fireEvent.changeText(await screen.findByPlaceholderText('Username'), '1002')
-    fireEvent.press(screen.getByRole('button', { name: 'Log in' }))
+    await renderEntrance()
+    await fireEvent.changeText(await screen.findByPlaceholderText('Username'), '1002')
+    await fireEvent.press(screen.getByRole('button', { name: 'Log in' }))
     expect(sent).toHaveLength(0)
 
-    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'wrong-pw')
-    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing')
+    await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'wrong-pw')
+    await fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing')
     expect(await screen.findByText('Invalid login name or password.')).toBeTruthy()
     expect(sent).toHaveLength(1)
     expect(await AsyncStorage.getItem('lrnnumber@mirel')).toBe('1002')
@@ -56,7 +56,7 @@ describe('login screen', () => {
       JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
     ).not.toContain('wrong-pw')
     expect(screen.getByDisplayValue('wrong-pw')).toBeTruthy()
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }))
   })
 })
 
@@ -66,10 +66,10 @@ describe('password reset', () => {
       status: 200,
       text: 'A reset link was sent to ana@example.org.',
     }))
-    renderEntrance()
-    fireEvent.press(await screen.findByRole('button', { name: 'Forgot Password' }))
-    fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'ana@example.org')
-    fireEvent.press(screen.getByRole('button', { name: 'Reset my password' }))
+    await renderEntrance()
+    await fireEvent.press(await screen.findByRole('button', { name: 'Forgot Password' }))
+    await fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'ana@example.org')
+    await fireEvent.press(screen.getByRole('button', { name: 'Reset my password' }))
 
     expect(await screen.findByText('A reset link was sent to ana@example.org.')).toBeTruthy()
     expect(sent[0].url).toBe(RECOVER_PASSWORD)
@@ -80,10 +80,10 @@ describe('password reset', () => {
 
   it('a request without reply only ends the spinner', async () => {
     fakeFetch(() => new TypeError('Network request failed'))
-    renderEntrance()
-    fireEvent.press(await screen.findByRole('button', { name: 'Forgot Password' }))
-    fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'ana@example.org')
-    fireEvent.press(screen.getByRole('button', { name: 'Reset my password' }))
+    await renderEntrance()
+    await fireEvent.press(await screen.findByRole('button', { name: 'Forgot Password' }))
+    await fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'ana@example.org')
+    await fireEvent.press(screen.getByRole('button', { name: 'Reset my password' }))
     await waitFor(() => expect(global.fetch).toHaveBeenCalled())
     expect(screen.queryByRole('alertdialog')).toBeNull()
   })
@@ -93,11 +93,11 @@ describe('moving between the entrance screens', () => {
   const stack = () => navigation.getRootState()?.routes.map((route) => route.name)
   const follow = async (link: string) => {
     const buttons = await screen.findAllByRole('button', { name: link })
-    fireEvent.press(buttons.at(-1)!)
+    await fireEvent.press(buttons.at(-1)!)
   }
 
   it('returns to a screen already in the stack instead of adding a copy', async () => {
-    renderEntrance()
+    await renderEntrance()
     for (let round = 0; round < 3; round += 1) {
       await follow('Forgot Password')
       await waitFor(() => expect(stack()).toEqual(['/login', '/password-reset']))
@@ -107,9 +107,9 @@ describe('moving between the entrance screens', () => {
   })
 
   it('from sign-up, goes back to the login screen below it', async () => {
-    renderEntrance()
+    await renderEntrance()
     await screen.findByRole('button', { name: 'Forgot Password' })
-    act(() => navigation.navigate('/signup'))
+    await act(() => navigation.navigate('/signup'))
     await follow('Recover')
     await waitFor(() => expect(stack()).toEqual(['/login', '/signup', '/password-reset']))
     await follow('Log in')
@@ -125,16 +125,16 @@ describe('a second press while the request is in flight', () => {
   ] as const)('of "%s" sends nothing more', async (button, route, fields, path) => {
     let answer: (reply: { status: number; body: object }) => void = () => undefined
     const { sent } = fakeFetch(() => new Promise((resolve) => (answer = resolve)))
-    renderEntrance()
+    await renderEntrance()
     await screen.findByRole('button', { name: 'Forgot Password' })
-    if (route !== '/login') act(() => navigation.navigate(route))
+    if (route !== '/login') await act(() => navigation.navigate(route))
     for (const [placeholder, value] of Object.entries(fields)) {
-      fireEvent.changeText(await screen.findByPlaceholderText(placeholder), value)
+      await fireEvent.changeText(await screen.findByPlaceholderText(placeholder), value)
     }
     const press = () => fireEvent.press(screen.getByRole('button', { name: button }))
 
-    press()
-    press()
+    await press()
+    await press()
     await waitFor(() => expect(sent).toHaveLength(1))
     expect(sent[0].url).toContain(path)
     await act(async () => answer({ status: 401, body: { message: 'No.' } }))

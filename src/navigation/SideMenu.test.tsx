@@ -33,10 +33,10 @@ const drawerOpen = () =>
       ?.history?.some((entry) => (entry as { type?: string }).type === 'drawer'),
   )
 
-function showMenu(initialRoute: keyof DrawerRoutes) {
+async function showMenu(initialRoute: keyof DrawerRoutes) {
   const Drawer = createDrawerNavigator<DrawerRoutes>()
   const store = testStore({ Auth: { authenticated: true, user } })
-  render(
+  await render(
     <Provider store={store}>
       <SafeAreaProvider
         initialMetrics={{
@@ -92,28 +92,28 @@ it.each([
   ['/profile', ['user card']],
   ['/attendanceindex', []],
 ] as const)('with %s shown, the menu marks %j', async (route, entries) => {
-  showMenu(route)
+  await showMenu(route)
   await screen.findByText(`Route:${route}`)
   expect(marked()).toEqual(entries)
 })
 
 it('shows the user card and moves the mark with the page', async () => {
-  showMenu('/home')
+  await showMenu('/home')
   expect(await screen.findByText('Rafael Anton Villanueva')).toBeTruthy()
   expect(screen.getByText('136514240002')).toBeTruthy()
 
-  fireEvent.press(screen.getByRole('button', { name: 'About' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'About' }))
   expect(await screen.findByText('Route:/about')).toBeTruthy()
   expect(marked()).toEqual(['About'])
 })
 
 it('closes the drawer when the entry of the page already shown is chosen', async () => {
-  showMenu('/home')
+  await showMenu('/home')
   await screen.findByText('Route:/home')
-  act(() => navigationRef.dispatch(DrawerActions.openDrawer()))
+  await act(() => navigationRef.dispatch(DrawerActions.openDrawer()))
   expect(drawerOpen()).toBe(true)
 
-  fireEvent.press(screen.getByRole('button', { name: 'Home' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'Home' }))
   expect(drawerOpen()).toBe(false)
   expect(screen.getByText('Route:/home')).toBeTruthy()
 })
@@ -124,12 +124,12 @@ it.each([
 ] as const)(
   '"Go Back" on %s closes the menu and takes the back step of the page',
   async (_case, route, shown) => {
-    showMenu(route)
+    await showMenu(route)
     await screen.findByText(`Route:${route}`)
-    act(() => navigationRef.dispatch(DrawerActions.openDrawer()))
+    await act(() => navigationRef.dispatch(DrawerActions.openDrawer()))
     expect(drawerOpen()).toBe(true)
 
-    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Go Back' }))
     expect(drawerOpen()).toBe(false)
     expect(await screen.findByText(shown)).toBeTruthy()
     expect(navigationRef.getCurrentRoute()?.name).toBe(shown.slice('Route:'.length))
@@ -137,8 +137,8 @@ it.each([
 )
 
 it('"Logout" signs out at once and says "Goodbye!"', async () => {
-  const store = showMenu('/home')
-  fireEvent.press(await screen.findByRole('button', { name: 'Logout' }))
+  const store = await showMenu('/home')
+  await fireEvent.press(await screen.findByRole('button', { name: 'Logout' }))
   expect(await screen.findByText('Goodbye!')).toBeTruthy()
   await waitFor(() => expect(store.getState().Auth.authenticated).toBe(false))
 })
