@@ -1,5 +1,5 @@
 import { forwardRef } from 'react'
-import { type TextInputInstance } from 'react-native'
+import { type TextInputInstance as NativeTextInput } from 'react-native'
 import { TextInput, type TextInputProps } from 'react-native-paper'
 
 import { themedStyles } from '../app/themedStyles'
@@ -11,21 +11,22 @@ export type EntranceFieldProps = Omit<TextInputProps, 'label'> & {
 }
 
 /** A text field of the entrance screens; its placeholder doubles as its accessible name. */
-export const EntranceField = forwardRef<TextInputInstance, EntranceFieldProps>(
-  function EntranceField({ placeholder, translucent = false, style, ...props }, ref) {
-    const styles = useStyles()
-    return (
-      <TextInput
-        ref={ref}
-        mode="outlined"
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        style={[styles.field, translucent && styles.translucent, style]}
-        {...props}
-      />
-    )
-  },
-)
+export const EntranceField = forwardRef<NativeTextInput, EntranceFieldProps>(function EntranceField(
+  { placeholder, translucent = false, style, ...props },
+  ref,
+) {
+  const styles = useStyles()
+  return (
+    <TextInput
+      ref={ref}
+      mode="outlined"
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      style={[styles.field, translucent && styles.translucent, style]}
+      {...props}
+    />
+  )
+})
 
 const useStyles = themedStyles((color) => ({
   field: { marginHorizontal: 24, marginVertical: 6, backgroundColor: color.field },
