@@ -1,5 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock'
 
+// Jest resolves through Reanimated's own resolver (`resolver` in package.json's jest section):
+// it gives the web halves of Reanimated's and Worklets' shared files, which load without the
+// native module that the phone halves call at import.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 require('react-native-gesture-handler/jestSetup')

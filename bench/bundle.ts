@@ -59,6 +59,35 @@ interface SourceMap {
   mappings: string
 }
 
+/** A map made of flat maps, each for the code from its offset to the next one's. */
+interface IndexedSourceMap {
+  sections: { offset: { line: number; column: number }; map: SourceMap }[]
+}
+
+/**
+ * The stretches of code and the flat map of each. Metro writes an indexed map, one section
+ * per module; a flat map covers the whole file. A section's columns on its first line count
+ * from its offset, so each stretch starts at its section's offset.
+ */
+export function mapSections(
+  code: string,
+  map: SourceMap | IndexedSourceMap,
+): [string, SourceMap][] {
+  if (!('sections' in map)) return [[code, map]]
+  const lineStarts = [0]
+  for (let index = code.indexOf('\n'); index !== -1; index = code.indexOf('\n', index + 1)) {
+    lineStarts.push(index + 1)
+  }
+  const starts = map.sections.map(
+    ({ offset }) => (lineStarts[offset.line] ?? code.length) + offset.column,
+  )
+  return map.sections.map(({ map: flat }, index) => {
+    const part = code.slice(starts[index], starts[index + 1] ?? code.length)
+    // The line break before the next section is counted once, by that line of this one.
+    return [part.endsWith('\n') ? part.slice(0, -1) : part, flat]
+  })
+}
+
 /**
  * How a JSON module's code begins once minified: `{key:value` of its first member. The
  * bundler maps no segment of JSON modules, so they are recognised by their text instead.
@@ -168,15 +197,18 @@ export function benchBundle(buildDir: string): BundleReport {
     raw += Buffer.byteLength(code)
     gzipped += gzipSize(code)
     for (const text of FORBIDDEN_TEXTS) if (code.includes(text)) forbidden.add(`text "${text}"`)
-    const map = JSON.parse(readFileSync(join(dir, `${name}.map`), 'utf8')) as SourceMap
-    for (const source of map.sources) {
-      if (FORBIDDEN.some((pattern) => pattern.test(source))) forbidden.add(source)
-    }
-    for (const [source, pieces] of codeBySource(code, map)) {
-      const owner = packageOf(source)
-      const list = byPackage.get(owner)
-      if (list) list.push(...pieces)
-      else byPackage.set(owner, pieces)
+    const map = JSON.parse(readFileSync(join(dir, `${name}.map`), 'utf8')) as
+      SourceMap | IndexedSourceMap
+    for (const [part, flat] of mapSections(code, map)) {
+      for (const source of flat.sources) {
+        if (FORBIDDEN.some((pattern) => pattern.test(source))) forbidden.add(source)
+      }
+      for (const [source, pieces] of codeBySource(part, flat)) {
+        const owner = packageOf(source)
+        const list = byPackage.get(owner)
+        if (list) list.push(...pieces)
+        else byPackage.set(owner, pieces)
+      }
     }
   }
   const packages = [...byPackage.entries()]

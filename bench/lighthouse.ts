@@ -25,9 +25,6 @@ const CHROME_FLAGS = [
 ]
 
 async function loadLighthouse() {
-  // Lighthouse 13 is written for Node 22's iterator helpers: on Node 20, three of its
-  // insight audits fail unless the shim is in place before it loads.
-  await import('es-iterator-helpers/auto')
   const [{ default: lighthouse }, { launch }] = await Promise.all([
     import('lighthouse'),
     import('chrome-launcher'),

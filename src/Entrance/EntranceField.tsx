@@ -1,5 +1,5 @@
 import { forwardRef } from 'react'
-import { type TextInput as NativeTextInput } from 'react-native'
+import { type TextInputInstance as NativeTextInput } from 'react-native'
 import { TextInput, type TextInputProps } from 'react-native-paper'
 
 import { themedStyles } from '../app/themedStyles'

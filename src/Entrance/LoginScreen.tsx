@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { BackHandler, Image, View, type TextInput } from 'react-native'
+import { BackHandler, Image, View, type TextInputInstance } from 'react-native'
 import { Button } from 'react-native-paper'
 
 import { EntranceField } from './EntranceField'
@@ -31,7 +31,7 @@ export function LoginScreen({ navigation }: Props) {
   const adding = useAppSelector((state) => state.Auth.adding)
   const [username, setUsername] = useState('')
   const [password, setPassword] = useState('')
-  const passwordField = useRef<TextInput>(null)
+  const passwordField = useRef<TextInputInstance>(null)
   const { settings } = useLook()
   const styles = useStyles()
   const once = useSingleFlight()

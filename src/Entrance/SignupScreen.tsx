@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useRef, useState } from 'react'
-import { View, type TextInput } from 'react-native'
+import { View, type TextInputInstance } from 'react-native'
 import { Button } from 'react-native-paper'
 
 import { EntranceField } from './EntranceField'
@@ -23,8 +23,8 @@ export function SignupScreen({ navigation }: Props) {
   const [name, setName] = useState('')
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
-  const emailField = useRef<TextInput>(null)
-  const passwordField = useRef<TextInput>(null)
+  const emailField = useRef<TextInputInstance>(null)
+  const passwordField = useRef<TextInputInstance>(null)
   const once = useSingleFlight()
 
   const signup = () => {

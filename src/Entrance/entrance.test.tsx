@@ -16,9 +16,9 @@ import { testStore } from '../testing/renderScreen'
 
 const navigation = createNavigationContainerRef<EntranceRoutes>()
 
-function renderEntrance(state: Record<string, unknown> = {}) {
+async function renderEntrance(state: Record<string, unknown> = {}) {
   const store = testStore(state)
-  render(
+  await render(
     <Provider store={store}>
       <PaperProvider>
         <NavigationContainer ref={navigation}>
@@ -39,7 +39,7 @@ beforeEach(async () => {
 describe('login screen', () => {
   it('fills in the last login name typed on this device', async () => {
     await AsyncStorage.setItem('lrnnumber@mirel', '136514240002')
-    renderEntrance()
+    await renderEntrance()
     expect(await screen.findByDisplayValue('136514240002')).toBeTruthy()
   })
 
@@ -48,13 +48,13 @@ describe('login screen', () => {
       status: 401,
       body: { message: 'Invalid login name or password.' },
     }))
-    renderEntrance()
-    fireEvent.changeText(await screen.findByPlaceholderText('Username'), '1002')
-    fireEvent.press(screen.getByRole('button', { name: 'Log in' }))
+    await renderEntrance()
+    await fireEvent.changeText(await screen.findByPlaceholderText('Username'), '1002')
+    await fireEvent.press(screen.getByRole('button', { name: 'Log in' }))
     expect(sent).toHaveLength(0)
 
-    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'wrong-pw')
-    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing')
+    await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'wrong-pw')
+    await fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing')
     expect(await screen.findByText('Invalid login name or password.')).toBeTruthy()
     expect(sent).toHaveLength(1)
     expect(await AsyncStorage.getItem('lrnnumber@mirel')).toBe('1002')
@@ -62,7 +62,7 @@ describe('login screen', () => {
       JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
     ).not.toContain('wrong-pw')
     expect(screen.getByDisplayValue('wrong-pw')).toBeTruthy()
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }))
   })
 })
 
@@ -74,18 +74,18 @@ describe('login screen opened to add a student', () => {
     ['adding a student', adding, true],
     ['signed out', {}, false],
   ])('offers "Cancel" only when %s', async (_case, state, offered) => {
-    renderEntrance(state)
+    await renderEntrance(state)
     await screen.findByPlaceholderText('Username')
     expect(screen.queryByRole('button', { name: 'Cancel' }) !== null).toBe(offered)
   })
 
   it('leaves the name field empty for the new student; "Cancel" returns to the one shown', async () => {
     await AsyncStorage.setItem('lrnnumber@mirel', '136514240002')
-    const store = renderEntrance(adding)
+    const store = await renderEntrance(adding)
     const cancel = await screen.findByRole('button', { name: 'Cancel' })
     await act(async () => AsyncStorage.getItem('lrnnumber@mirel'))
     expect(screen.getByPlaceholderText('Username').props.value).toBe('')
-    fireEvent.press(cancel)
+    await fireEvent.press(cancel)
     expect(store.getState().Auth).toMatchObject({ user: shown, adding: false })
   })
 })
@@ -96,10 +96,10 @@ describe('password reset', () => {
       status: 200,
       text: 'A reset link was sent to ana@example.org.',
     }))
-    renderEntrance()
-    fireEvent.press(await screen.findByRole('button', { name: 'Forgot Password' }))
-    fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'ana@example.org')
-    fireEvent.press(screen.getByRole('button', { name: 'Reset my password' }))
+    await renderEntrance()
+    await fireEvent.press(await screen.findByRole('button', { name: 'Forgot Password' }))
+    await fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'ana@example.org')
+    await fireEvent.press(screen.getByRole('button', { name: 'Reset my password' }))
 
     expect(await screen.findByText('A reset link was sent to ana@example.org.')).toBeTruthy()
     expect(sent[0].url).toBe(RECOVER_PASSWORD)
@@ -119,15 +119,15 @@ describe('password reset', () => {
     'after %s shows "Error" with the usual message and keeps the address',
     async (_c, reply, message) => {
       fakeFetch(() => reply)
-      renderEntrance()
-      fireEvent.press(await screen.findByRole('button', { name: 'Forgot Password' }))
-      fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'ana@example.org')
-      fireEvent.press(screen.getByRole('button', { name: 'Reset my password' }))
+      await renderEntrance()
+      await fireEvent.press(await screen.findByRole('button', { name: 'Forgot Password' }))
+      await fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'ana@example.org')
+      await fireEvent.press(screen.getByRole('button', { name: 'Reset my password' }))
       expect(await screen.findByText(message)).toBeTruthy()
       expect(screen.getByText('Error')).toBeTruthy()
       expect(screen.queryByText(/Traceback/)).toBeNull()
       expect(screen.getByDisplayValue('ana@example.org')).toBeTruthy()
-      fireEvent.press(screen.getByRole('button', { name: 'OK' }))
+      await fireEvent.press(screen.getByRole('button', { name: 'OK' }))
     },
   )
 })
@@ -135,17 +135,17 @@ describe('password reset', () => {
 describe('sign-up', () => {
   it('a refusal shows "Error" with the reason and keeps the fields', async () => {
     fakeFetch(() => ({ status: 409, body: { message: 'That e-mail address is taken.' } }))
-    renderEntrance()
+    await renderEntrance()
     await screen.findByRole('button', { name: 'Forgot Password' })
-    act(() => navigation.navigate('/signup'))
+    await act(() => navigation.navigate('/signup'))
     const fields = { Name: 'Ana', Email: 'ana@example.org', Password: 'pw-1' }
     for (const [placeholder, value] of Object.entries(fields)) {
-      fireEvent.changeText(await screen.findByPlaceholderText(placeholder), value)
+      await fireEvent.changeText(await screen.findByPlaceholderText(placeholder), value)
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Sign up' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign up' }))
     expect(await screen.findByText('That e-mail address is taken.')).toBeTruthy()
     for (const value of Object.values(fields)) expect(screen.getByDisplayValue(value)).toBeTruthy()
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }))
   })
 })
 
@@ -156,7 +156,7 @@ describe('after a session that ended', () => {
   ])('after %s, the login screen says the session ended: %s', async (_case, shown) => {
     await AsyncStorage.setItem('lrnnumber@mirel', '136514240002')
     const auth = shown ? { sessionEnded: true } : {}
-    renderEntrance({ Auth: { authenticated: false, user: null, ...auth } })
+    await renderEntrance({ Auth: { authenticated: false, user: null, ...auth } })
     expect(await screen.findByDisplayValue('136514240002')).toBeTruthy()
     expect(screen.queryByText(SESSION_ENDED_TEXT) !== null).toBe(shown)
   })
@@ -166,11 +166,11 @@ describe('moving between the entrance screens', () => {
   const stack = () => navigation.getRootState()?.routes.map((route) => route.name)
   const follow = async (link: string) => {
     const buttons = await screen.findAllByRole('button', { name: link })
-    fireEvent.press(buttons.at(-1)!)
+    await fireEvent.press(buttons.at(-1)!)
   }
 
   it('returns to a screen already in the stack instead of adding a copy', async () => {
-    renderEntrance()
+    await renderEntrance()
     for (let round = 0; round < 3; round += 1) {
       await follow('Forgot Password')
       await waitFor(() => expect(stack()).toEqual(['/login', '/password-reset']))
@@ -180,9 +180,9 @@ describe('moving between the entrance screens', () => {
   })
 
   it('from sign-up, goes back to the login screen below it', async () => {
-    renderEntrance()
+    await renderEntrance()
     await screen.findByRole('button', { name: 'Forgot Password' })
-    act(() => navigation.navigate('/signup'))
+    await act(() => navigation.navigate('/signup'))
     await follow('Recover')
     await waitFor(() => expect(stack()).toEqual(['/login', '/signup', '/password-reset']))
     await follow('Log in')
@@ -198,16 +198,16 @@ describe('a second press while the request is in flight', () => {
   ] as const)('of "%s" sends nothing more', async (button, route, fields, path) => {
     let answer: (reply: { status: number; body: object }) => void = () => undefined
     const { sent } = fakeFetch(() => new Promise((resolve) => (answer = resolve)))
-    renderEntrance()
+    await renderEntrance()
     await screen.findByRole('button', { name: 'Forgot Password' })
-    if (route !== '/login') act(() => navigation.navigate(route))
+    if (route !== '/login') await act(() => navigation.navigate(route))
     for (const [placeholder, value] of Object.entries(fields)) {
-      fireEvent.changeText(await screen.findByPlaceholderText(placeholder), value)
+      await fireEvent.changeText(await screen.findByPlaceholderText(placeholder), value)
     }
     const press = () => fireEvent.press(screen.getByRole('button', { name: button }))
 
-    press()
-    press()
+    await press()
+    await press()
     await waitFor(() => expect(sent).toHaveLength(1))
     expect(sent[0].url).toContain(path)
     await act(async () => answer({ status: 401, body: { message: 'No.' } }))

@@ -43,14 +43,16 @@ function school(updateReply: FakeReply | Error = { body: { message: 'Password up
 
 async function openChange(updateReply?: FakeReply | Error) {
   const server = school(updateReply)
-  const view = renderScreen('/home', HomeStack, { state: { Auth: { authenticated: true, user } } })
+  const view = await renderScreen('/home', HomeStack, {
+    state: { Auth: { authenticated: true, user } },
+  })
   await screen.findByText('Please change your password')
   return { ...view, server }
 }
 
-function type(newpassword: string, confirmpassword: string) {
-  fireEvent.changeText(screen.getByLabelText('New Password'), newpassword)
-  fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirmpassword)
+async function type(newpassword: string, confirmpassword: string) {
+  await fireEvent.changeText(screen.getByLabelText('New Password'), newpassword)
+  await fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirmpassword)
 }
 
 const change = () => fireEvent.press(screen.getByRole('button', { name: 'Change Password' }))
@@ -77,16 +79,16 @@ it.each([
   ['abcdefg', 'abcdefg', 'Password must be at least 8 characters in length'],
 ])('%j / %j: "%s", and nothing is sent', async (newpassword, confirmpassword, problem) => {
   const { server } = await openChange()
-  type(newpassword, confirmpassword)
-  change()
+  await type(newpassword, confirmpassword)
+  await change()
   expect(await screen.findByText(problem)).toBeTruthy()
   expect(posts(server.sent)).toEqual([])
 })
 
 it('posts the new password, fetches the dashboard again and returns to it', async () => {
   const { server } = await openChange()
-  type('abcdefgh', 'abcdefgh')
-  change()
+  await type('abcdefgh', 'abcdefgh')
+  await change()
 
   expect(await screen.findByText('Pasword was successfully updated.')).toBeTruthy()
   const [post] = posts(server.sent)
@@ -114,8 +116,8 @@ it('after a success whose refetch fails, the dashboard stays: the change is not 
       ? { body: { message: 'Password updated.' } }
       : new TypeError('Network request failed'),
   )
-  type('abcdefgh', 'abcdefgh')
-  change()
+  await type('abcdefgh', 'abcdefgh')
+  await change()
   expect(await screen.findByText('Pasword was successfully updated.')).toBeTruthy()
   await waitFor(() => expect(sent.at(-1)?.url).toMatch(/\/api\/dashboard/))
   expect(await screen.findByRole('button', { name: 'Try again' }, { timeout: 4000 })).toBeTruthy()
@@ -134,8 +136,8 @@ it.each([
   ['a 200 page that is not JSON', { status: 200, text: '<html>Bad Gateway</html>' }, UNREADABLE],
 ])('%s reply is a failure: the toast, the fields kept, no return', async (_, reply, text) => {
   const { server, store } = await openChange(reply)
-  type('abcdefgh', 'abcdefgh')
-  change()
+  await type('abcdefgh', 'abcdefgh')
+  await change()
 
   expect(await screen.findByText(text)).toBeTruthy()
   expect(screen.queryByText('Pasword was successfully updated.')).toBeNull()
@@ -148,8 +150,8 @@ it.each([
 
 it('shows a dialog when no reply comes, and keeps the fields', async () => {
   await openChange(new TypeError('Network request failed'))
-  type('abcdefgh', 'abcdefgh')
-  change()
+  await type('abcdefgh', 'abcdefgh')
+  await change()
 
   expect(await screen.findByText('Error')).toBeTruthy()
   expect(
@@ -170,14 +172,14 @@ it('ignores taps while its request is in flight; the button stays enabled and se
           },
         },
   )
-  type('abcdefgh', 'abcdefgh')
-  change()
-  change()
+  await type('abcdefgh', 'abcdefgh')
+  await change()
+  await change()
   await waitFor(() => expect(posts(sent)).toHaveLength(1))
   await act(async () => answer({ status: 503, body: {} }))
   expect(await screen.findByText('The school server answered with an error (503).')).toBeTruthy()
 
-  change()
+  await change()
   await waitFor(() => expect(posts(sent)).toHaveLength(2))
   // Answered, so that no request (and its time limit) outlives the test.
   await act(async () => answer({ status: 503, body: {} }))
@@ -185,9 +187,9 @@ it('ignores taps while its request is in flight; the button stays enabled and se
 
 it('asks before signing out', async () => {
   const { store } = await openChange()
-  fireEvent.press(screen.getByRole('button', { name: 'Logout' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'Logout' }))
   expect(await screen.findByText('Are you sure you want to logout?')).toBeTruthy()
-  fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
   expect(await screen.findByText('You have successfully logged out')).toBeTruthy()
   expect(store.getState().Auth.authenticated).toBe(false)
 })
@@ -207,8 +209,8 @@ it.each([
           (answer = (late) => (late instanceof Error ? reject(late) : resolve(late))),
       ),
   )
-  type('abcdefgh', 'abcdefgh')
-  change()
+  await type('abcdefgh', 'abcdefgh')
+  await change()
   await act(() => store.dispatch($logout()))
   await act(async () => answer(reply))
   expect(currentToast()).toBeUndefined()

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { ScrollView, View, type TextInput as NativeTextInput } from 'react-native'
+import { ScrollView, View, type TextInputInstance } from 'react-native'
 import { Button, Text, TextInput } from 'react-native-paper'
 
 import { confirmLogout } from './confirmLogout'
@@ -29,7 +29,7 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
   const [newpassword, setNewpassword] = useState('')
   const [confirmpassword, setConfirmpassword] = useState('')
   const [loading, setLoading] = useState(false)
-  const confirmField = useRef<NativeTextInput>(null)
+  const confirmField = useRef<TextInputInstance>(null)
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const once = useSingleFlight()
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { RefreshControl } from 'react-native'
 
 import { HomeStack } from './HomeStack'
 import { DEMO_ACCOUNTS, REGULAR_ID } from '../../demo/fixtures/accounts'
@@ -9,6 +8,7 @@ import type { DashboardRecord } from '../store/records'
 import { clearNotices } from '../testing/clearNotices'
 import { fakeFetch, type FakeReply } from '../testing/fakeFetch'
 import { setNetworkState } from '../testing/networkDouble'
+import { refreshControl } from '../testing/refreshControl'
 import { renderScreen } from '../testing/renderScreen'
 
 jest.mock('../platform/push', () => ({
@@ -46,9 +46,9 @@ function dashboardServer(...replies: (FakeReply | Error)[]) {
   }
 }
 
-function showDashboard(...replies: (FakeReply | Error)[]) {
+async function showDashboard(...replies: (FakeReply | Error)[]) {
   const server = dashboardServer(...replies)
-  const view = renderScreen('/home', HomeStack, { state: signedIn })
+  const view = await renderScreen('/home', HomeStack, { state: signedIn })
   return { ...view, server }
 }
 
@@ -64,7 +64,7 @@ afterEach(() => {
 })
 
 it('fetches the record once when first shown and draws the school', async () => {
-  const { server } = showDashboard(ok(record()))
+  const { server } = await showDashboard(ok(record()))
   expect(await screen.findByText(SCHOOL.schoolname)).toBeTruthy()
   expect(screen.getByText(`${SCHOOL.address}, ${SCHOOL.citystate}`)).toBeTruthy()
   const asIs = { normalizer: (text: string) => text }
@@ -84,7 +84,7 @@ it.each([
   ['', false],
   ['https://www.orvendale.edu.ph', true],
 ])('website %j: the globe line shown %s, the mail line always', async (website, shown) => {
-  showDashboard(ok(record({ website })))
+  await showDashboard(ok(record({ website })))
   await screen.findByText(SCHOOL.schoolname)
   expect(screen.queryByLabelText(/^Web site/) !== null).toBe(shown)
   expect(screen.getByLabelText(`Mail ${SCHOOL.email}`)).toBeTruthy()
@@ -94,8 +94,8 @@ it.each([
   [0, 'messages-messaging'],
   [2, 'messages-unread'],
 ])('messagescount %s shows %s, which leads to the inbox', async (messagescount, icon) => {
-  showDashboard(ok(record({ messagescount })))
-  fireEvent.press(await screen.findByTestId(icon))
+  await showDashboard(ok(record({ messagescount })))
+  await fireEvent.press(await screen.findByTestId(icon))
   expect(await screen.findByText(/^Route:\/inbox/)).toBeTruthy()
 })
 
@@ -103,7 +103,7 @@ it.each([
   [0, 'NEWS', null],
   [5, 'NEWS, 5 unread', '5'],
 ])('newsunreadcount %s: the News tile reads %s', async (newsunreadcount, label, badge) => {
-  showDashboard(ok(record({ newsunreadcount })))
+  await showDashboard(ok(record({ newsunreadcount })))
   expect(await screen.findByRole('button', { name: label })).toBeTruthy()
   expect(screen.queryByText('5')?.props.children ?? null).toBe(badge === null ? null : 5)
 })
@@ -115,18 +115,18 @@ it.each([
   ['STATEMENT', '/accountview'],
   ['NEWS', '/schoolnews'],
 ])('the %s tile leads to %s', async (label, route) => {
-  showDashboard(ok(record()))
-  fireEvent.press(await screen.findByRole('button', { name: label }))
+  await showDashboard(ok(record()))
+  await fireEvent.press(await screen.findByRole('button', { name: label }))
   expect(await screen.findByText(new RegExp(`^Route:${route}`))).toBeTruthy()
 })
 
 it.each([1, '1'])('a record with isfirstlogin %j leads to the password change', async (flag) => {
-  showDashboard(ok(record({ isfirstlogin: flag as number })))
+  await showDashboard(ok(record({ isfirstlogin: flag as number })))
   expect(await screen.findByText('Please change your password')).toBeTruthy()
 })
 
 it('a record with isfirstlogin 0 stays on the dashboard', async () => {
-  showDashboard(ok(record({ isfirstlogin: 0 })))
+  await showDashboard(ok(record({ isfirstlogin: 0 })))
   await screen.findByText(SCHOOL.schoolname)
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
   expect(screen.queryByText('Please change your password')).toBeNull()
@@ -134,9 +134,9 @@ it('a record with isfirstlogin 0 stays on the dashboard', async () => {
 
 it('fetches again by itself when the connection comes back after a failed fetch', async () => {
   setNetworkState({ isConnected: false })
-  const { server } = showDashboard(new TypeError('Network request failed'), ok(record()))
+  const { server } = await showDashboard(new TypeError('Network request failed'), ok(record()))
   expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy()
-  act(() => setNetworkState({ isConnected: true }))
+  await act(() => setNetworkState({ isConnected: true }))
   expect(await screen.findByText(SCHOOL.schoolname)).toBeTruthy()
   expect(server.sent).toHaveLength(2)
 })
@@ -149,7 +149,7 @@ describe('a first sign-in stored on the device', () => {
 
   it('ends when a fresh record says 0: the change goes and the dashboard shows', async () => {
     const server = dashboardServer()
-    renderScreen('/home', HomeStack, { state: stored(record({ isfirstlogin: 1 })) })
+    await renderScreen('/home', HomeStack, { state: stored(record({ isfirstlogin: 1 })) })
     expect(await screen.findByText('Please change your password')).toBeTruthy()
     await server.release(ok(record({ isfirstlogin: 0 })))
     expect(await screen.findByText(SCHOOL.schoolname)).toBeTruthy()
@@ -161,16 +161,16 @@ describe('a first sign-in stored on the device', () => {
     ['while the fetch runs', undefined],
   ])('keeps the change %s, even with the record gone', async (_case, reply) => {
     dashboardServer(...(reply ? [reply] : []))
-    renderScreen('/home', HomeStack, { state: stored(null) })
+    await renderScreen('/home', HomeStack, { state: stored(null) })
     expect(await screen.findByText('Please change your password')).toBeTruthy()
   })
 })
 
 it('blanks on a pull-down until the reply arrives, then draws the new record', async () => {
-  const { server } = showDashboard(ok(record()))
+  const { server } = await showDashboard(ok(record()))
   await screen.findByText(SCHOOL.schoolname)
 
-  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+  await act(async () => refreshControl().onRefresh())
   expect(screen.queryByText(SCHOOL.schoolname)).toBeNull()
   expect(screen.queryByRole('button', { name: 'PROFILE' })).toBeNull()
 
@@ -180,7 +180,7 @@ it('blanks on a pull-down until the reply arrives, then draws the new record', a
 })
 
 it('sends the tags with the user’s values at each drawing with a record', async () => {
-  const { server } = showDashboard(ok(record()))
+  const { server } = await showDashboard(ok(record()))
   await screen.findByText(SCHOOL.schoolname)
   const tags = {
     lrn: '136514240002',
@@ -191,7 +191,7 @@ it('sends the tags with the user’s values at each drawing with a record', asyn
   }
   expect(push.sendTags.mock.calls).toEqual([[tags]])
 
-  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+  await act(async () => refreshControl().onRefresh())
   expect(push.sendTags).toHaveBeenCalledTimes(1)
   await server.release(ok(record({ messagescount: 1 })))
   await screen.findByTestId('messages-unread')
@@ -199,7 +199,7 @@ it('sends the tags with the user’s values at each drawing with a record', asyn
 })
 
 it('sets the push client up when created', async () => {
-  showDashboard(ok(record()))
+  await showDashboard(ok(record()))
   await screen.findByText(SCHOOL.schoolname)
   expect(push.initialize).toHaveBeenCalledWith(expect.stringMatching(/^[0-9a-f-]{36}$/))
   expect(push.setLogging).toHaveBeenCalled()
@@ -212,31 +212,31 @@ it('sets the push client up when created', async () => {
 
 it('offers a retry after a failed fetch, and draws the record it brings', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined)
-  const { server } = showDashboard({ status: 503, body: { message: 'Down for maintenance' } })
+  const { server } = await showDashboard({ status: 503, body: { message: 'Down for maintenance' } })
   expect(await screen.findByText('Down for maintenance')).toBeTruthy()
   expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy()
   expect(screen.queryByRole('button', { name: 'PROFILE' })).toBeNull()
 
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
   await server.release(ok(record()))
   expect(await screen.findByText(SCHOOL.schoolname)).toBeTruthy()
 })
 
 it('keeps the stored records within reach while the dashboard cannot be fetched', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined)
-  showDashboard(new TypeError('Network request failed'))
+  await showDashboard(new TypeError('Network request failed'))
   await screen.findByRole('button', { name: 'Try again' })
-  fireEvent.press(screen.getByRole('tab', { name: 'Statement' }))
+  await fireEvent.press(screen.getByRole('tab', { name: 'Statement' }))
   expect(await screen.findByText(/^Route:\/accountview/)).toBeTruthy()
 })
 
 describe('sign-out from the LOGOUT tile', () => {
   it('"No" closes the dialog and leaves everything as it was', async () => {
-    const { store } = showDashboard(ok(record()))
-    fireEvent.press(await screen.findByRole('button', { name: 'LOGOUT' }))
+    const { store } = await showDashboard(ok(record()))
+    await fireEvent.press(await screen.findByRole('button', { name: 'LOGOUT' }))
     expect(await screen.findByText('Are you sure you want to logout?')).toBeTruthy()
 
-    fireEvent.press(screen.getByRole('button', { name: 'No' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'No' }))
     await waitFor(() =>
       expect(screen.queryByText('Are you sure you want to logout?')).not.toBeOnTheScreen(),
     )
@@ -246,9 +246,9 @@ describe('sign-out from the LOGOUT tile', () => {
   })
 
   it('"Yes" signs out with the success toast', async () => {
-    const { store } = showDashboard(ok(record()))
-    fireEvent.press(await screen.findByRole('button', { name: 'LOGOUT' }))
-    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }))
+    const { store } = await showDashboard(ok(record()))
+    await fireEvent.press(await screen.findByRole('button', { name: 'LOGOUT' }))
+    await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }))
     expect(await screen.findByText('You have successfully logged out')).toBeTruthy()
     expect(store.getState().Auth.authenticated).toBe(false)
   })

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import { Image } from 'react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ProfileCardScreen } from './ProfileCardScreen'
 import { DEMO_ACCOUNTS, REGULAR_ID, SPARSE_ID } from '../../demo/fixtures/accounts'
@@ -18,11 +17,13 @@ function show(user = regular) {
 }
 
 const pictureOf = (name: string) =>
-  within(screen.getByLabelText(`Picture of ${name}`)).UNSAFE_getByType(Image).props.source
+  screen
+    .getByLabelText(`Picture of ${name}`)
+    .queryAll((node) => node.type === 'Image', { includeSelf: true })[0].props.source
 
 it('shows the user record: picture, name and e-mail, and starts no fetch', async () => {
   const { sent } = fakeFetch(() => ({ body: {} }))
-  show()
+  await show()
   expect(await screen.findByText('Rafael Anton Villanueva')).toBeTruthy()
   expect(screen.getByText('Email')).toBeTruthy()
   expect(screen.getByText('136514240002')).toBeTruthy()
@@ -31,20 +32,20 @@ it('shows the user record: picture, name and e-mail, and starts no fetch', async
 })
 
 it('shows the default picture for a user without one', async () => {
-  show(account(SPARSE_ID))
+  await show(account(SPARSE_ID))
   await screen.findByText('Jasmine Kaye Reyes')
   expect(pictureOf('Jasmine Kaye Reyes')).toEqual({ uri: DEFAULT_PICTURE_URL })
 })
 
 it('shows a spinner in place of the menu icon while any operation runs', async () => {
-  const { store } = show()
+  const { store } = await show()
   const menu = await screen.findByRole('button', { name: 'Menu' })
   expect(screen.queryByRole('progressbar')).toBeNull()
 
-  act(() => void store.dispatch($processing('Session.fetchNews')))
+  await act(() => void store.dispatch($processing('Session.fetchNews')))
   expect(screen.getByRole('progressbar')).toBeTruthy()
-  fireEvent.press(menu)
+  await fireEvent.press(menu)
 
-  act(() => void store.dispatch($done('Session.fetchNews')))
+  await act(() => void store.dispatch($done('Session.fetchNews')))
   expect(screen.queryByRole('progressbar')).toBeNull()
 })

@@ -8,7 +8,7 @@ let openURL: jest.SpyInstance
 let logged: jest.SpyInstance
 beforeEach(() => {
   jest.clearAllMocks()
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
   logged = jest.spyOn(console, 'error').mockImplementation(() => undefined)
 })
 afterEach(() => jest.restoreAllMocks())

@@ -50,7 +50,7 @@ it('takes the push handlers off when sign-out removes the dashboard, keeping the
   const message = buildDashboard({ isfirstlogin: 0, messagescount: 0, newsunreadcount: 0 })
   fakeFetch(() => ({ body: { message } }))
   const store = testStore({ Auth: { authenticated: true, user } })
-  render(
+  await render(
     <Provider store={store}>
       <SafeAreaProvider
         initialMetrics={{
@@ -66,10 +66,10 @@ it('takes the push handlers off when sign-out removes the dashboard, keeping the
     </Provider>,
   )
 
-  fireEvent.press(await screen.findByRole('button', { name: 'LOGOUT' }))
+  await fireEvent.press(await screen.findByRole('button', { name: 'LOGOUT' }))
   expect(push.subscribe).toHaveBeenCalledTimes(1)
   expect(push.unsubscribe).not.toHaveBeenCalled()
-  fireEvent.press(await screen.findByRole('button', { name: 'Yes' }))
+  await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }))
 
   expect(await screen.findByText('Signed out')).toBeTruthy()
   await waitFor(() => expect(push.unsubscribe).toHaveBeenCalledTimes(1))

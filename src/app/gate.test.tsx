@@ -30,9 +30,9 @@ describe('drawing errors', () => {
     return <Text>Dashboard</Text>
   }
 
-  function renderBoundary(failure: () => string | undefined) {
+  async function renderBoundary(failure: () => string | undefined) {
     const onSignOut = jest.fn()
-    render(
+    await render(
       <PaperProvider>
         <ErrorBoundary onSignOut={onSignOut}>
           <Failing failure={failure} />
@@ -45,14 +45,14 @@ describe('drawing errors', () => {
   const tryAgain = () => fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
   const signOutButton = () => screen.queryByRole('button', { name: 'Sign out' })
 
-  it('are logged, and "Try again" draws the page again', () => {
+  it('are logged, and "Try again" draws the page again', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     let fail = true
     function Page() {
       if (fail) throw new Error('bad record')
       return <Text>Dashboard</Text>
     }
-    render(
+    await render(
       <PaperProvider>
         <ErrorBoundary onSignOut={jest.fn()}>
           <Page />
@@ -67,33 +67,33 @@ describe('drawing errors', () => {
       expect.any(String),
     )
     fail = false
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
     expect(screen.getByText('Dashboard')).toBeTruthy()
   })
 
-  it('offer "Sign out" once "Try again" meets the same error, which signs out and draws again', () => {
+  it('offer "Sign out" once "Try again" meets the same error, which signs out and draws again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     let failing = true
-    const onSignOut = renderBoundary(() => (failing ? 'name is an object' : undefined))
+    const onSignOut = await renderBoundary(() => (failing ? 'name is an object' : undefined))
     expect(signOutButton()).toBeNull()
 
-    tryAgain()
+    await tryAgain()
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy()
     expect(signOutButton()).toBeTruthy()
 
     onSignOut.mockImplementation(() => {
       failing = false
     })
-    fireEvent.press(signOutButton()!)
+    await fireEvent.press(signOutButton()!)
     expect(onSignOut).toHaveBeenCalledTimes(1)
     expect(screen.getByText('Dashboard')).toBeTruthy()
   })
 
-  it('offer only "Try again" when drawing again meets another error', () => {
+  it('offer only "Try again" when drawing again meets another error', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     const failures = ['first', 'second']
-    renderBoundary(() => failures.shift() ?? 'third')
-    tryAgain()
+    await renderBoundary(() => failures.shift() ?? 'third')
+    await tryAgain()
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy()
     expect(signOutButton()).toBeNull()
   })

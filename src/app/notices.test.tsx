@@ -18,28 +18,28 @@ describe('toast kinds', () => {
   })
 
   it('shows the text with an "Ok" button at the bottom, announced politely', async () => {
-    render(
+    await render(
       <PaperProvider>
         <ToastHost />
       </PaperProvider>,
     )
-    act(() => toast('unknown kind', 'Saved'))
+    await act(() => toast('unknown kind', 'Saved'))
     expect(await screen.findByText('Saved')).toBeTruthy()
     expect(screen.getByLabelText('Ok')).toBeTruthy()
   })
 
   it('replaces the toast on view with a new one at once', async () => {
-    render(
+    await render(
       <PaperProvider>
         <ToastHost />
       </PaperProvider>,
     )
-    act(() => toast('failure', 'Please enter your password.'))
+    await act(() => toast('failure', 'Please enter your password.'))
     expect(await screen.findByText('Please enter your password.')).toBeTruthy()
-    act(() => toast('failure', 'Passwords do not match.'))
+    await act(() => toast('failure', 'Passwords do not match.'))
     expect(screen.getByText('Passwords do not match.')).toBeTruthy()
     expect(screen.queryByText('Please enter your password.')).toBeNull()
-    fireEvent.press(screen.getByLabelText('Ok'))
+    await fireEvent.press(screen.getByLabelText('Ok'))
     expect(screen.queryByText('Passwords do not match.')).toBeNull()
   })
 })

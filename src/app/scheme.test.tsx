@@ -35,7 +35,7 @@ afterEach(() => setColorScheme('light'))
 
 describe('a change of the phone’s colour scheme', () => {
   it('redraws the login screen in the other look and keeps what was typed', async () => {
-    render(
+    await render(
       <Provider store={testStore({ Shared: { ready: true } })}>
         <SafeAreaProvider initialMetrics={SAFE_AREA}>
           <ThemeProvider>
@@ -45,16 +45,16 @@ describe('a change of the phone’s colour scheme', () => {
       </Provider>,
     )
     const field = await screen.findByPlaceholderText('Username')
-    fireEvent.changeText(field, '136514240002')
+    await fireEvent.changeText(field, '136514240002')
     expect(screen.getByText('Forgot Password')).toHaveStyle({ color: THEME.textColor })
 
-    setColorScheme('dark')
+    await setColorScheme('dark')
     expect(screen.getByText('Forgot Password')).toHaveStyle({ color: DARK_THEME.textColor })
     // The same field, not a new one: the screen was redrawn, not created again.
     expect(screen.getByPlaceholderText('Username')).toBe(field)
     expect(screen.getByDisplayValue('136514240002')).toBeTruthy()
 
-    setColorScheme('light')
+    await setColorScheme('light')
     expect(screen.getByText('Forgot Password')).toHaveStyle({ color: THEME.textColor })
     expect(screen.getByDisplayValue('136514240002')).toBe(field)
   })
@@ -63,13 +63,13 @@ describe('a change of the phone’s colour scheme', () => {
     const network = fakeFetch(() => ({
       body: { message: STUDENT_RECORDS[REGULAR_ID].statement },
     }))
-    renderScreen('/accountview', StatementScreen, {
+    await renderScreen('/accountview', StatementScreen, {
       state: { Auth: { authenticated: true, user: { id: REGULAR_ID } } },
     })
     const total = await screen.findByText('45,750.00')
     expect(total).toHaveStyle({ color: LIGHT_PALETTE.statement.total })
 
-    setColorScheme('dark')
+    await setColorScheme('dark')
     expect(screen.getByText('45,750.00')).toHaveStyle({ color: DARK_PALETTE.statement.total })
     expect(screen.getByText('Laboratory Fee')).toHaveStyle({ color: DARK_PALETTE.text })
     expect(screen.getByText('Statement of Account')).toHaveStyle({
@@ -79,43 +79,40 @@ describe('a change of the phone’s colour scheme', () => {
   })
 
   it('takes a toast on view into the other look', async () => {
-    render(
+    await render(
       <ThemeProvider>
         <ToastHost />
       </ThemeProvider>,
     )
-    act(() => toast('failure', 'The server did not answer.'))
+    await act(() => toast('failure', 'The server did not answer.'))
     const text = await screen.findByText('The server did not answer.')
     expect(text).toHaveStyle({ color: LIGHT_PALETTE.toast.ink })
-    setColorScheme('dark')
+    await setColorScheme('dark')
     expect(screen.getByText('The server did not answer.')).toHaveStyle({
       color: DARK_PALETTE.toast.ink,
     })
   })
 
-  it.each([[null], ['unspecified' as const]])(
-    'draws the light look when the phone says %p',
-    (said) => {
-      setColorScheme(said)
-      render(
-        <ThemeProvider>
-          <ToastHost />
-        </ThemeProvider>,
-      )
-      act(() => toast('info', 'Saved.'))
-      expect(screen.getByText('Saved.')).toHaveStyle({ color: LIGHT_PALETTE.toast.plainInk })
-    },
-  )
+  it.each([[null], [undefined]])('draws the light look when the phone says %p', async (said) => {
+    await setColorScheme(said)
+    await render(
+      <ThemeProvider>
+        <ToastHost />
+      </ThemeProvider>,
+    )
+    await act(() => toast('info', 'Saved.'))
+    expect(screen.getByText('Saved.')).toHaveStyle({ color: LIGHT_PALETTE.toast.plainInk })
+  })
 
-  it("gives the phone's root view the ground of each look", () => {
+  it("gives the phone's root view the ground of each look", async () => {
     const ground = jest.spyOn(SystemUI, 'setBackgroundColorAsync').mockResolvedValue()
-    render(
+    await render(
       <ThemeProvider>
         <></>
       </ThemeProvider>,
     )
     expect(ground).toHaveBeenLastCalledWith(LIGHT_PALETTE.background)
-    setColorScheme('dark')
+    await setColorScheme('dark')
     expect(ground).toHaveBeenLastCalledWith(DARK_PALETTE.background)
     ground.mockRestore()
   })
@@ -137,7 +134,7 @@ describe('the phone’s call for more contrast (Increase Contrast)', () => {
 
   it('draws the high-contrast look, in either scheme, and follows the setting live', async () => {
     fakeFetch(() => ({ body: { message: STUDENT_RECORDS[REGULAR_ID].statement } }))
-    renderScreen('/accountview', StatementScreen, {
+    await renderScreen('/accountview', StatementScreen, {
       state: { Auth: { authenticated: true, user: { id: REGULAR_ID } } },
     })
     await waitFor(() =>
@@ -145,11 +142,11 @@ describe('the phone’s call for more contrast (Increase Contrast)', () => {
         color: CONTRAST_LOOKS.light.color.statement.total,
       }),
     )
-    setColorScheme('dark')
+    await setColorScheme('dark')
     expect(screen.getByText('45,750.00')).toHaveStyle({
       color: CONTRAST_LOOKS.dark.color.statement.total,
     })
-    act(() => told?.(false))
+    await act(() => told?.(false))
     expect(screen.getByText('45,750.00')).toHaveStyle({ color: DARK_PALETTE.statement.total })
   })
 })

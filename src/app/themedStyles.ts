@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native'
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native'
 
 import type { Look, Palette, ThemeSettings } from './theme'
 import { useLook } from './ThemeProvider'
 
-type Styles = StyleSheet.NamedStyles<any>
+type Styles = Readonly<Record<string, ViewStyle | TextStyle | ImageStyle>>
 
 export interface ThemedStyles<T> {
   /** The sheet of the look drawn now. */

@@ -16,7 +16,7 @@ const selected = () =>
   screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected)
 
 it('marks the tab its activemenu names and badges News with the count', async () => {
-  renderScreen('/attendanceindex', Page({ activemenu: 'reports', forbadge: 3 }))
+  await renderScreen('/attendanceindex', Page({ activemenu: 'reports', forbadge: 3 }))
   await screen.findAllByRole('tab')
   expect(selected().map((tab) => tab.props.accessibilityLabel)).toEqual(['Attendance'])
   expect(screen.getByRole('tab', { name: 'News, 3 unread' })).toBeTruthy()
@@ -24,7 +24,7 @@ it('marks the tab its activemenu names and badges News with the count', async ()
 })
 
 it('marks nothing and shows no badge for an unknown menu and no count', async () => {
-  renderScreen('/attendanceteacher', Page({ activemenu: 'teachers' }))
+  await renderScreen('/attendanceteacher', Page({ activemenu: 'teachers' }))
   await screen.findAllByRole('tab')
   expect(selected()).toEqual([])
   expect(screen.getByRole('tab', { name: 'News' })).toBeTruthy()
@@ -44,13 +44,13 @@ function Switching({ navigation }: { navigation: DrawerNavigation }) {
 }
 
 it('keeps the mark it was created with when activemenu changes later', async () => {
-  renderScreen('/studentgrades', Switching)
-  fireEvent.press(await screen.findByRole('button', { name: 'Switch' }))
+  await renderScreen('/studentgrades', Switching)
+  await fireEvent.press(await screen.findByRole('button', { name: 'Switch' }))
   expect(selected().map((tab) => tab.props.accessibilityLabel)).toEqual(['Grades'])
 })
 
 it('leads to the route of the tab pressed', async () => {
-  renderScreen('/studentgrades', Page({ activemenu: 'grades' }))
-  fireEvent.press(await screen.findByRole('tab', { name: 'Statement' }))
+  await renderScreen('/studentgrades', Page({ activemenu: 'grades' }))
+  await fireEvent.press(await screen.findByRole('tab', { name: 'Statement' }))
   expect(await screen.findByText(/^Route:\/accountview/)).toBeTruthy()
 })

@@ -35,7 +35,7 @@ async function signedIn(isfirstlogin: number) {
   const index = buildDashboard({ isfirstlogin, messagescount: 0, newsunreadcount: 0 })
   fakeFetch(() => ({ body: { message: index } }))
   const store = testStore({ Auth: { authenticated: true, user } })
-  render(
+  await render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
         <ThemeProvider>
@@ -56,13 +56,13 @@ afterEach(() => jest.restoreAllMocks())
 describe('a link that reaches the signed-in client on a phone', () => {
   it('shows its screen', async () => {
     await signedIn(0)
-    act(() => phoneLinks.receive('orvendale://about'))
+    await act(() => phoneLinks.receive('orvendale://about'))
     expect(await screen.findByText('Release:dev')).toBeTruthy()
   })
 
   it('never skips the password change of a first sign-in', async () => {
     await signedIn(1)
-    act(() => phoneLinks.receive('orvendale://about'))
+    await act(() => phoneLinks.receive('orvendale://about'))
     expect(await screen.findByText(CHANGE)).toBeTruthy()
     expect(screen.queryByText('Release:dev')).toBeNull()
   })

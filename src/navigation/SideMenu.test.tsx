@@ -34,13 +34,13 @@ const drawerOpen = () =>
       ?.history?.some((entry) => (entry as { type?: string }).type === 'drawer'),
   )
 
-function showMenu(
+async function showMenu(
   initialRoute: keyof DrawerRoutes,
   auth: object = { authenticated: true, user, students: [user] },
 ) {
   const Drawer = createDrawerNavigator<DrawerRoutes>()
   const store = testStore({ Auth: auth })
-  render(
+  await render(
     <Provider store={store}>
       <SafeAreaProvider
         initialMetrics={{
@@ -96,28 +96,28 @@ it.each([
   ['/profile', ['user card']],
   ['/attendanceindex', []],
 ] as const)('with %s shown, the menu marks %j', async (route, entries) => {
-  showMenu(route)
+  await showMenu(route)
   await screen.findByText(`Route:${route}`)
   expect(marked()).toEqual(entries)
 })
 
 it('shows the user card and moves the mark with the page', async () => {
-  showMenu('/home')
+  await showMenu('/home')
   expect(await screen.findByText('Rafael Anton Villanueva')).toBeTruthy()
   expect(screen.getByText('136514240002')).toBeTruthy()
 
-  fireEvent.press(screen.getByRole('button', { name: 'About' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'About' }))
   expect(await screen.findByText('Route:/about')).toBeTruthy()
   expect(marked()).toEqual(['About'])
 })
 
 it('closes the drawer when the entry of the page already shown is chosen', async () => {
-  showMenu('/home')
+  await showMenu('/home')
   await screen.findByText('Route:/home')
-  act(() => navigationRef.dispatch(DrawerActions.openDrawer()))
+  await act(() => navigationRef.dispatch(DrawerActions.openDrawer()))
   expect(drawerOpen()).toBe(true)
 
-  fireEvent.press(screen.getByRole('button', { name: 'Home' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'Home' }))
   expect(drawerOpen()).toBe(false)
   expect(screen.getByText('Route:/home')).toBeTruthy()
 })
@@ -128,12 +128,12 @@ it.each([
 ] as const)(
   '"Go Back" on %s closes the menu and takes the back step of the page',
   async (_case, route, shown) => {
-    showMenu(route)
+    await showMenu(route)
     await screen.findByText(`Route:${route}`)
-    act(() => navigationRef.dispatch(DrawerActions.openDrawer()))
+    await act(() => navigationRef.dispatch(DrawerActions.openDrawer()))
     expect(drawerOpen()).toBe(true)
 
-    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Go Back' }))
     expect(drawerOpen()).toBe(false)
     expect(await screen.findByText(shown)).toBeTruthy()
     expect(navigationRef.getCurrentRoute()?.name).toBe(shown.slice('Route:'.length))
@@ -141,8 +141,8 @@ it.each([
 )
 
 it('"Logout" signs out at once and says "Goodbye!"', async () => {
-  const store = showMenu('/home')
-  fireEvent.press(await screen.findByRole('button', { name: 'Logout' }))
+  const store = await showMenu('/home')
+  await fireEvent.press(await screen.findByRole('button', { name: 'Logout' }))
   expect(await screen.findByText('Goodbye!')).toBeTruthy()
   await waitFor(() => expect(store.getState().Auth.authenticated).toBe(false))
 })
@@ -152,7 +152,7 @@ describe('several students', () => {
   const two = { authenticated: true, user, students: [user, sibling] }
 
   it('lists each student by full name, the one shown marked, above "Add student" and "Logout"', async () => {
-    showMenu('/attendanceindex', two)
+    await showMenu('/attendanceindex', two)
     await screen.findByText('Route:/attendanceindex')
     const labels = screen.getAllByRole('button').map((entry) => entry.props.accessibilityLabel)
     expect(labels.slice(-4)).toEqual([
@@ -165,22 +165,22 @@ describe('several students', () => {
   })
 
   it('with one student kept, lists none but offers "Add student"', async () => {
-    showMenu('/attendanceindex')
+    await showMenu('/attendanceindex')
     await screen.findByText('Route:/attendanceindex')
     expect(screen.queryByText('Students')).toBeNull()
     expect(screen.getByRole('button', { name: 'Add student' })).toBeTruthy()
   })
 
   it('"Add student" opens the login screen, the one shown staying signed in', async () => {
-    const store = showMenu('/home')
-    fireEvent.press(await screen.findByRole('button', { name: 'Add student' }))
+    const store = await showMenu('/home')
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add student' }))
     expect(store.getState().Auth).toMatchObject({ authenticated: true, user, adding: true })
   })
 
   it('pressing another student shows them', async () => {
     await SecureStore.setItemAsync(`auth.access_token.${sibling.id}`, 'tok-sibling')
-    const store = showMenu('/home', two)
-    fireEvent.press(await screen.findByRole('button', { name: `Show ${sibling.name}` }))
+    const store = await showMenu('/home', two)
+    await fireEvent.press(await screen.findByRole('button', { name: `Show ${sibling.name}` }))
     await waitFor(() => expect(store.getState().Auth.user).toEqual(sibling))
   })
 })

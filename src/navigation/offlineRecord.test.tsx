@@ -16,9 +16,9 @@ const statement = STUDENT_RECORDS[REGULAR_ID].statement
 const savedAt = new Date(new Date().setHours(8, 14, 0, 0)).getTime()
 const NO_REPLY = new TypeError('Network request failed')
 
-function open(reply: () => FakeReply | Error, receivedat: object = { payment: savedAt }) {
+async function open(reply: () => FakeReply | Error, receivedat: object = { payment: savedAt }) {
   const network = fakeFetch(reply)
-  renderScreen('/accountview', StatementScreen, {
+  await renderScreen('/accountview', StatementScreen, {
     state: {
       Auth: { authenticated: true, user: { id: REGULAR_ID } },
       Session: { payment: statement, receivedat },
@@ -34,7 +34,7 @@ afterEach(() => setNetworkState({ isConnected: true, isInternetReachable: true }
 
 it('offline, shows the saved statement under a line with its time; back online, refreshes and the line goes', async () => {
   goOffline()
-  const network = open(() => NO_REPLY)
+  const network = await open(() => NO_REPLY)
   expect(await screen.findByText(offlineText(savedAt))).toBeTruthy()
   expect(offlineText(savedAt)).toMatch(/^You're offline\. Showing what was saved at 8:14\sAM\.$/)
   expect(screen.getByText('Total Amount')).toBeTruthy()
@@ -49,7 +49,7 @@ it('offline, shows the saved statement under a line with its time; back online, 
 
 it('says "earlier" for a statement saved before times were kept', async () => {
   goOffline()
-  open(() => NO_REPLY, {})
+  await open(() => NO_REPLY, {})
   expect(await screen.findByText("You're offline. Showing what was saved earlier.")).toBeTruthy()
 })
 
@@ -57,7 +57,7 @@ it.each([
   ['a server that answers with an error', { status: 500, body: {} }],
   ['a server that cannot be reached while the device is online', NO_REPLY],
 ])('says nothing of being offline for %s', async (_case, reply) => {
-  const network = open(() => reply)
+  const network = await open(() => reply)
   await waitFor(() => expect(network.sent).toHaveLength(1))
   expect(await screen.findByText('Total Amount')).toBeTruthy()
   expect(screen.queryByText(/^You're offline/)).toBeNull()

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { View } from 'react-native'
+import { View, type ViewInstance } from 'react-native'
 import { Button, Dialog as PaperDialog, Portal, Text } from 'react-native-paper'
 
 import { useDialogKeyboard } from './dialogKeyboard'
@@ -16,7 +16,7 @@ export function DialogHost() {
 
 function AlertDialog({ dialog }: { dialog: Dialog }) {
   const { destructive } = usePlatformInks()
-  const box = useRef<View>(null)
+  const box = useRef<ViewInstance>(null)
   const cancel = dialog.buttons.find((button) => button.style === 'cancel')
   const dismissable = cancel !== undefined || dialog.buttons.length === 1
   const dismiss = () => closeDialog(dialog.id, cancel ?? dialog.buttons[0])

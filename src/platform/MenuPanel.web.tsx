@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet, View, type ViewInstance } from 'react-native'
 
 import { focusFirstIn, focusOpener, useEscapeKey } from './keyboard.web'
 import type { MenuPanelProps } from './MenuPanel'
 
 export function MenuPanel({ open, onClose, children }: MenuPanelProps) {
-  const panel = useRef<View>(null)
+  const panel = useRef<ViewInstance>(null)
   const opener = useRef<Element | null>(null)
   const wasOpen = useRef(false)
 

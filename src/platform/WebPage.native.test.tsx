@@ -20,11 +20,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 let openURL: jest.SpyInstance
 let logged: jest.SpyInstance
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks()
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
   logged = jest.spyOn(console, 'error').mockImplementation(() => undefined)
-  render(<WebPage address={`${SITE_ORIGIN}/newsviewer.php?userid=2&newsid=7`} title="News" />)
+  await render(<WebPage address={`${SITE_ORIGIN}/newsviewer.php?userid=2&newsid=7`} title="News" />)
 })
 afterEach(() => jest.restoreAllMocks())
 

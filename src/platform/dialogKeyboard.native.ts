@@ -1,10 +1,10 @@
 import type { RefObject } from 'react'
-import type { View } from 'react-native'
+import type { ViewInstance } from 'react-native'
 
 import type { useDialogKeyboard as Contract } from './dialogKeyboard'
 
 export function useDialogKeyboard(
-  _dialog: RefObject<View | null>,
+  _dialog: RefObject<ViewInstance | null>,
   _open: boolean,
   _onEscape: (() => void) | undefined,
 ): void {}

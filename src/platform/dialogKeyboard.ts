@@ -1,5 +1,5 @@
 import type { RefObject } from 'react'
-import type { View } from 'react-native'
+import type { ViewInstance } from 'react-native'
 
 /**
  * A dialog for keyboard users: in the browser the focus moves into the dialog while it
@@ -8,7 +8,7 @@ import type { View } from 'react-native'
  * and dialogKeyboard.native.ts.
  */
 export declare function useDialogKeyboard(
-  dialog: RefObject<View | null>,
+  dialog: RefObject<ViewInstance | null>,
   open: boolean,
   onEscape: (() => void) | undefined,
 ): void

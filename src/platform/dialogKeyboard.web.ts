@@ -1,11 +1,11 @@
 import { useEffect, type RefObject } from 'react'
-import type { View } from 'react-native'
+import type { ViewInstance } from 'react-native'
 
 import type { useDialogKeyboard as Contract } from './dialogKeyboard'
 import { focusFirstIn, useEscapeKey } from './keyboard.web'
 
 export function useDialogKeyboard(
-  dialog: RefObject<View | null>,
+  dialog: RefObject<ViewInstance | null>,
   open: boolean,
   onEscape: (() => void) | undefined,
 ): void {

@@ -120,7 +120,11 @@ it('a 401 to a request with the token held now signs out; other failures do noth
 
   await answering({ status: 401, body: { message: 'Unauthenticated.' } })
   await jest.advanceTimersByTimeAsync(0)
-  expect(store.getState().Auth).toMatchObject({ authenticated: false, user: null, sessionEnded: true })
+  expect(store.getState().Auth).toMatchObject({
+    authenticated: false,
+    user: null,
+    sessionEnded: true,
+  })
   expect(store.getState().Shared.initialized).toBe(false)
   expect(service.AuthService.getAccessToken()).toBeNull()
 })

@@ -22,8 +22,8 @@ export function useTestColorScheme(): Said {
 }
 
 /** Switches the phone to `next`, as its settings would, and lets the screen redraw. */
-export function setColorScheme(next: Said): void {
-  act(() => {
+export async function setColorScheme(next: Said): Promise<void> {
+  await act(() => {
     scheme = next
     for (const listener of listeners) listener()
   })

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
+import { DatePickerModal, type DatePickerModalSingleProps } from 'react-native-paper-dates'
 
 import { renderScreen } from './renderScreen'
 import type { DrawerRoutes } from '../navigation/routes'
@@ -50,4 +51,14 @@ export async function settled(): Promise<void> {
 /** The query of a request, as the server reads it. */
 export function queryOf(url: string): Record<string, string> {
   return Object.fromEntries(new URL(url).searchParams)
+}
+
+/**
+ * What the screen last asked of the date dialog, in a test that mocks the dialog
+ * (`jest.mock('react-native-paper-dates', …)` with `DatePickerModal: jest.fn(() => null)`).
+ */
+export function datePicker(): DatePickerModalSingleProps {
+  const props = jest.mocked(DatePickerModal).mock.lastCall?.[0]
+  if (props?.mode !== 'single') throw new Error('The date dialog was not drawn for one day')
+  return props
 }

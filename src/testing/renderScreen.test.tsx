@@ -4,7 +4,7 @@ import { renderScreen } from './renderScreen'
 import { AboutScreen } from '../Session/AboutScreen'
 
 it('draws a drawer screen with the other routes as markers', async () => {
-  renderScreen('/about', AboutScreen)
+  await renderScreen('/about', AboutScreen)
   expect(await screen.findByText('About')).toBeTruthy()
-  fireEvent.press(screen.getByLabelText('Menu'))
+  await fireEvent.press(screen.getByLabelText('Menu'))
 })

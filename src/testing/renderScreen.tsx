@@ -58,14 +58,14 @@ export interface RenderScreenOptions<Name extends keyof DrawerRoutes> {
  * Draws one drawer screen the way the client does, with a real store, the action-sheet,
  * dialog and toast hosts, and every other drawer route as a marker that reads "Route:<name>".
  */
-export function renderScreen<Name extends keyof DrawerRoutes>(
+export async function renderScreen<Name extends keyof DrawerRoutes>(
   name: Name,
   screen: ComponentType<any>,
   { params, state, store = testStore(state) }: RenderScreenOptions<Name> = {},
 ) {
   clearNotices()
   const Drawer = createDrawerNavigator<DrawerRoutes>()
-  const view = render(
+  const view = await render(
     <Provider store={store}>
       <SafeAreaProvider
         initialMetrics={{

@@ -5,12 +5,11 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native'
-import { DatePickerModal } from 'react-native-paper-dates'
 
 import { AttendanceByDateScreen } from './AttendanceByDateScreen'
 import { dateText } from './dateText'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
-import { queryOf, renderAttendance, settled } from '../../testing/renderAttendance'
+import { datePicker, queryOf, renderAttendance, settled } from '../../testing/renderAttendance'
 
 // The dialog itself is the library's; here, what the screen asks of it and does with a pick.
 jest.mock('react-native-paper-dates', () => ({
@@ -26,21 +25,23 @@ function dayReply(attendance: unknown, date = today()): FakeReply {
   return { body: { message: { date, attendance } } }
 }
 
-function showDay(reply: FakeReply | Error | ((url: string) => FakeReply | Error), session = {}) {
+async function showDay(
+  reply: FakeReply | Error | ((url: string) => FakeReply | Error),
+  session = {},
+) {
   const network = fakeFetch((request) => (typeof reply === 'function' ? reply(request.url) : reply))
-  const view = renderAttendance('/attendanceindex', AttendanceByDateScreen, { session })
+  const view = await renderAttendance('/attendanceindex', AttendanceByDateScreen, { session })
   return { ...network, ...view }
 }
 
-const pickDay = (day: Date) =>
-  act(() => screen.UNSAFE_getByType(DatePickerModal).props.onConfirm({ date: day }))
+const pickDay = async (day: Date) => await act(() => datePicker().onConfirm({ date: day }))
 
 it('asks for today first, even with a stored record for another day', async () => {
   const stored = {
     date: '01/05/2026',
     attendance: { timespent: [{ subject: 'Old', attendance: 1 }] },
   }
-  const { sent } = showDay(dayReply([]), { attendanceindex: stored })
+  const { sent } = await showDay(dayReply([]), { attendanceindex: stored })
   expect(await screen.findByText('[No Attendance Data Found]')).toBeTruthy()
   expect(sent).toHaveLength(1)
   expect(queryOf(sent[0].url)).toEqual({ userid: '42', date: today() })
@@ -48,7 +49,7 @@ it('asks for today first, even with a stored record for another day', async () =
 })
 
 it('draws a day without attendance: title, date bar, the empty text and the footer', async () => {
-  showDay(dayReply([]))
+  await showDay(dayReply([]))
   expect(await screen.findByText('Attendance by Date')).toBeTruthy()
   expect(screen.getByText(today())).toBeTruthy()
   expect(screen.getByText('[No Attendance Data Found]')).toBeTruthy()
@@ -57,7 +58,7 @@ it('draws a day without attendance: title, date bar, the empty text and the foot
 })
 
 it('draws the sections in the order of the reply, each value as given', async () => {
-  showDay(
+  await showDay(
     dayReply({
       virtualclass: [
         { subject: 'Mathematics 10', attendance: 'P' },
@@ -87,14 +88,14 @@ it('draws the sections in the order of the reply, each value as given', async ()
 })
 
 it('draws empty sections as their dividers alone, with no empty text', async () => {
-  showDay(dayReply({ timespent: [], virtualclass: [] }))
+  await showDay(dayReply({ timespent: [], virtualclass: [] }))
   expect(await screen.findByText('Asynchronous')).toBeTruthy()
   expect(screen.getByText('Synchronous')).toBeTruthy()
   expect(screen.queryByText('[No Attendance Data Found]')).toBeNull()
 })
 
 it('draws nothing for a record whose attendance is null', async () => {
-  const { sent } = showDay(dayReply(null))
+  const { sent } = await showDay(dayReply(null))
   await waitFor(() => {
     expect(screen.queryByTestId('loading-screen')).not.toBeOnTheScreen()
     expect(screen.queryByText('Attendance by Date')).not.toBeOnTheScreen()
@@ -104,19 +105,19 @@ it('draws nothing for a record whose attendance is null', async () => {
 })
 
 it('offers to try again when attendance is null and the request failed', async () => {
-  const { sent } = showDay(
+  const { sent } = await showDay(
     { status: 500, body: { message: 'Database offline' } },
     {
       attendanceindex: { date: '01/05/2026', attendance: null },
     },
   )
-  fireEvent.press(await screen.findByRole('button', { name: 'Try again' }))
+  await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }))
   await act(async () => undefined)
   expect(sent.map((request) => queryOf(request.url).date)).toEqual([today(), today()])
 })
 
 it('asks for a picked day and then shows its records and date', async () => {
-  const { sent } = showDay((url) => {
+  const { sent } = await showDay((url) => {
     const { date } = queryOf(url)
     return dayReply(
       date === '03/07/2026' ? { timespent: [{ subject: 'Math', attendance: '1h' }] } : [],
@@ -124,21 +125,21 @@ it('asks for a picked day and then shows its records and date', async () => {
     )
   })
   await screen.findByText('[No Attendance Data Found]')
-  pickDay(new Date(2026, 2, 7))
+  await pickDay(new Date(2026, 2, 7))
   expect(await screen.findByText('1h ', exact)).toBeTruthy()
   expect(screen.getByText('03/07/2026')).toBeTruthy()
   expect(sent.map((request) => queryOf(request.url).date)).toEqual([today(), '03/07/2026'])
 })
 
 it('keeps the stored day and its date on show when a picked day cannot be fetched', async () => {
-  showDay((url) => {
+  await showDay((url) => {
     const { date } = queryOf(url)
     return date === '03/07/2026'
       ? new Error('offline')
       : dayReply({ timespent: [{ subject: 'Math', attendance: '2h' }] }, '03/06/2026')
   })
   await screen.findByText('2h ', exact)
-  pickDay(new Date(2026, 2, 7))
+  await pickDay(new Date(2026, 2, 7))
   expect(await screen.findByText('2h ', exact)).toBeTruthy()
   expect(screen.getByText('03/06/2026')).toBeTruthy()
 })
@@ -148,7 +149,7 @@ it.each([
   ['a stored record of another day', { date: '01/05/2026', attendance: { timespent: [] } }],
   ['a stored day of today without attendance', { date: today(), attendance: [] }],
 ])('says why and offers to try again when today’s request fails on %s', async (_case, stored) => {
-  const { sent } = showDay(
+  const { sent } = await showDay(
     { status: 503, body: { message: 'Attendance is offline.' } },
     stored ? { attendanceindex: stored } : {},
   )
@@ -158,7 +159,7 @@ it.each([
   expect(screen.getByRole('tab', { name: 'Attendance', selected: true })).toBeTruthy()
 
   fakeFetch(() => dayReply({ timespent: [{ subject: 'Math', attendance: '2h' }] }))
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
   expect(await screen.findByText('2h ', exact)).toBeTruthy()
   expect(queryOf(sent[0].url).date).toBe(today())
 })
@@ -168,16 +169,16 @@ it('keeps a stored record of today on show when today’s request fails', async 
     date: today(),
     attendance: { timespent: [{ subject: 'Old', attendance: '3h' }] },
   }
-  showDay(new Error('offline'), { attendanceindex: stored })
+  await showDay(new Error('offline'), { attendanceindex: stored })
   expect(await screen.findByText('3h ', exact)).toBeTruthy()
   expect(screen.getByText(today())).toBeTruthy()
   expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull()
 })
 
 it('opens the date dialog from the date bar', async () => {
-  showDay(dayReply([]))
-  fireEvent.press(await screen.findByRole('button', { name: `Date ${today()}, change date` }))
-  expect(screen.UNSAFE_getByType(DatePickerModal).props).toMatchObject({
+  await showDay(dayReply([]))
+  await fireEvent.press(await screen.findByRole('button', { name: `Date ${today()}, change date` }))
+  expect(datePicker()).toMatchObject({
     visible: true,
     locale: 'en',
     mode: 'single',
@@ -188,11 +189,11 @@ describe('the ATTENDANCE OPTIONS sheet', () => {
   afterEach(() => jest.useRealTimers())
 
   async function openSheet() {
-    showDay(dayReply([]))
+    await showDay(dayReply([]))
     const options = await screen.findByRole('button', { name: 'Attendance options' })
     // The sheet slides for a fixed time: fake timers let it finish at once.
     jest.useFakeTimers()
-    fireEvent.press(options)
+    await fireEvent.press(options)
     expect(await screen.findByText('ATTENDANCE OPTIONS')).toBeTruthy()
     await settled()
   }
@@ -215,13 +216,13 @@ describe('the ATTENDANCE OPTIONS sheet', () => {
     ['Attendance By Subject', '/attendancesubject'],
   ])('opens %s', async (entry, route) => {
     await openSheet()
-    fireEvent.press(screen.getByRole('button', { name: entry }))
+    await fireEvent.press(screen.getByRole('button', { name: entry }))
     expect(await screen.findByText(`Route:${route}`)).toBeTruthy()
   })
 
   it('opens nothing when cancelled', async () => {
     await openSheet()
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))
     await settled()
     expect(screen.getByText('Attendance by Date')).toBeTruthy()
     expect(screen.queryByText(/^Route:/)).toBeNull()

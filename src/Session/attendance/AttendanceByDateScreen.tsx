@@ -101,7 +101,7 @@ export function AttendanceByDateScreen({ navigation }: ScreenProps<'/attendancei
               ListFooterComponent={
                 showsNoAttendance(attendance) ? (
                   <Text style={styles.empty}>[No Attendance Data Found]</Text>
-                ) : null
+                ) : undefined
               }
               stickySectionHeadersEnabled={false}
             />

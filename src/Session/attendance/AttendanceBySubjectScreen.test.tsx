@@ -16,14 +16,14 @@ const math = {
   late: 1,
 }
 
-function showSubjects(reply: FakeReply | Error, session = {}) {
+async function showSubjects(reply: FakeReply | Error, session = {}) {
   const network = fakeFetch(() => reply)
-  const view = renderAttendance('/attendancesubject', AttendanceBySubjectScreen, { session })
+  const view = await renderAttendance('/attendancesubject', AttendanceBySubjectScreen, { session })
   return { ...network, ...view }
 }
 
 it('asks for the list once and draws a card per subject with its counts', async () => {
-  const { sent } = showSubjects({
+  const { sent } = await showSubjects({
     body: { message: [math, { ...math, code: 'SCI10', name: 'Science 10' }] },
   })
   expect(await screen.findByText('MATH10 - Mathematics 10')).toBeTruthy()
@@ -37,8 +37,8 @@ it('asks for the list once and draws a card per subject with its counts', async 
 })
 
 it('opens a subject’s details with its code, name and id', async () => {
-  showSubjects({ body: { message: [math] } })
-  fireEvent.press(await screen.findByRole('button', { name: /^MATH10 - Mathematics 10/ }))
+  await showSubjects({ body: { message: [math] } })
+  await fireEvent.press(await screen.findByRole('button', { name: /^MATH10 - Mathematics 10/ }))
   expect(
     await screen.findByText(
       'Route:/attendancesubjectdetails {"subjectcode":"MATH10","subjectname":"Mathematics 10","subjectid":1002}',
@@ -47,20 +47,20 @@ it('opens a subject’s details with its code, name and id', async () => {
 })
 
 it('draws an empty list as the title bar and the footer alone', async () => {
-  showSubjects({ body: { message: [] } })
+  await showSubjects({ body: { message: [] } })
   expect(await screen.findByText('Attendance by Subject')).toBeTruthy()
   expect(screen.getByRole('button', { name: 'Attendance options' })).toBeTruthy()
   expect(screen.getByRole('tab', { name: 'Attendance', selected: true })).toBeTruthy()
 })
 
 it('offers to try again when the first request fails', async () => {
-  const { sent } = showSubjects({ status: 503, body: { message: 'Down for maintenance' } })
-  fireEvent.press(await screen.findByRole('button', { name: 'Try again' }))
+  const { sent } = await showSubjects({ status: 503, body: { message: 'Down for maintenance' } })
+  await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }))
   await waitFor(() => expect(sent).toHaveLength(2))
 })
 
 it('keeps the stored list on show when a request fails', async () => {
-  showSubjects(new Error('offline'), { attendancesubject: [math] })
+  await showSubjects(new Error('offline'), { attendancesubject: [math] })
   expect(await screen.findByText('MATH10 - Mathematics 10')).toBeTruthy()
   expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull()
 })

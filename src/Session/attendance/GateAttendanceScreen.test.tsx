@@ -21,9 +21,9 @@ type Responder = (query: Record<string, string>) => FakeReply | Error
 
 const echo: Responder = ({ month, year }) => ({ body: { message: gateRecord(month, year) } })
 
-function showGate(respond: Responder = echo, session: Record<string, unknown> = {}) {
+async function showGate(respond: Responder = echo, session: Record<string, unknown> = {}) {
   const network = fakeFetch((request) => respond(queryOf(request.url)))
-  const view = renderAttendance('/attendancegate', GateAttendanceScreen, { session })
+  const view = await renderAttendance('/attendancegate', GateAttendanceScreen, { session })
   const asked = () => network.sent.map((request) => queryOf(request.url))
   return { ...network, ...view, asked }
 }
@@ -34,11 +34,11 @@ function picked(label: string): string {
   return items[selectedIndex].value
 }
 
-const choose = (label: string, value: string) =>
-  fireEvent(screen.getByLabelText(label), 'valueChange', value)
+const choose = async (label: string, value: string) =>
+  await fireEvent(screen.getByLabelText(label), 'valueChange', value)
 
 it('asks for the stored month and year, and draws each day’s passages', async () => {
-  const { asked } = showGate(echo, { attendancegate: gateRecord('3', '2026') })
+  const { asked } = await showGate(echo, { attendancegate: gateRecord('3', '2026') })
   expect(await screen.findByText('3/02/2026')).toBeTruthy()
   expect(screen.getByText('07:05 AM - 05:10 PM')).toBeTruthy()
   expect(screen.getByText('DATE')).toBeTruthy()
@@ -48,19 +48,19 @@ it('asks for the stored month and year, and draws each day’s passages', async 
 })
 
 it('sends a chosen month without a leading zero, and offers, shows and sends numeric years as text', async () => {
-  const { asked } = showGate(
+  const { asked } = await showGate(
     ({ month, year }) => ({ body: { message: gateRecord(month, Number(year), [2025, 2026]) } }),
     { attendancegate: gateRecord('12', '2026') },
   )
   await screen.findByText('12/02/2026')
-  choose('Month', '3')
+  await choose('Month', '3')
   expect(await screen.findByText('3/02/2026')).toBeTruthy()
   const years = screen
     .getByLabelText('Year')
     .props.items.map((item: { label: string }) => item.label)
   expect(years).toEqual(['2025', '2026'])
   expect(picked('Year')).toBe('2026')
-  choose('Year', '2025')
+  await choose('Year', '2025')
   expect(await screen.findByText('3/02/2025')).toBeTruthy()
   expect(picked('Year')).toBe('2025')
   expect(asked().map(({ month, year }) => [month, year])).toEqual([
@@ -71,15 +71,15 @@ it('sends a chosen month without a leading zero, and offers, shows and sends num
 })
 
 it('puts the pickers back on the month on screen after a failed request', async () => {
-  const { asked } = showGate(
+  const { asked } = await showGate(
     (query) => (query.month === '5' ? new Error('offline') : echo(query)),
     { attendancegate: gateRecord('3', '2026') },
   )
   await screen.findByText('3/02/2026')
-  choose('Month', '5')
+  await choose('Month', '5')
   await waitFor(() => expect(picked('Month')).toBe('3'))
   expect(screen.getByText('3/02/2026')).toBeTruthy()
-  choose('Year', '2025')
+  await choose('Year', '2025')
   expect(await screen.findByText('3/02/2025')).toBeTruthy()
   expect(asked().map(({ month, year }) => [month, year])).toEqual([
     ['3', '2026'],
@@ -90,7 +90,7 @@ it('puts the pickers back on the month on screen after a failed request', async 
 
 it('says why and offers to try again when the first request fails on a first visit', async () => {
   let requests = 0
-  const { asked } = showGate((query) => {
+  const { asked } = await showGate((query) => {
     requests += 1
     return requests === 1
       ? { status: 503, body: { message: 'Gate records are offline.' } }
@@ -99,20 +99,20 @@ it('says why and offers to try again when the first request fails on a first vis
   expect(await screen.findByText('Gate records are offline.')).toBeTruthy()
   expect(screen.getByText('Gate Attendance')).toBeTruthy()
   expect(screen.queryByText('GATE IN / OUT')).toBeNull()
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
   expect(await screen.findByText('GATE IN / OUT')).toBeTruthy()
   expect(asked()).toHaveLength(2)
   expect(asked()[1]).toEqual(asked()[0])
 })
 
 it('keeps a stored month on show when its request fails', async () => {
-  showGate(() => new Error('offline'), { attendancegate: gateRecord('3', '2026') })
+  await showGate(() => new Error('offline'), { attendancegate: gateRecord('3', '2026') })
   expect(await screen.findByText('3/02/2026')).toBeTruthy()
   expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull()
 })
 
 it('draws a month without passages as the pickers and headings alone', async () => {
-  showGate(({ month, year }) => ({
+  await showGate(({ month, year }) => ({
     body: { message: { ...gateRecord(month, year), gateattendance: [] } },
   }))
   expect(await screen.findByText('GATE IN / OUT')).toBeTruthy()
@@ -120,6 +120,6 @@ it('draws a month without passages as the pickers and headings alone', async () 
 })
 
 it('shows the unread count the other footers show', async () => {
-  showGate(echo, { newsunreadcount: 3, index: { newsunreadcount: 7 } })
+  await showGate(echo, { newsunreadcount: 3, index: { newsunreadcount: 7 } })
   expect(await screen.findByRole('tab', { name: 'News, 3 unread' })).toBeTruthy()
 })

@@ -44,8 +44,8 @@ function Reopenable(props: Props) {
   )
 }
 
-const reopen = (params: Params) =>
-  fireEvent.press(screen.getByRole('button', { name: `open ${params.subjectcode}` }))
+const reopen = async (params: Params) =>
+  await fireEvent.press(screen.getByRole('button', { name: `open ${params.subjectcode}` }))
 
 function details(name: string) {
   return {
@@ -62,20 +62,20 @@ function details(name: string) {
   }
 }
 
-function showDetails(
+async function showDetails(
   params: Props['route']['params'],
   reply: (name: string) => FakeReply | Promise<FakeReply> | Error = (name) => ({
     body: { message: details(name) },
   }),
 ) {
   const network = fakeFetch((request) => reply(queryOf(request.url).subjectname))
-  const view = renderAttendance('/attendancesubjectdetails', Reopenable, { params })
+  const view = await renderAttendance('/attendancesubjectdetails', Reopenable, { params })
   const names = () => network.sent.map((request) => queryOf(request.url).subjectname)
   return { ...network, ...view, names }
 }
 
 it('asks by name and draws the counts, total time and each class day', async () => {
-  const { sent } = showDetails(math)
+  const { sent } = await showDetails(math)
   expect(await screen.findByText('MATH10 - Mathematics 10')).toBeTruthy()
   expect(queryOf(sent[0].url)).toEqual({ userid: '42', subjectname: 'Mathematics 10' })
   expect(screen.getByText('Mathematics 10 schedule')).toBeTruthy()
@@ -92,18 +92,18 @@ it('asks by name and draws the counts, total time and each class day', async () 
 })
 
 it('asks nothing when opened again for the same name, and shows the new code', async () => {
-  const { names } = showDetails(math)
+  const { names } = await showDetails(math)
   await screen.findByText('MATH10 - Mathematics 10')
-  reopen(mathB)
+  await reopen(mathB)
   expect(await screen.findByText('MATH10-B - Mathematics 10')).toBeTruthy()
   expect(screen.getByText('Mathematics 10 time')).toBeTruthy()
   expect(names()).toEqual(['Mathematics 10'])
 })
 
 it('asks once for another subject and shows its days', async () => {
-  const { names } = showDetails(math)
+  const { names } = await showDetails(math)
   await screen.findByText('MATH10 - Mathematics 10')
-  reopen(science)
+  await reopen(science)
   expect(await screen.findByText('Science 10 time')).toBeTruthy()
   expect(screen.getByText('SCI10 - Science 10')).toBeTruthy()
   expect(names()).toEqual(['Mathematics 10', 'Science 10'])
@@ -111,13 +111,13 @@ it('asks once for another subject and shows its days', async () => {
 
 it('shows the subject opened last when an earlier one’s slow answer comes after it', async () => {
   let answerMath: (reply: FakeReply) => void = () => undefined
-  const { names } = showDetails(math, (name) =>
+  const { names } = await showDetails(math, (name) =>
     name === 'Mathematics 10'
       ? new Promise<FakeReply>((resolve) => (answerMath = resolve))
       : { body: { message: details(name) } },
   )
   expect(screen.getByLabelText('Loading')).toBeTruthy()
-  reopen(science)
+  await reopen(science)
   expect(await screen.findByText('Science 10 time')).toBeTruthy()
   await act(async () => answerMath({ body: { message: details('Mathematics 10') } }))
   expect(screen.getByText('SCI10 - Science 10')).toBeTruthy()
@@ -126,24 +126,24 @@ it('shows the subject opened last when an earlier one’s slow answer comes afte
 })
 
 it('offers to try again, not the previous subject’s days, when another subject fails', async () => {
-  const { names } = showDetails(math, (name) =>
+  const { names } = await showDetails(math, (name) =>
     name === 'Science 10'
       ? { status: 404, body: { message: 'No attendance is recorded.' } }
       : { body: { message: details(name) } },
   )
   await screen.findByText('Mathematics 10 time')
-  reopen(science)
+  await reopen(science)
   expect(await screen.findByText('No attendance is recorded.')).toBeTruthy()
   expect(screen.queryByText('Mathematics 10 time')).toBeNull()
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
   await waitFor(() => expect(names()).toEqual(['Mathematics 10', 'Science 10', 'Science 10']))
-  fireEvent.press(await screen.findByRole('button', { name: 'Back' }))
+  await fireEvent.press(await screen.findByRole('button', { name: 'Back' }))
   expect(await screen.findByText('Route:/attendancesubject')).toBeTruthy()
 })
 
 it('offers to try again when stored details were for a subject it cannot tell', async () => {
   fakeFetch(() => new Error('offline'))
-  renderAttendance('/attendancesubjectdetails', SubjectAttendanceDetailsScreen, {
+  await renderAttendance('/attendancesubjectdetails', SubjectAttendanceDetailsScreen, {
     params: math,
     session: { attendancesubjectdetails: details('Old subject') },
   })
@@ -155,8 +155,8 @@ it.each([
   ['the title bar', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
   ['the device back button', () => act(() => jest.mocked(useBackTo).mock.lastCall?.[0]())],
 ])('goes back to the subject list from %s', async (_, back) => {
-  showDetails(math)
+  await showDetails(math)
   await screen.findByText('MATH10 - Mathematics 10')
-  back()
+  await back()
   expect(await screen.findByText('Route:/attendancesubject')).toBeTruthy()
 })

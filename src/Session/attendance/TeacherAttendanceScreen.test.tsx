@@ -1,13 +1,11 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native'
-import { FlatList } from 'react-native'
-import { DatePickerModal } from 'react-native-paper-dates'
 
 import { teacherDateText } from './dateText'
 import { RollSwitch } from './RollSwitch'
 import { STUDENTS } from './roster'
 import { TeacherAttendanceScreen } from './TeacherAttendanceScreen'
 import { fakeFetch } from '../../testing/fakeFetch'
-import { renderAttendance, settled } from '../../testing/renderAttendance'
+import { datePicker, renderAttendance, settled } from '../../testing/renderAttendance'
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) }
 
@@ -28,9 +26,9 @@ jest.mock('./RollSwitch', () => {
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
-function showRollCall() {
+async function showRollCall() {
   const network = fakeFetch(() => new Error('no request expected'))
-  const view = renderAttendance('/attendanceteacher', TeacherAttendanceScreen)
+  const view = await renderAttendance('/attendanceteacher', TeacherAttendanceScreen)
   return { ...network, ...view }
 }
 
@@ -41,17 +39,18 @@ const checked = (label: string, position: number) =>
   option(label, position).props.accessibilityState?.checked
 
 it('numbers the fifty students by position, not by id, and asks the server nothing', async () => {
-  const { sent } = showRollCall()
+  const { sent } = await showRollCall()
   expect(await screen.findByText('Attendance for Teachers ', exact)).toBeTruthy()
   expect(screen.getByText(`1. ${STUDENTS[0].name}`)).toBeTruthy()
   expect(screen.getByText(`5. ${STUDENTS[4].name}`)).toBeTruthy()
   expect(screen.queryByText(new RegExp(STUDENTS[0].studentid))).toBeNull()
-  expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(50)
+  const [list] = screen.container.queryAll((node) => node.type === 'RCTScrollView')
+  expect(list.props.data).toHaveLength(50)
   expect(sent).toHaveLength(0)
 })
 
 it('starts the third absent, the fourth late and the others present', async () => {
-  showRollCall()
+  await showRollCall()
   await screen.findByText('Attendance for Teachers')
   expect([1, 2, 3, 4, 5].map((position) => ROLL.find((label) => checked(label, position)))).toEqual(
     ['Present', 'Present', 'Absent', 'Late', 'Present'],
@@ -61,23 +60,23 @@ it('starts the third absent, the fourth late and the others present', async () =
 const ROLL = ['Present', 'Absent', 'Late']
 
 it('changes only the pressed student, redrawing only that row', async () => {
-  showRollCall()
+  await showRollCall()
   await screen.findByText('Attendance for Teachers')
   jest.mocked(RollSwitch).mockClear()
-  fireEvent.press(option('Late', 2))
+  await fireEvent.press(option('Late', 2))
   expect(checked('Late', 2)).toBe(true)
   expect(checked('Present', 2)).toBe(false)
   expect(checked('Present', 1)).toBe(true)
   expect(jest.mocked(RollSwitch)).toHaveBeenCalledTimes(1)
   jest.mocked(RollSwitch).mockClear()
-  fireEvent.press(option('Late', 2))
+  await fireEvent.press(option('Late', 2))
   expect(checked('Late', 2)).toBe(true)
   expect(jest.mocked(RollSwitch)).not.toHaveBeenCalled()
   await settled()
 })
 
 it("groups each student's options as radios named by the student, the space bar choosing too", async () => {
-  showRollCall()
+  await showRollCall()
   const who = `2. ${STUDENTS[1].name}`
   // A group is no accessibility element of its own on phones, so it is found by its name.
   const group = await screen.findByLabelText(who)
@@ -88,9 +87,9 @@ it("groups each student's options as radios named by the student, the space bar 
   )
   expect(within(group).getByRole('radio', { checked: true })).toBe(option('Present', 2))
   const preventDefault = jest.fn()
-  fireEvent(option('Late', 2), 'keyDown', { key: 'Enter', preventDefault })
+  await fireEvent(option('Late', 2), 'keyDown', { key: 'Enter', preventDefault })
   expect(checked('Late', 2)).toBe(false)
-  fireEvent(option('Absent', 2), 'keyDown', { key: ' ', preventDefault })
+  await fireEvent(option('Absent', 2), 'keyDown', { key: ' ', preventDefault })
   expect(checked('Absent', 2)).toBe(true)
   // The space bar would scroll the page as well.
   expect(preventDefault).toHaveBeenCalledTimes(1)
@@ -98,18 +97,16 @@ it("groups each student's options as radios named by the student, the space bar 
 })
 
 it('shows today with its weekday until a day is picked, then the picked day', async () => {
-  showRollCall()
+  await showRollCall()
   expect(await screen.findByText(teacherDateText(new Date()))).toBeTruthy()
-  act(() =>
-    screen.UNSAFE_getByType(DatePickerModal).props.onConfirm({ date: new Date(2026, 2, 7) }),
-  )
+  await act(() => datePicker().onConfirm({ date: new Date(2026, 2, 7) }))
   expect(screen.getByText('03/07/2026 Sat')).toBeTruthy()
   // Sections and days leave the roster as it is.
   expect(screen.getByText(`1. ${STUDENTS[0].name}`)).toBeTruthy()
 })
 
 it('offers "Please select..." and the ten sections, showing the chosen one', async () => {
-  showRollCall()
+  await showRollCall()
   const picker = await screen.findByLabelText('Section')
   const labels = picker.props.items.map((item: { label: string }) => item.label)
   expect(labels).toEqual([
@@ -117,27 +114,27 @@ it('offers "Please select..." and the ten sections, showing the chosen one', asy
     ...Array.from({ length: 10 }, (_, i) => `Section ${i + 1}`),
   ])
   expect(picker.props.selectedIndex).toBe(0)
-  fireEvent(picker, 'valueChange', 's3')
+  await fireEvent(picker, 'valueChange', 's3')
   expect(screen.getByLabelText('Section').props.selectedIndex).toBe(3)
-  fireEvent(screen.getByLabelText('Section'), 'valueChange', '0')
+  await fireEvent(screen.getByLabelText('Section'), 'valueChange', '0')
   expect(screen.getByLabelText('Section').props.selectedIndex).toBe(0)
   await settled()
 })
 
 it('lists its own three entries in the options sheet, the third leading back here', async () => {
-  showRollCall()
-  fireEvent.press(await screen.findByRole('button', { name: 'Attendance options' }))
+  await showRollCall()
+  await fireEvent.press(await screen.findByRole('button', { name: 'Attendance options' }))
   await settled()
   for (const entry of ['Attendance By Date', 'Attendance By Subject', 'Attendance for Teachers']) {
     expect(screen.getByRole('button', { name: entry })).toBeTruthy()
   }
   expect(screen.queryByRole('button', { name: 'Gate Attendance' })).toBeNull()
-  fireEvent.press(screen.getByRole('button', { name: 'Attendance By Date' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'Attendance By Date' }))
   expect(await screen.findByText('Route:/attendanceindex')).toBeTruthy()
 })
 
 it('shows no news badge in its footer', async () => {
-  renderAttendance('/attendanceteacher', TeacherAttendanceScreen, {
+  await renderAttendance('/attendanceteacher', TeacherAttendanceScreen, {
     session: { newsunreadcount: 4 },
   })
   expect(await screen.findByRole('tab', { name: 'News' })).toBeTruthy()

@@ -26,7 +26,7 @@ const signedIn = {
 
 describe('GradesScreen', () => {
   it('loads the grades page of the signed-in user under its title bar, above the footer', async () => {
-    renderScreen('/studentgrades', GradesScreen, { state: signedIn })
+    await renderScreen('/studentgrades', GradesScreen, { state: signedIn })
     // The title and the footer's tab.
     expect(await screen.findAllByText('Grades')).toHaveLength(2)
     expect(screen.getByTestId('web-page').props.children).toBe(`Grades ${GRADES_SOURCE}?userid=42`)
@@ -53,11 +53,14 @@ describe('GradeDetailsScreen', () => {
     },
   }
 
-  const open = (given: DrawerRoutes['/studentgradesdetails']) =>
-    renderScreen('/studentgradesdetails', GradeDetailsScreen, { params: given, state: signedIn })
+  const open = async (given: DrawerRoutes['/studentgradesdetails']) =>
+    await renderScreen('/studentgradesdetails', GradeDetailsScreen, {
+      params: given,
+      state: signedIn,
+    })
 
   it('draws the summary and the categories in order, values as given', async () => {
-    open(params)
+    await open(params)
     expect(await screen.findByText('English 10')).toBeTruthy()
     expect(screen.getByText('89.50')).toBeTruthy()
     expect(screen.getByText('Q1')).toBeTruthy()
@@ -83,23 +86,23 @@ describe('GradeDetailsScreen', () => {
     ['no term', { ...params, term: undefined }],
     ['no parameters', undefined],
   ])('draws "[No records found]" for %s', async (_, given) => {
-    open(given)
+    await open(given)
     expect(await screen.findByText('[No records found]')).toBeTruthy()
     expect(screen.getByText('Grades Details')).toBeTruthy()
     expect(screen.getByRole('tab', { name: 'Grades' })).toBeTruthy()
   })
 
   it('goes back to the grades from the arrow', async () => {
-    open(params)
-    fireEvent.press(await screen.findByLabelText('Back'))
+    await open(params)
+    await fireEvent.press(await screen.findByLabelText('Back'))
     expect(await screen.findByText(/^Route:\/studentgrades$/)).toBeTruthy()
   })
 
   it('sends the device back button to the grades while shown', async () => {
-    open(params)
+    await open(params)
     await screen.findByText('English 10')
     const goBack = jest.mocked(useBackTo).mock.calls.at(-1)?.[0]
-    act(() => goBack?.())
+    await act(() => goBack?.())
     expect(await screen.findByText(/^Route:\/studentgrades$/)).toBeTruthy()
   })
 })

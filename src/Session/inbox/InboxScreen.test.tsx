@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { RefreshControl, StyleSheet } from 'react-native'
-import type { ReactTestInstance } from 'react-test-renderer'
+import { StyleSheet } from 'react-native'
+import type { TestInstance } from 'test-renderer'
 
 import { InboxScreen } from './InboxScreen'
 import { closeDialog, subscribeDialogs, type Dialog } from '../../platform/dialogs'
 import { AuthService } from '../../store/AuthService'
 import { OFFLINE_MESSAGE, UNREADABLE_MESSAGE } from '../../store/toolkit/responses'
 import { fakeFetch, type FakeReply, type SentRequest } from '../../testing/fakeFetch'
+import { refreshControl } from '../../testing/refreshControl'
 import { renderScreen } from '../../testing/renderScreen'
 
 const user = {
@@ -32,9 +33,9 @@ const own = (message: string, more: object = {}) => ({
   ...more,
 })
 
-function showInbox(respond: Responder) {
+async function showInbox(respond: Responder) {
   const network = fakeFetch(respond)
-  const view = renderScreen('/inbox', InboxScreen, {
+  const view = await renderScreen('/inbox', InboxScreen, {
     state: { Auth: { authenticated: true, user } },
   })
   return { ...network, ...view }
@@ -51,10 +52,9 @@ const composeBox = () => screen.getByLabelText('Message')
 const sendsOf = (sent: SentRequest[]) => sent.filter((request) => request.method === 'POST')
 
 /** Waits for the refresh indicator to go off, as it does when every request has ended. */
-const settled = () =>
-  waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false))
+const settled = () => waitFor(() => expect(refreshControl().refreshing).toBe(false))
 
-function background(element: ReactTestInstance): unknown {
+function background(element: TestInstance): unknown {
   return StyleSheet.flatten(element.props.style)?.backgroundColor
 }
 
@@ -62,20 +62,20 @@ beforeEach(() => {
   AuthService.access_token = 'token-1'
 })
 
-afterEach(() => {
+afterEach(async () => {
   // The dialog queue outlives a test: close whatever is left.
   const head = () => {
     let first: Dialog | undefined
     subscribeDialogs((dialog) => (first = dialog))()
     return first
   }
-  act(() => {
+  await act(() => {
     for (let dialog = head(); dialog; dialog = head()) closeDialog(dialog.id)
   })
 })
 
 it('asks for the conversation of the signed-in user with the bearer header', async () => {
-  const { sent } = showInbox(() => listOf(own('Hello')))
+  const { sent } = await showInbox(() => listOf(own('Hello')))
   expect(await screen.findByText('Hello')).toBeTruthy()
   expect(sent).toEqual([
     {
@@ -92,16 +92,16 @@ it.each([
   ['1', 'own'],
   [0, 'own'],
 ])('draws an entry with isresponse %j as the %s side', async (isresponse, side) => {
-  showInbox(() =>
+  await showInbox(() =>
     listOf({ message: 'Noted.', postedby: 'Registrar', date: 'May 3', isread: 0, isresponse }),
   )
   const text = await screen.findByText('Noted.')
   if (side === 'reply') {
-    expect(background(text.parent!.parent!)).toBe('#f9f9f9')
+    expect(background(text.parent!)).toBe('#f9f9f9')
     expect(screen.getByText('Registrar')).toBeTruthy()
     expect(screen.queryByText('Delivered')).toBeNull()
   } else {
-    expect(background(text.parent!.parent!)).toBe('#B4474B')
+    expect(background(text.parent!)).toBe('#B4474B')
     expect(screen.queryByText('Registrar')).toBeNull()
     expect(screen.getByText('Delivered')).toBeTruthy()
   }
@@ -115,13 +115,13 @@ it.each([
   [null, 'Read'],
   [undefined, 'Read'],
 ])('an own message with isread %j says %s, then its date', async (isread, word) => {
-  showInbox(() => listOf(own('Mine', { isread })))
+  await showInbox(() => listOf(own('Mine', { isread })))
   expect(await screen.findByText(`${word} 2026-05-02 08:00`)).toBeTruthy()
   expect(screen.getByText(word)).toHaveStyle({ fontWeight: 'bold' })
 })
 
 it('draws an empty conversation with the compose bar', async () => {
-  const { sent } = showInbox(() => listOf())
+  const { sent } = await showInbox(() => listOf())
   await waitFor(() => expect(sent).toHaveLength(1))
   await settled()
   expect(screen.getByText('Messages')).toBeTruthy()
@@ -130,17 +130,17 @@ it('draws an empty conversation with the compose bar', async () => {
 })
 
 it('takes at most 255 characters in the compose box', async () => {
-  showInbox(() => listOf(own('Hi')))
+  await showInbox(() => listOf(own('Hi')))
   await screen.findByText('Hi')
   expect(composeBox().props.maxLength).toBe(255)
 })
 
 it('sends "userid" alone before anything is typed, then "message" as empty text', async () => {
-  const { sent } = showInbox(() => listOf())
-  fireEvent.press(screen.getByRole('button', { name: 'Send' }))
+  const { sent } = await showInbox(() => listOf())
+  await fireEvent.press(screen.getByRole('button', { name: 'Send' }))
   await waitFor(() => expect(sendsOf(sent)).toHaveLength(1))
   await settled()
-  fireEvent.press(screen.getByRole('button', { name: 'Send' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'Send' }))
   await waitFor(() => expect(sendsOf(sent)).toHaveLength(2))
   expect(sendsOf(sent).map((request) => request.body)).toEqual([
     { userid: 42 },
@@ -150,15 +150,15 @@ it('sends "userid" alone before anything is typed, then "message" as empty text'
 
 it('sends what is typed, empties the box at once, and lists the conversation again', async () => {
   const messages: object[] = []
-  const { sent } = showInbox((request) => {
+  const { sent } = await showInbox((request) => {
     if (request.method === 'POST') {
       messages.push(own((request.body as { message: string }).message, { isread: 0 }))
       return { status: 200, body: { message: 'Message sent.' } }
     }
     return listOf(...messages)
   })
-  fireEvent.changeText(composeBox(), 'When is the PTC?')
-  fireEvent.press(screen.getByRole('button', { name: 'Send' }))
+  await fireEvent.changeText(composeBox(), 'When is the PTC?')
+  await fireEvent.press(screen.getByRole('button', { name: 'Send' }))
   expect(composeBox().props.value).toBe('')
   expect(await screen.findByText('When is the PTC?')).toBeTruthy()
   expect(sendsOf(sent)[0]).toMatchObject({
@@ -184,9 +184,9 @@ it.each([
     UNREADABLE_MESSAGE,
   ],
 ])('gives the typed text back after a send with %s', async (_, sendReply, shownMessage) => {
-  const { sent } = showInbox((request) => (request.method === 'POST' ? sendReply : listOf()))
-  fireEvent.changeText(composeBox(), 'Please call me.')
-  fireEvent.press(screen.getByRole('button', { name: 'Send' }))
+  const { sent } = await showInbox((request) => (request.method === 'POST' ? sendReply : listOf()))
+  await fireEvent.changeText(composeBox(), 'Please call me.')
+  await fireEvent.press(screen.getByRole('button', { name: 'Send' }))
   expect(await screen.findByText(new RegExp(shownMessage.replace(/[().]/g, '\\$&')))).toBeTruthy()
   expect(composeBox().props.value).toBe('Please call me.')
   await settled()
@@ -195,10 +195,10 @@ it.each([
 
 it('keeps what was typed meanwhile when a send fails', async () => {
   const send = deferred()
-  showInbox((request) => (request.method === 'POST' ? send.reply : listOf()))
-  fireEvent.changeText(composeBox(), 'First')
-  fireEvent.press(screen.getByRole('button', { name: 'Send' }))
-  fireEvent.changeText(composeBox(), 'Second')
+  await showInbox((request) => (request.method === 'POST' ? send.reply : listOf()))
+  await fireEvent.changeText(composeBox(), 'First')
+  await fireEvent.press(screen.getByRole('button', { name: 'Send' }))
+  await fireEvent.changeText(composeBox(), 'Second')
   await act(async () => send.answer({ status: 500, body: {} }))
   expect(await screen.findByText(/could not take the message \(500\)/)).toBeTruthy()
   expect(composeBox().props.value).toBe('Second')
@@ -207,10 +207,10 @@ it('keeps what was typed meanwhile when a send fails', async () => {
 
 it('ignores further presses of "Send" until the send has been answered', async () => {
   const send = deferred()
-  const { sent } = showInbox((request) => (request.method === 'POST' ? send.reply : listOf()))
-  fireEvent.changeText(composeBox(), 'When is the PTC?')
+  const { sent } = await showInbox((request) => (request.method === 'POST' ? send.reply : listOf()))
+  await fireEvent.changeText(composeBox(), 'When is the PTC?')
   for (let press = 0; press < 3; press += 1) {
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }))
   }
   await act(async () => send.answer({ status: 200, body: { message: 'Message sent.' } }))
   await settled()
@@ -229,8 +229,8 @@ it.each([
   async (_, order) => {
     const replies = { A: deferred(), B: deferred() }
     const queue = [replies.A, replies.B]
-    showInbox(() => queue.shift()!.reply)
-    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }))
+    await showInbox(() => queue.shift()!.reply)
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }))
     for (const name of order as ('A' | 'B')[]) {
       await act(async () => replies[name].answer(listOf(own(`List ${name}`))))
     }
@@ -242,14 +242,14 @@ it.each([
 it("drops the list of a send's refresh when a later refresh has been asked for", async () => {
   const lists = [deferred(), deferred()]
   const queue = [{ reply: Promise.resolve(listOf()) }, ...lists]
-  showInbox((request) =>
+  await showInbox((request) =>
     request.method === 'POST' ? { body: { message: 'Message sent.' } } : queue.shift()!.reply,
   )
   await settled()
-  fireEvent.changeText(composeBox(), 'Hello')
-  fireEvent.press(screen.getByRole('button', { name: 'Send' }))
+  await fireEvent.changeText(composeBox(), 'Hello')
+  await fireEvent.press(screen.getByRole('button', { name: 'Send' }))
   await waitFor(() => expect(queue).toHaveLength(1))
-  fireEvent.press(screen.getByRole('button', { name: 'Refresh' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }))
   await act(async () => lists[1].answer(listOf(own('Hello'), own('Newest'))))
   await act(async () => lists[0].answer(listOf(own('Hello'))))
   expect(screen.getByText('Newest')).toBeTruthy()
@@ -258,9 +258,9 @@ it("drops the list of a send's refresh when a later refresh has been asked for",
 it('keeps the indicator on until the latest of overlapping refreshes ends', async () => {
   const replies = [deferred(), deferred()]
   const queue = [...replies]
-  showInbox(() => queue.shift()!.reply)
-  const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing
-  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+  await showInbox(() => queue.shift()!.reply)
+  const indicator = () => refreshControl().refreshing
+  await act(async () => refreshControl().onRefresh())
   expect(indicator()).toBe(true)
   await act(async () => replies[0].answer(listOf()))
   expect(indicator()).toBe(true)
@@ -269,7 +269,7 @@ it('keeps the indicator on until the latest of overlapping refreshes ends', asyn
 })
 
 it('shows a list whatever the status, and a 401 does not sign out', async () => {
-  const { store } = showInbox(() => ({ status: 401, body: { message: [own('Still here')] } }))
+  const { store } = await showInbox(() => ({ status: 401, body: { message: [own('Still here')] } }))
   expect(await screen.findByText('Still here')).toBeTruthy()
   expect(store.getState().Auth.authenticated).toBe(true)
 })
@@ -284,9 +284,9 @@ it.each([
   ['the unreadable reply', { status: 200, text: '<html>' }, UNREADABLE_MESSAGE],
 ])('keeps the list and shows %s', async (_, failing, message) => {
   const queue: (FakeReply | Error)[] = [listOf(own('Earlier')), failing]
-  const { store } = showInbox(() => queue.shift() ?? listOf())
+  const { store } = await showInbox(() => queue.shift() ?? listOf())
   await screen.findByText('Earlier')
-  fireEvent.press(screen.getByRole('button', { name: 'Refresh' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }))
   expect(await screen.findByText(new RegExp(message.replace(/[().]/g, '\\$&')))).toBeTruthy()
   expect(screen.getByText('Error')).toBeTruthy()
   expect(screen.getByText('Earlier')).toBeTruthy()
@@ -295,14 +295,14 @@ it.each([
 })
 
 it('shows an alert when the list gets no reply', async () => {
-  showInbox(() => new Error('offline'))
+  await showInbox(() => new Error('offline'))
   expect(await screen.findByText(OFFLINE_MESSAGE)).toBeTruthy()
-  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false)
+  expect(refreshControl().refreshing).toBe(false)
 })
 
 it('goes back to the dashboard', async () => {
-  showInbox(() => listOf(own('Hi')))
+  await showInbox(() => listOf(own('Hi')))
   await screen.findByText('Hi')
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }))
   expect(await screen.findByText(/^Route:\/home/)).toBeTruthy()
 })

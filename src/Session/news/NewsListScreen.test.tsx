@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
-import { RefreshControl } from 'react-native'
 
 import { NewsListScreen } from './NewsListScreen'
 import { AuthService } from '../../store/AuthService'
 import { OFFLINE_MESSAGE } from '../../store/toolkit/responses'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
+import { refreshControl } from '../../testing/refreshControl'
 import { renderScreen } from '../../testing/renderScreen'
 
 const user = {
@@ -32,9 +32,9 @@ function listReply(news: unknown, unreadcount = 0): FakeReply {
   return { status: 200, body: { message: { news, unreadcount, message: '' } } }
 }
 
-function showNews(reply: FakeReply | Error, state: Record<string, unknown> = {}) {
+async function showNews(reply: FakeReply | Error, state: Record<string, unknown> = {}) {
   const network = fakeFetch(() => reply)
-  const view = renderScreen('/schoolnews', NewsListScreen, {
+  const view = await renderScreen('/schoolnews', NewsListScreen, {
     state: { ...signedIn, ...state },
   })
   return { ...network, ...view }
@@ -45,7 +45,7 @@ beforeEach(() => {
 })
 
 it('asks for the list of the signed-in user', async () => {
-  const { sent } = showNews(listReply([item(1, 1)]))
+  const { sent } = await showNews(listReply([item(1, 1)]))
   await screen.findByText('Item 1')
   expect(sent.map((request) => request.url)).toEqual([
     expect.stringMatching(/\/newslist\?userid=42$/),
@@ -61,7 +61,7 @@ it.each([
   [null, false],
   [undefined, false],
 ])('draws an item with isread %j as unread: %s', async (isread, unread) => {
-  showNews(listReply([item(7, isread)]))
+  await showNews(listReply([item(7, isread)]))
   const row = await screen.findByRole('button', {
     name: unread ? /^Item 7, .*, unread$/ : /^Item 7, (?!.*unread$)/,
   })
@@ -71,8 +71,8 @@ it.each([
 })
 
 it('opens the page of a pressed item by its notificationID', async () => {
-  showNews(listReply([item(7, 0)]))
-  fireEvent.press(await screen.findByRole('button', { name: /^Item 7, .*unread$/ }))
+  await showNews(listReply([item(7, 0)]))
+  await fireEvent.press(await screen.findByRole('button', { name: /^Item 7, .*unread$/ }))
   expect(await screen.findByText('Route:/schoolnewspage {"id":7}')).toBeTruthy()
 })
 
@@ -80,41 +80,43 @@ it.each([
   ['an empty list', listReply([])],
   ['items that are not a list', listReply('none')],
 ])('draws %s as no announcements, still with the footer', async (_, reply) => {
-  showNews(reply)
+  await showNews(reply)
   expect(await screen.findByText('There are no announcements yet.')).toBeTruthy()
   expect(screen.getByText('Recent News')).toBeTruthy()
   expect(screen.getByRole('tab', { name: 'News' })).toBeTruthy()
 })
 
 it('leaves the badge to the dashboard and the news page, whatever the list says', async () => {
-  showNews(listReply([item(1, 0)], 9), { Session: { newsunreadcount: 3 } })
+  await showNews(listReply([item(1, 0)], 9), { Session: { newsunreadcount: 3 } })
   await screen.findByText('Item 1')
   expect(screen.getByRole('tab', { name: 'News, 3 unread' })).toBeTruthy()
 })
 
 it('fetches again on a pull, drawing the new list', async () => {
-  const { sent } = showNews(listReply([]))
+  const { sent } = await showNews(listReply([]))
   await screen.findByText('There are no announcements yet.')
   fakeFetch(() => listReply([item(2, 1)]))
   await act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh()
+    refreshControl().onRefresh()
   })
   expect(await screen.findByText('Item 2')).toBeTruthy()
-  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false))
+  await waitFor(() => expect(refreshControl().refreshing).toBe(false))
   expect(sent).toHaveLength(1)
 })
 
 it('offers to try again after a failed first fetch, then shows the list', async () => {
-  showNews(new Error('offline'))
+  await showNews(new Error('offline'))
   await screen.findByRole('button', { name: 'Try again' })
   expect(screen.getByText(OFFLINE_MESSAGE)).toBeTruthy()
   fakeFetch(() => listReply([item(3, 1)]))
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
   expect(await screen.findByText('Item 3')).toBeTruthy()
 })
 
 it('keeps drawing the stored list when a fetch fails', async () => {
-  showNews(new Error('offline'), { Session: { news: { news: [item(4, 1)], unreadcount: 0 } } })
+  await showNews(new Error('offline'), {
+    Session: { news: { news: [item(4, 1)], unreadcount: 0 } },
+  })
   expect(await screen.findByText('Item 4')).toBeTruthy()
   expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull()
 })

@@ -55,9 +55,9 @@ function pageReply(unreadcount: number): FakeReply {
   }
 }
 
-function showPage(params: Props['route']['params'], reply: FakeReply | Error = pageReply(0)) {
+async function showPage(params: Props['route']['params'], reply: FakeReply | Error = pageReply(0)) {
   const network = fakeFetch(() => reply)
-  const view = renderScreen('/schoolnewspage', ReopenablePage, {
+  const view = await renderScreen('/schoolnewspage', ReopenablePage, {
     params,
     state: { Auth: { authenticated: true, user }, Session: { newsunreadcount: 2 } },
   })
@@ -71,7 +71,7 @@ beforeEach(() => {
 })
 
 it('marks the item read under "nid", then shows its page with the new unread count', async () => {
-  const { sent, store } = showPage({ id: 7 }, pageReply(1))
+  const { sent, store } = await showPage({ id: 7 }, pageReply(1))
   expect(await screen.findByText(page(7))).toBeTruthy()
   expect(sent.map((request) => request.url)).toEqual([
     expect.stringMatching(/\/api\/newsdata\?userid=42&nid=7$/),
@@ -83,7 +83,7 @@ it('marks the item read under "nid", then shows its page with the new unread cou
 it('shows the loading screen, not the page, until the request has ended', async () => {
   let answer: (reply: FakeReply) => void = () => undefined
   fakeFetch(() => new Promise<FakeReply>((resolve) => (answer = resolve)))
-  renderScreen('/schoolnewspage', NewsPageScreen, {
+  await renderScreen('/schoolnewspage', NewsPageScreen, {
     params: { id: 7 },
     state: { Auth: { authenticated: true, user } },
   })
@@ -97,17 +97,17 @@ it.each([
   ['the same number', 'open 7'],
   ['the same id as text', 'open "7"'],
 ])('opening %s again asks nothing more', async (_, button) => {
-  const { sent } = showPage({ id: 7 })
+  const { sent } = await showPage({ id: 7 })
   await screen.findByText(page(7))
-  fireEvent.press(screen.getByRole('button', { name: button }))
+  await fireEvent.press(screen.getByRole('button', { name: button }))
   await screen.findByText(page(7))
   expect(sent).toHaveLength(1)
 })
 
 it('opening another item asks for it and shows its page', async () => {
-  const { sent } = showPage({ id: 7 })
+  const { sent } = await showPage({ id: 7 })
   await screen.findByText(page(7))
-  fireEvent.press(screen.getByRole('button', { name: 'open 8' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'open 8' }))
   expect(await screen.findByText(page(8))).toBeTruthy()
   expect(sent.map((request) => request.url.split('?')[1])).toEqual([
     'userid=42&nid=7',
@@ -116,27 +116,27 @@ it('opening another item asks for it and shows its page', async () => {
 })
 
 it('still shows the page when the request fails, with the count as it was', async () => {
-  showPage({ id: 7 }, new Error('offline'))
+  await showPage({ id: 7 }, new Error('offline'))
   expect(await screen.findByText(page(7))).toBeTruthy()
   expect(screen.getByRole('tab', { name: 'News, 2 unread' })).toBeTruthy()
 })
 
 it('says so when opened without an item, asking nothing', async () => {
-  const { sent } = showPage(undefined)
+  const { sent } = await showPage(undefined)
   expect(await screen.findByText(/No announcement was chosen/)).toBeTruthy()
   expect(sent).toHaveLength(0)
 })
 
 it('goes back to the news list', async () => {
-  showPage({ id: 7 })
-  fireEvent.press(await screen.findByRole('button', { name: 'Back' }))
+  await showPage({ id: 7 })
+  await fireEvent.press(await screen.findByRole('button', { name: 'Back' }))
   expect(await screen.findByText('Route:/schoolnews')).toBeTruthy()
 })
 
 it('takes the device back button to the news list while shown', async () => {
-  showPage({ id: 7 })
+  await showPage({ id: 7 })
   await screen.findByText(page(7))
   const goBack = jest.mocked(useBackTo).mock.lastCall?.[0]
-  act(() => goBack?.())
+  await act(() => goBack?.())
   expect(await screen.findByText('Route:/schoolnews')).toBeTruthy()
 })

@@ -12,12 +12,12 @@ const user = DEMO_ACCOUNTS.find((account) => account.id === REGULAR_ID)!.user
 const rafael = STUDENT_RECORDS[REGULAR_ID].profile
 
 /** Draws the screen with `record` stored and the fetch answering with `reply`. */
-function open(
+async function open(
   record: unknown,
   reply: { status?: number; body?: unknown } = { body: { message: record } },
 ) {
   const network = fakeFetch(() => reply)
-  const view = renderScreen('/studentprofile', StudentProfileScreen, {
+  const view = await renderScreen('/studentprofile', StudentProfileScreen, {
     state: {
       Auth: { authenticated: true, user },
       Session: { userprofile: record, newsunreadcount: 2 },
@@ -27,7 +27,7 @@ function open(
 }
 
 it('asks for the signed-in user profile once, when created', async () => {
-  const { network } = open(rafael)
+  const { network } = await open(rafael)
   expect(await screen.findByText('Grade 10 - Narra')).toBeTruthy()
   expect(network.sent.map((request) => request.url)).toEqual([
     expect.stringMatching(/\/api\/profile\?userid=1002$/),
@@ -35,7 +35,7 @@ it('asks for the signed-in user profile once, when created', async () => {
 })
 
 it('draws the header band, the personal data and the footer', async () => {
-  open(rafael)
+  await open(rafael)
   expect(await screen.findByText('Grade 10 - Narra')).toBeTruthy()
   expect(screen.getByTestId('profile-picture').props.source).toEqual({
     uri: `${BASE_URL}PROFILEPIC/student2.jpg`,
@@ -52,11 +52,11 @@ it('draws the header band, the personal data and the footer', async () => {
 })
 
 it('shows the subjects, then the progress groups with their courses open', async () => {
-  open(rafael)
-  fireEvent.press(await screen.findByRole('tab', { name: 'SUBJECTS' }))
+  await open(rafael)
+  await fireEvent.press(await screen.findByRole('tab', { name: 'SUBJECTS' }))
   expect(await screen.findByText('English 10')).toBeTruthy()
 
-  fireEvent.press(screen.getByRole('tab', { name: 'PROGRESS' }))
+  await fireEvent.press(screen.getByRole('tab', { name: 'PROGRESS' }))
   expect(await screen.findByRole('tab', { name: 'First Quarter' })).toBeTruthy()
   expect(screen.getByRole('tab', { name: 'Second Quarter' })).toBeTruthy()
   expect(screen.getAllByText('Course Progress').length).toBeGreaterThan(0)
@@ -64,15 +64,15 @@ it('shows the subjects, then the progress groups with their courses open', async
   expect(screen.getByText('Date Completed: 08/28/2026')).toBeTruthy()
   expect(screen.getByText('100%')).toBeTruthy()
 
-  fireEvent.press(screen.getByRole('button', { name: 'Arts & Design: Colour and Form' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'Arts & Design: Colour and Form' }))
   await waitFor(() => expect(screen.queryByText('Colour Wheel Study')).not.toBeOnTheScreen())
   expect(screen.getByText('Loops Workshop')).toBeTruthy()
-  fireEvent.press(screen.getByRole('button', { name: 'Arts & Design: Colour and Form' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'Arts & Design: Colour and Form' }))
   expect(await screen.findByText('Colour Wheel Study')).toBeTruthy()
 })
 
 it('marks activities by their completion date', async () => {
-  open({
+  await open({
     progress: {
       Term: [
         {
@@ -86,7 +86,7 @@ it('marks activities by their completion date', async () => {
       ],
     },
   })
-  fireEvent.press(await screen.findByRole('tab', { name: 'PROGRESS' }))
+  await fireEvent.press(await screen.findByRole('tab', { name: 'PROGRESS' }))
   expect(await screen.findByText('Deadline: 01/15/2027')).toBeTruthy()
   expect(screen.getByText('Date Completed:')).toBeTruthy()
   expect(screen.getByText('7')).toBeTruthy()
@@ -102,20 +102,20 @@ it.each([
     { profile: 3, subjects: 'none', progress: [1], emergencycontact: null },
   ],
 ])('draws %s with empty values, never failing', async (_, record) => {
-  open(record)
+  await open(record)
   expect(await screen.findByText(' - ', { normalizer: asItStands })).toBeTruthy()
   expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: DEFAULT_PICTURE_URL })
   expect(screen.getByText('Province')).toBeTruthy()
-  fireEvent.press(screen.getByRole('tab', { name: 'SUBJECTS' }))
+  await fireEvent.press(screen.getByRole('tab', { name: 'SUBJECTS' }))
   expect(await screen.findByText('[No Subjects List Yet]')).toBeTruthy()
-  fireEvent.press(screen.getByRole('tab', { name: 'PROGRESS' }))
+  await fireEvent.press(screen.getByRole('tab', { name: 'PROGRESS' }))
   expect(await screen.findByTestId('empty-tab-bar')).toBeTruthy()
   expect(screen.queryByText('Course Progress')).toBeNull()
 })
 
 it('draws nothing at all while it has no profile and nothing to fetch it for', async () => {
   const network = fakeFetch(() => ({ body: { message: rafael } }))
-  renderScreen('/studentprofile', StudentProfileScreen, {
+  await renderScreen('/studentprofile', StudentProfileScreen, {
     state: { Auth: { authenticated: true, user: null }, Session: { userprofile: null } },
   })
   await waitFor(() => expect(screen.queryByTestId('loading-screen')).not.toBeOnTheScreen())
@@ -125,13 +125,13 @@ it('draws nothing at all while it has no profile and nothing to fetch it for', a
 })
 
 it('offers to try again when the first fetch fails, with the footer', async () => {
-  const { network } = open(null, { status: 500, body: { message: 'Server error' } })
+  const { network } = await open(null, { status: 500, body: { message: 'Server error' } })
   const retry = await screen.findByRole('button', { name: 'Try again' })
   expect(screen.getByRole('tab', { name: 'Profile' })).toBeTruthy()
   network.fetchMock.mockImplementation(
     async () => new Response(JSON.stringify({ message: rafael }), { status: 200 }),
   )
-  fireEvent.press(retry)
+  await fireEvent.press(retry)
   expect(await screen.findByText('Grade 10 - Narra')).toBeTruthy()
   expect(network.fetchMock).toHaveBeenCalledTimes(2)
 })
@@ -139,7 +139,7 @@ it('offers to try again when the first fetch fails, with the footer', async () =
 it('shows the loading screen while the profile is on its way', async () => {
   let answer: (reply: { body: unknown }) => void = () => undefined
   fakeFetch(() => new Promise((resolve) => (answer = resolve)))
-  renderScreen('/studentprofile', StudentProfileScreen, {
+  await renderScreen('/studentprofile', StudentProfileScreen, {
     state: { Auth: { authenticated: true, user }, Session: { userprofile: rafael } },
   })
   expect(await screen.findByTestId('loading-screen')).toBeTruthy()

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { RefreshControl } from 'react-native'
 
 import { StatementScreen } from './StatementScreen'
 import { REGULAR_ID, SPARSE_ID } from '../../../demo/fixtures/accounts'
 import { STUDENT_RECORDS } from '../../../demo/fixtures/records'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
+import { refreshControl } from '../../testing/refreshControl'
 import { renderScreen } from '../../testing/renderScreen'
 
 const regular = STUDENT_RECORDS[REGULAR_ID].statement
 const sparse = STUDENT_RECORDS[SPARSE_ID].statement
 const user = { id: REGULAR_ID }
 
-function open(stored: unknown, reply: () => FakeReply | Promise<FakeReply>) {
+async function open(stored: unknown, reply: () => FakeReply | Promise<FakeReply>) {
   const network = fakeFetch(reply)
-  const view = renderScreen('/accountview', StatementScreen, {
+  const view = await renderScreen('/accountview', StatementScreen, {
     state: {
       Auth: { authenticated: true, user },
       Session: { payment: stored, newsunreadcount: 1 },
@@ -23,7 +23,7 @@ function open(stored: unknown, reply: () => FakeReply | Promise<FakeReply>) {
 }
 
 it('fetches the statement when created and draws its rows as given', async () => {
-  const { network } = open(null, () => ({ body: { message: regular } }))
+  const { network } = await open(null, () => ({ body: { message: regular } }))
   expect(await screen.findByText('Statement of Account')).toBeTruthy()
   expect(network.sent.map((request) => request.url)).toEqual([
     expect.stringMatching(/\/api\/tuitionsummary\?userid=1002$/),
@@ -50,7 +50,7 @@ it('fetches the statement when created and draws its rows as given', async () =>
 })
 
 it('hides the rows of amounts that read as zero and the due date "-"', async () => {
-  open(null, () => ({ body: { message: sparse } }))
+  await open(null, () => ({ body: { message: sparse } }))
   expect(await screen.findByText('Academic Scholarship (50% of tuition)')).toBeTruthy()
   expect(screen.queryByText('Upon Enrollment')).toBeNull()
   expect(screen.queryByText('Due immediately')).toBeNull()
@@ -62,15 +62,15 @@ it.each([
   ['an empty record', {}],
   ['a record without breakdown or lists', { tuition_fee: 850.5, date_due: '-' }],
 ])('draws %s without failing', async (_, record) => {
-  open(record, () => ({ body: { message: record } }))
+  await open(record, () => ({ body: { message: record } }))
   expect(await screen.findByText('Tuition Fee')).toBeTruthy()
   expect(screen.getAllByText('0')).toHaveLength(2)
   expect(screen.getByRole('button', { name: 'View Transactions' })).toBeTruthy()
 })
 
 it('hands the statement on screen to the transactions', async () => {
-  open(regular, () => ({ body: { message: regular } }))
-  fireEvent.press(await screen.findByRole('button', { name: 'View Transactions' }))
+  await open(regular, () => ({ body: { message: regular } }))
+  await fireEvent.press(await screen.findByRole('button', { name: 'View Transactions' }))
   const marker = await screen.findByText(/^Route:\/accounthistory /)
   const params = JSON.parse(String(marker.props.children).replace(/^Route:\/accounthistory /, ''))
   expect(params).toEqual({ paymenthistory: regular })
@@ -78,38 +78,38 @@ it('hands the statement on screen to the transactions', async () => {
 
 it('fetches again on a pull and keeps the last statement when that fails', async () => {
   let fail = false
-  const { network } = open(regular, () =>
+  const { network } = await open(regular, () =>
     fail ? { status: 500, body: { message: 'Server error' } } : { body: { message: regular } },
   )
   await screen.findByText('45,750.00')
   fail = true
-  const control = screen.UNSAFE_getByType(RefreshControl)
+  const control = refreshControl()
   await act(async () => {
-    await control.props.onRefresh()
+    await control.onRefresh()
   })
   expect(network.sent).toHaveLength(2)
   expect(screen.getByText('45,750.00')).toBeTruthy()
-  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false)
+  expect(refreshControl().refreshing).toBe(false)
   expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull()
 })
 
 it('offers to try again when there is no statement and the fetch fails', async () => {
   let fail = true
-  const { network } = open(null, () =>
+  const { network } = await open(null, () =>
     fail ? { status: 500, body: { message: 'Server error' } } : { body: { message: sparse } },
   )
   const retry = await screen.findByRole('button', { name: 'Try again' })
   expect(screen.getByText('Statement of Account')).toBeTruthy()
   expect(screen.getByRole('tab', { name: 'Statement' })).toBeTruthy()
   fail = false
-  fireEvent.press(retry)
+  await fireEvent.press(retry)
   expect(await screen.findByText('Academic Scholarship (50% of tuition)')).toBeTruthy()
   expect(network.sent).toHaveLength(2)
 })
 
 it('shows the loading screen alone while the statement is on its way', async () => {
   let answer: (reply: FakeReply) => void = () => undefined
-  open(regular, () => new Promise<FakeReply>((resolve) => (answer = resolve)))
+  await open(regular, () => new Promise<FakeReply>((resolve) => (answer = resolve)))
   expect(await screen.findByTestId('loading-screen')).toBeTruthy()
   expect(screen.queryByText('Statement of Account')).toBeNull()
   expect(screen.queryByRole('tab', { name: 'Statement' })).toBeNull()

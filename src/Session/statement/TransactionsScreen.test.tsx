@@ -8,14 +8,14 @@ import { renderScreen } from '../../testing/renderScreen'
 // The hook itself is the navigation's; here it matters which way the screen sends the key.
 jest.mock('../../navigation/useBackTo', () => ({ useBackTo: jest.fn() }))
 
-const open = (params: DrawerRoutes['/accounthistory']) =>
-  renderScreen('/accounthistory', TransactionsScreen, {
+const open = async (params: DrawerRoutes['/accounthistory']) =>
+  await renderScreen('/accounthistory', TransactionsScreen, {
     params,
     state: { Session: { newsunreadcount: 0 } },
   })
 
 it('lists the payments handed over, values as given', async () => {
-  open({
+  await open({
     paymenthistory: {
       payment_history: [
         { paymentfor: 'Downpayment', or_num: 987, date: '05/28/2026', amount: 6000 },
@@ -45,7 +45,7 @@ it.each([
   ['a null record', { paymenthistory: null }],
   ['no parameters', undefined],
 ])('draws "[No Transactions Found]" for %s', async (_, params) => {
-  open(params)
+  await open(params)
   expect(await screen.findByText('[No Transactions Found]')).toBeTruthy()
   expect(screen.getByText('Transactions')).toBeTruthy()
   expect(screen.getByRole('tab', { name: 'Statement' }).props.accessibilityState).toMatchObject({
@@ -54,15 +54,15 @@ it.each([
 })
 
 it('goes back to the statement from the arrow', async () => {
-  open(undefined)
-  fireEvent.press(await screen.findByLabelText('Back'))
+  await open(undefined)
+  await fireEvent.press(await screen.findByLabelText('Back'))
   expect(await screen.findByText(/^Route:\/accountview$/)).toBeTruthy()
 })
 
 it('sends the device back button to the statement', async () => {
-  open(undefined)
+  await open(undefined)
   await screen.findByText('Transactions')
   const goBack = jest.mocked(useBackTo).mock.calls.at(-1)?.[0]
-  act(() => goBack?.())
+  await act(() => goBack?.())
   expect(await screen.findByText(/^Route:\/accountview$/)).toBeTruthy()
 })
