@@ -28,6 +28,20 @@ export function portFromSetting(
   return port
 }
 
+/** The port a script listens on for `what`: the one its setting names, or `fallback`. */
+export function portUse(
+  env: Record<string, string | undefined>,
+  setting: string,
+  fallback: number,
+  what: string,
+): PortUse {
+  return { setting, port: portFromSetting(env, setting, fallback), what }
+}
+
+/** The demo school server's port, which `npm start` and `npm run preview:web` share. */
+export const demoServerPort = (env: Record<string, string | undefined>) =>
+  portUse(env, 'DEMO_PORT', 8420, 'the demo school server')
+
 export function portTakenMessage({ setting, port, what }: PortUse): string {
   return (
     `Port ${port} (${what}) is already in use. Stop what listens there, ` +

@@ -6,7 +6,7 @@
  */
 import { printDemoLogins } from './demoLogins'
 import { onStop, runMain } from './devProcess'
-import { claimablePorts, portFromSetting, takenPortError, type PortUse } from './ports'
+import { claimablePorts, demoServerPort, portUse, takenPortError } from './ports'
 import { startDemoServer } from '../demo/server'
 import { hostSettingsFrom } from '../src/app/hosts'
 import { buildWeb } from '../web/build'
@@ -15,16 +15,8 @@ import { serveBuild } from '../web/staticServer'
 const OUT_DIR = 'dist'
 
 async function main(): Promise<void> {
-  const demoUse: PortUse = {
-    setting: 'DEMO_PORT',
-    port: portFromSetting(process.env, 'DEMO_PORT', 8420),
-    what: 'the demo school server',
-  }
-  const appUse: PortUse = {
-    setting: 'PREVIEW_PORT',
-    port: portFromSetting(process.env, 'PREVIEW_PORT', 8090),
-    what: 'the web app',
-  }
+  const demoUse = demoServerPort(process.env)
+  const appUse = portUse(process.env, 'PREVIEW_PORT', 8090, 'the web app')
   const demoHost = `127.0.0.1:${demoUse.port}`
   const hosts = hostSettingsFrom(process.env, demoHost)
   // A build for a real school's hosts has no use for the demo server.

@@ -6,23 +6,15 @@
 import { startGroup } from './childGroup'
 import { printDemoLogins } from './demoLogins'
 import { onStop, runMain } from './devProcess'
-import { claimablePorts, portFromSetting, takenPortError, type PortUse } from './ports'
+import { claimablePorts, demoServerPort, portUse, takenPortError } from './ports'
 import { startDemoServer } from '../demo/server'
 import { hostSettingsFrom } from '../src/app/hosts'
 
 const EXPO_CLI = require.resolve('expo/bin/cli')
 
 async function main(): Promise<void> {
-  const demoUse: PortUse = {
-    setting: 'DEMO_PORT',
-    port: portFromSetting(process.env, 'DEMO_PORT', 8420),
-    what: 'the demo school server',
-  }
-  const webUse: PortUse = {
-    setting: 'WEB_PORT',
-    port: portFromSetting(process.env, 'WEB_PORT', 8081),
-    what: 'the development server',
-  }
+  const demoUse = demoServerPort(process.env)
+  const webUse = portUse(process.env, 'WEB_PORT', 8081, 'the development server')
   const hosts = hostSettingsFrom(process.env, `127.0.0.1:${demoUse.port}`)
   await claimablePorts([demoUse, webUse])
   const demo = await startDemoServer({ port: demoUse.port, host: '127.0.0.1' }).catch(
