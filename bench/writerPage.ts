@@ -43,7 +43,8 @@ const bench: WriterBench = {
     store = createAppStore()
     store.dispatch(restore(saved))
     cycle = fetchCycle(saved.Session.news)
-    snapshot = buildSnapshot(store.getState())
+    // What the writer stores: the student's records, tagged with whose they are.
+    snapshot = { userid: shown, ...buildSnapshot(store.getState()) }
     await drained()
     return JSON.stringify(snapshot).length
   },
