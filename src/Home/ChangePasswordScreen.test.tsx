@@ -12,14 +12,7 @@ import { fakeFetch, type FakeReply, type SentRequest } from '../testing/fakeFetc
 import { renderScreen } from '../testing/renderScreen'
 
 jest.mock('../platform/push', () => ({
-  pushClient: {
-    initialize: jest.fn(),
-    setLogging: jest.fn(),
-    setForegroundDisplay: jest.fn(),
-    subscribe: jest.fn(),
-    sendTags: jest.fn(),
-    unsubscribe: jest.fn(),
-  },
+  pushClient: require('../testing/pushDouble').pushClientDouble(),
 }))
 
 const user = DEMO_ACCOUNTS.find((account) => account.id === FIRST_SIGN_IN_ID)!.user

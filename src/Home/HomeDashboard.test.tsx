@@ -12,14 +12,7 @@ import { refreshControl } from '../testing/refreshControl'
 import { renderScreen } from '../testing/renderScreen'
 
 jest.mock('../platform/push', () => ({
-  pushClient: {
-    initialize: jest.fn(),
-    setLogging: jest.fn(),
-    setForegroundDisplay: jest.fn(),
-    subscribe: jest.fn(),
-    sendTags: jest.fn(),
-    unsubscribe: jest.fn(),
-  },
+  pushClient: require('../testing/pushDouble').pushClientDouble(),
 }))
 
 const push = pushClient as jest.Mocked<typeof pushClient>

@@ -16,14 +16,7 @@ import { fakeFetch } from '../testing/fakeFetch'
 import { testStore } from '../testing/renderScreen'
 
 jest.mock('../platform/push', () => ({
-  pushClient: {
-    initialize: jest.fn(),
-    setLogging: jest.fn(),
-    setForegroundDisplay: jest.fn(),
-    subscribe: jest.fn(),
-    sendTags: jest.fn(),
-    unsubscribe: jest.fn(),
-  },
+  pushClient: require('../testing/pushDouble').pushClientDouble(),
 }))
 
 const push = pushClient as jest.Mocked<typeof pushClient>
