@@ -24,6 +24,22 @@ export async function clearFaults(): Promise<void> {
   await fetch(`${origin}/__demo/faults`, { method: 'DELETE' })
 }
 
+/**
+ * Lets the requests held by "hold" faults go on, once at least `expected` are held: a
+ * request the browser has sent may not have reached the server yet.
+ */
+export async function release(expected = 1): Promise<void> {
+  let released = 0
+  const { origin } = await fileDemo()
+  for (let tries = 0; tries < 100; tries += 1) {
+    const reply = await fetch(`${origin}/__demo/release`, { method: 'POST' })
+    released += ((await reply.json()) as { released: number }).released
+    if (released >= expected) return
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+  throw new Error(`only ${released} of ${expected} held requests came`)
+}
+
 /** Puts this file's demo school server back as the fixtures have it, faults cleared. */
 export async function resetDemo(): Promise<void> {
   const { origin } = await fileDemo()
@@ -47,3 +63,19 @@ function account(id: number) {
 export const FIRST_SIGN_IN = account(FIRST_SIGN_IN_ID)
 export const REGULAR = account(REGULAR_ID)
 export const SPARSE = account(SPARSE_ID)
+
+/**
+ * Opens the grade details from the grades screen on view, as a link would: no page of the
+ * client links there, so the test navigates through the handle React holds for the screen.
+ */
+export async function openGradeDetails(page: Page, params: Record<string, unknown>) {
+  await page.evaluate((params) => {
+    const node = [...document.querySelectorAll('[role="heading"]')].find(
+      (each) => each.textContent === 'Grades' && (each as HTMLElement).offsetParent !== null,
+    )
+    const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'))
+    let fiber = key ? (node as unknown as Record<string, any>)[key] : undefined
+    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return
+    fiber.memoizedProps.navigation.navigate('/studentgradesdetails', params)
+  }, params)
+}

@@ -12,7 +12,7 @@ import { test } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { SCHOOL, STUDENT_RECORDS } from '../../demo/fixtures/records'
-import { FIRST_SIGN_IN, REGULAR, setFault, signIn } from '../support/app'
+import { FIRST_SIGN_IN, openGradeDetails, REGULAR, release, setFault, signIn } from '../support/app'
 import { fileDemo } from '../support/fileDemo'
 import { APP_URL, appUnderTest } from '../support/lifecycle'
 
@@ -21,17 +21,6 @@ const [subject] = records.subjectattendance
 const activities = { '1': { Quizzes: [{ activityname: 'Quiz on fractions', score: 18 }] } }
 
 const app = appUnderTest()
-
-/** Lets the held request go on, once it has reached the server. */
-async function releaseHeld(): Promise<void> {
-  const { origin } = await fileDemo()
-  for (let tries = 0; tries < 100; tries += 1) {
-    const reply = await fetch(`${origin}/__demo/release`, { method: 'POST' })
-    if (((await reply.json()) as { released: number }).released > 0) return
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-  throw new Error('no held request came')
-}
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first()
@@ -243,7 +232,7 @@ test('a password changed on another device ends the change once a fresh record s
   await setFault({ path: '/api/dashboard', kind: 'hold', times: 1 })
   await page.reload()
   await shown(page, 'Please change your password').waitFor()
-  await releaseHeld()
+  await release()
   await shown(page, SCHOOL.schoolname).waitFor()
   await page.waitForURL(`${APP_URL}/`)
   assert.equal(await shown(page, 'Please change your password').count(), 0)
@@ -260,21 +249,10 @@ for (const path of ['/attendanceteacher', '/no-such-page', '/modal']) {
   })
 }
 
-/** Opens the grade details as a link would, through the handle of the screen on view. */
-async function openGradeDetails(page: Page): Promise<void> {
+/** Opens the grade details of the demo's mathematics record from the grades screen. */
+async function openMathDetails(page: Page): Promise<void> {
   await heading(page, 'Grades').waitFor()
-  await page.evaluate(
-    (params) => {
-      const node = [...document.querySelectorAll('[role="heading"]')].find(
-        (each) => each.textContent === 'Grades' && (each as HTMLElement).offsetParent !== null,
-      )
-      const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'))
-      let fiber = key ? (node as unknown as Record<string, any>)[key] : undefined
-      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return
-      fiber.memoizedProps.navigation.navigate('/studentgradesdetails', params)
-    },
-    { subjectname: 'Mathematics', average: '91', term: 1, activities },
-  )
+  await openGradeDetails(page, { subjectname: 'Mathematics', average: '91', term: 1, activities })
 }
 
 interface BackArrow {
@@ -332,7 +310,7 @@ const BACK_ARROWS: BackArrow[] = [
     at: '/studentgradesdetails',
     open: async (page) => {
       await page.getByRole('button', { name: 'GRADES', exact: true }).click()
-      await openGradeDetails(page)
+      await openMathDetails(page)
     },
     target: '/studentgrades',
     before: '/',

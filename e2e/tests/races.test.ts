@@ -14,8 +14,7 @@ import type { Page, Request } from 'playwright-core'
 
 import { STUDENT_RECORDS } from '../../demo/fixtures/records'
 import { TIMEOUT_MESSAGE } from '../../src/store/toolkit/responses'
-import { FIRST_SIGN_IN, REGULAR, setFault, signIn, SPARSE } from '../support/app'
-import { fileDemo } from '../support/fileDemo'
+import { FIRST_SIGN_IN, REGULAR, release, setFault, signIn, SPARSE } from '../support/app'
 import { appUnderTest } from '../support/lifecycle'
 
 const app = appUnderTest()
@@ -48,22 +47,6 @@ async function open(): Promise<void> {
 async function signInAs(account: typeof REGULAR): Promise<void> {
   await signIn(page, account.login, account.password)
   await visible('button', 'PROFILE').waitFor({ timeout: 15_000 })
-}
-
-/**
- * Lets the requests held by "hold" faults go on, once at least `expected` are held: a
- * request the browser has sent may not have reached the server yet.
- */
-async function release(expected = 1): Promise<void> {
-  let released = 0
-  const { origin } = await fileDemo()
-  for (let tries = 0; tries < 100; tries += 1) {
-    const reply = await fetch(`${origin}/__demo/release`, { method: 'POST' })
-    released += ((await reply.json()) as { released: number }).released
-    if (released >= expected) return
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-  throw new Error(`only ${released} of ${expected} held requests came`)
 }
 
 const isCall =

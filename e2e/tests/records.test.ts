@@ -4,7 +4,7 @@ import { test } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { STUDENT_RECORDS } from '../../demo/fixtures/records'
-import { REGULAR, SPARSE, setFault, signIn } from '../support/app'
+import { openGradeDetails, REGULAR, SPARSE, setFault, signIn } from '../support/app'
 import { appUnderTest } from '../support/lifecycle'
 
 const records = STUDENT_RECORDS[REGULAR.id]
@@ -123,21 +123,13 @@ test('the grade details draw what the navigation hands them', async () => {
   const page = await signInAs(REGULAR)
   await visible(page, 'button', 'GRADES').click()
   await visible(page, 'heading', 'Grades').waitFor()
-  // No page of the client links here; the test navigates as such a link would, through
-  // the navigation handle React holds for the screen on view.
   const subject = records.grades.subjects[0]
-  await page.evaluate(
-    (params) => {
-      const node = [...document.querySelectorAll('[role="heading"]')].find(
-        (each) => each.textContent === 'Grades' && (each as HTMLElement).offsetParent !== null,
-      )
-      const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'))
-      let fiber = key ? (node as unknown as Record<string, any>)[key] : undefined
-      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return
-      fiber.memoizedProps.navigation.navigate('/studentgradesdetails', params)
-    },
-    { subjectname: subject.subjectname, average: '89.50', term: 1, activities: subject.activities },
-  )
+  await openGradeDetails(page, {
+    subjectname: subject.subjectname,
+    average: '89.50',
+    term: 1,
+    activities: subject.activities,
+  })
   await visible(page, 'heading', 'Grades Details').waitFor()
   await text(page, subject.subjectname).waitFor()
   await text(page, '89.50').waitFor()

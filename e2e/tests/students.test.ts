@@ -11,9 +11,8 @@ import type { BrowserContextOptions, Page } from 'playwright-core'
 
 import { SIBLING_ID } from '../../demo/fixtures/accounts'
 import { STUDENT_RECORDS } from '../../demo/fixtures/records'
-import { REGULAR, setFault, signIn, SPARSE } from '../support/app'
+import { REGULAR, release, setFault, signIn, SPARSE } from '../support/app'
 import { axeFindings } from '../support/axe'
-import { fileDemo } from '../support/fileDemo'
 import { appUnderTest } from '../support/lifecycle'
 
 const app = appUnderTest()
@@ -35,18 +34,6 @@ const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true })
 
 afterEach(() => release(0))
-
-async function release(expected = 1): Promise<void> {
-  let released = 0
-  const { origin } = await fileDemo()
-  for (let tries = 0; tries < 100; tries += 1) {
-    const reply = await fetch(`${origin}/__demo/release`, { method: 'POST' })
-    released += ((await reply.json()) as { released: number }).released
-    if (released >= expected) return
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-  throw new Error(`only ${released} of ${expected} held requests came`)
-}
 
 const dashboard = (page: Page) => visible(page, 'button', 'PROFILE').waitFor({ timeout: 15_000 })
 
