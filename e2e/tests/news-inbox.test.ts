@@ -93,7 +93,7 @@ test('the news list, a news page and the inbox fit a narrow phone', async () => 
   await app.shot('inbox-360')
 })
 
-test('typing without pauses at phone width keeps every key, in order, up to 255', async () => {
+test('typing without pauses on a slow phone keeps every key, in order, up to 255', async () => {
   const page = await dashboard({ width: 390, height: 844 })
   await page.getByRole('button', { name: /^Messages/ }).click()
   await page.getByText('Yes, a guardian may claim it', { exact: false }).waitFor()
@@ -104,9 +104,13 @@ test('typing without pauses at phone width keeps every key, in order, up to 255'
   for (let word = 0; typed.length < 300; word += 1) typed += `${words[word % words.length]} `
   typed = typed.slice(0, 300)
 
+  // A slow phone: keys arrive faster than the page draws, as they do for a fast typist.
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 })
   const box = page.getByPlaceholder('Enter message...')
   await box.click()
   await page.keyboard.type(typed)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   await app.shot('inbox-typed')
   assert.equal(await box.inputValue(), typed.slice(0, 255))
 })

@@ -1,7 +1,6 @@
 import { Text } from 'react-native'
 import { Appbar } from 'react-native-paper'
 
-import { Icon } from '../app/icons'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
 import { TARGET_SIZE } from '../platform/targetSize'
@@ -23,7 +22,9 @@ function ActionButton({ icon, label, onPress }: TitleBarAction) {
   const { settings } = useLook()
   return (
     <Appbar.Action
-      icon={({ size, color }) => <Icon name={icon} size={size} color={color} />}
+      // The name, not a drawing function: the bar cross-fades its icons whenever the icon
+      // differs from the last render's, and a new function differs on every render.
+      icon={icon}
       color={settings.inverseTextColor}
       style={TARGET_SIZE}
       onPress={onPress}

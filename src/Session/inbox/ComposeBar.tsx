@@ -1,7 +1,6 @@
 import { StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native'
 import { IconButton } from 'react-native-paper'
 
-import { Icon } from '../../app/icons'
 import { themedStyles } from '../../app/themedStyles'
 import { useLook } from '../../app/ThemeProvider'
 import { TARGET_SIZE } from '../../platform/targetSize'
@@ -32,7 +31,7 @@ export function ComposeBar({ text, onChangeText, onSend, onLayout }: ComposeBarP
         accessibilityLabel="Message"
       />
       <IconButton
-        icon={({ size, color }) => <Icon name="ios-send" size={size} color={color} />}
+        icon="ios-send"
         mode="contained"
         containerColor={color.message.send}
         iconColor={color.white}

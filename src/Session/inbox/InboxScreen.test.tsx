@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { StyleSheet } from 'react-native'
+import { Animated, StyleSheet } from 'react-native'
 import type { TestInstance } from 'test-renderer'
 
 import { InboxScreen } from './InboxScreen'
@@ -133,6 +133,18 @@ it('takes at most 255 characters in the compose box', async () => {
   await showInbox(() => listOf(own('Hi')))
   await screen.findByText('Hi')
   expect(composeBox().props.maxLength).toBe(255)
+})
+
+it('types without animating the bar around the box', async () => {
+  await showInbox(() => listOf(own('Hi')))
+  await screen.findByText('Hi')
+  await settled()
+  // Each key draws the screen again; an animation started per key piles up on a slow device.
+  const timing = jest.spyOn(Animated, 'timing')
+  for (const text of ['M', 'Ma', 'May']) await fireEvent.changeText(composeBox(), text)
+  expect(composeBox().props.value).toBe('May')
+  expect(timing).not.toHaveBeenCalled()
+  timing.mockRestore()
 })
 
 it('sends "userid" alone before anything is typed, then "message" as empty text', async () => {
