@@ -142,9 +142,10 @@ it('types without animating the bar around the box', async () => {
   // Each key draws the screen again; an animation started per key piles up on a slow device.
   const timing = jest.spyOn(Animated, 'timing')
   for (const text of ['M', 'Ma', 'May']) await fireEvent.changeText(composeBox(), text)
-  expect(composeBox().props.value).toBe('May')
-  expect(timing).not.toHaveBeenCalled()
+  const animations = timing.mock.calls.length
   timing.mockRestore()
+  expect(composeBox().props.value).toBe('May')
+  expect(animations).toBe(0)
 })
 
 it('sends "userid" alone before anything is typed, then "message" as empty text', async () => {
