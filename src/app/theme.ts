@@ -74,6 +74,22 @@ function darkSettings(palette: Palette, tabBarTextColor: string): Readonly<Theme
 /** The dark look's settings. */
 export const DARK_THEME: Readonly<ThemeSettings> = darkSettings(DARK_PALETTE, '#A9ACB4')
 
+/** The toolkit's colour roles that a light and a dark look fill from the same settings. */
+function sharedRoles(palette: Palette, settings: Readonly<ThemeSettings>) {
+  return {
+    primary: settings.brandPrimary,
+    primaryContainer: settings.tabActiveBgColor,
+    onPrimaryContainer: settings.tabBarActiveTextColor,
+    secondaryContainer: settings.tabActiveBgColor,
+    onSecondaryContainer: settings.tabBarActiveTextColor,
+    background: palette.background,
+    onBackground: settings.textColor,
+    onSurface: settings.textColor,
+    onSurfaceVariant: palette.textSecondary,
+    error: palette.error,
+  }
+}
+
 /**
  * The UI toolkit's theme for a light look, built from its settings: every Paper component
  * reads its colours from here (text inputs take `primary` as their selection colour,
@@ -85,18 +101,9 @@ function lightPaper(palette: Palette, settings: Readonly<ThemeSettings>): MD3The
     roundness: 2,
     colors: {
       ...MD3LightTheme.colors,
-      primary: settings.brandPrimary,
+      ...sharedRoles(palette, settings),
       onPrimary: settings.inverseTextColor,
-      primaryContainer: settings.tabActiveBgColor,
-      onPrimaryContainer: settings.tabBarActiveTextColor,
-      secondaryContainer: settings.tabActiveBgColor,
-      onSecondaryContainer: settings.tabBarActiveTextColor,
-      background: palette.background,
-      onBackground: settings.textColor,
       surface: palette.white,
-      onSurface: settings.textColor,
-      onSurfaceVariant: palette.textSecondary,
-      error: palette.error,
     },
   }
 }
@@ -114,23 +121,14 @@ function darkPaper(palette: Palette, settings: Readonly<ThemeSettings>): MD3Them
     roundness: 2,
     colors: {
       ...MD3DarkTheme.colors,
-      primary: settings.brandPrimary,
+      ...sharedRoles(palette, settings),
       onPrimary: palette.onAction,
-      primaryContainer: settings.tabActiveBgColor,
-      onPrimaryContainer: settings.tabBarActiveTextColor,
-      secondaryContainer: settings.tabActiveBgColor,
-      onSecondaryContainer: settings.tabBarActiveTextColor,
-      background: palette.background,
-      onBackground: settings.textColor,
       surface: palette.surface,
-      onSurface: settings.textColor,
       surfaceVariant: palette.groundSoft,
-      onSurfaceVariant: palette.textSecondary,
       outline: palette.outline,
       inverseSurface: palette.text,
       inverseOnSurface: palette.surface,
       inversePrimary: LIGHT_PALETTE.action,
-      error: palette.error,
       onError: palette.onAction,
       elevation: {
         level0: 'transparent',
