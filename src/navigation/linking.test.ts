@@ -23,18 +23,21 @@ function drawerOf(state: Parsed | undefined) {
     | undefined
 }
 
+/** Addresses of screens, the screen each opens and the parameters it is given. */
+const SCREEN_ADDRESSES: [string, string, object | undefined][] = [
+  ['/', '/', undefined],
+  ['/changepassword', '/changepassword', undefined],
+  ['/accountview', '/accountview', undefined],
+  ['/schoolnewspage/7', '/schoolnewspage', { id: '7' }],
+  [
+    '/attendancesubjectdetails?subjectcode=MATH7&subjectname=Arts%20%26%20Design&subjectid=3',
+    '/attendancesubjectdetails',
+    { subjectcode: 'MATH7', subjectname: 'Arts & Design', subjectid: '3' },
+  ],
+]
+
 describe('addresses of the signed-in screens', () => {
-  it.each([
-    ['/', '/', undefined],
-    ['/changepassword', '/changepassword', undefined],
-    ['/accountview', '/accountview', undefined],
-    ['/schoolnewspage/7', '/schoolnewspage', { id: '7' }],
-    [
-      '/attendancesubjectdetails?subjectcode=MATH7&subjectname=Arts%20%26%20Design&subjectid=3',
-      '/attendancesubjectdetails',
-      { subjectcode: 'MATH7', subjectname: 'Arts & Design', subjectid: '3' },
-    ],
-  ])('%s opens %s with what its parameters say', (path, screen, params) => {
+  it.each(SCREEN_ADDRESSES)('%s opens %s with what its parameters say', (path, screen, params) => {
     const state = mainStateFromPath(path)
     expect(focusedName(state)).toBe(screen)
     const route = drawerOf(state)?.routes.find((each) => each.name === screen)
@@ -149,15 +152,7 @@ describe('one table for browser addresses and orvendale:// links', () => {
   ]
 
   const CASES: [string, string, object | undefined][] = [
-    ['/', '/', undefined],
-    ['/changepassword', '/changepassword', undefined],
-    ['/accountview', '/accountview', undefined],
-    ['/schoolnewspage/7', '/schoolnewspage', { id: '7' }],
-    [
-      '/attendancesubjectdetails?subjectcode=MATH7&subjectname=Arts%20%26%20Design&subjectid=3',
-      '/attendancesubjectdetails',
-      { subjectcode: 'MATH7', subjectname: 'Arts & Design', subjectid: '3' },
-    ],
+    ...SCREEN_ADDRESSES,
     // A record named in a link is not taken: the statement is the device's own.
     [
       '/accounthistory?paymenthistory=%7B%22balance%22%3A0%7D',
