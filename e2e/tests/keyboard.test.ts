@@ -259,7 +259,8 @@ test('Enter and Space press controls; Escape closes a dialog and the action shee
 
 interface Refreshable {
   screen: string
-  open: (page: Page) => Promise<void>
+  /** Opens the screen; absent for the dashboard, which signing in shows with its record. */
+  open?: (page: Page) => Promise<void>
   api: string
   /** What the screen shows once a refresh has failed, as after a failed pull. */
   failed: (page: Page) => Promise<void>
@@ -268,7 +269,6 @@ interface Refreshable {
 const REFRESHABLE: Refreshable[] = [
   {
     screen: 'dashboard',
-    open: async () => {},
     api: '/api/dashboard',
     failed: async (page) => {
       await visible(page, 'heading', 'Home').waitFor()
@@ -302,16 +302,23 @@ const REFRESHABLE: Refreshable[] = [
 for (const screen of REFRESHABLE) {
   test(`the ${screen.screen}'s Refresh button fetches again and fails as its pull does`, async () => {
     const page = await signedIn()
-    await screen.open(page)
-    await page.waitForLoadState('networkidle')
-    const asked = page.waitForResponse(
-      (reply) => reply.request().method() === 'GET' && new URL(reply.url()).pathname === screen.api,
-    )
+    const reply = () =>
+      page.waitForResponse(
+        (each) => each.request().method() === 'GET' && new URL(each.url()).pathname === screen.api,
+      )
+    // The screen's own first fetch goes out once its code has loaded, which can be well after
+    // the press: take its reply before pressing Refresh, or it passes for the Refresh's.
+    if (screen.open) {
+      const first = reply()
+      await screen.open(page)
+      await first
+    }
+    const asked = reply()
     await visible(page, 'button', 'Refresh').click()
     assert.equal((await asked).status(), 200)
 
     await setFault({ path: screen.api, kind: 'status', status: 500 })
-    const failing = page.waitForResponse((reply) => new URL(reply.url()).pathname === screen.api)
+    const failing = reply()
     await visible(page, 'button', 'Refresh').click()
     assert.equal((await failing).status(), 500)
     await screen.failed(page)
