@@ -12,8 +12,8 @@ type Migration = (saved: UnknownRecord) => UnknownRecord
 
 /**
  * Version 0: the one sign-in's snapshot under "redux", from before the first-sign-in mark
- * was kept apart from the dashboard record, and before records kept when they came. The
- * mark is what that record says; no record's time is known.
+ * was kept apart from the dashboard record and before each record kept the time it was
+ * received. The mark is what that record says; no record's time is known.
  */
 function keepFirstSignInMark(saved: UnknownRecord): UnknownRecord {
   const { Session } = saved
@@ -43,17 +43,17 @@ function markMovedRecords(saved: UnknownRecord): UnknownRecord {
   return unmarked ? keepFirstSignInMark(saved) : saved
 }
 
+/** Students' snapshots saved before snapshots had a version are of version 2. */
+const UNVERSIONED_STUDENT_SNAPSHOT = 2
+
 /** The migration from each version, in order: the one at [v] turns version v into v + 1. */
 const MIGRATIONS: readonly Migration[] = [keepFirstSignInMark, tagWithStudent, markMovedRecords]
 
-/** A snapshot saved at `version`, brought to the current version through each migration in turn. */
+/** A snapshot saved at `version`, brought to the current one through each migration in turn. */
 function migrateFrom(version: number, saved: UnknownRecord): UnknownRecord {
   const current = MIGRATIONS.slice(version).reduce((each, migration) => migration(each), saved)
   return { ...current, version: SNAPSHOT_VERSION }
 }
-
-/** Students' snapshots saved before snapshots had a version are of version 2. */
-const UNVERSIONED_STUDENT_SNAPSHOT = 2
 
 /**
  * A student's snapshot as stored under "redux.<id>", at the current version; undefined
