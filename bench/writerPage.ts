@@ -11,7 +11,7 @@ import { drained, studentKeys } from '../src/platform/deviceStorage'
 import { $done, $processing } from '../src/store/Activity'
 import { storeKept } from '../src/store/savedSession'
 import { createAppStore, type AppStore } from '../src/store/setupStore'
-import { buildSnapshot } from '../src/store/snapshot'
+import { studentSnapshot } from '../src/store/snapshot'
 import { restore } from '../src/store/storeActions'
 import { createAsyncOperation, operationKey } from '../src/store/toolkit'
 
@@ -43,8 +43,8 @@ const bench: WriterBench = {
     store = createAppStore()
     store.dispatch(restore(saved))
     cycle = fetchCycle(saved.Session.news)
-    // What the writer stores: the student's records, tagged with whose they are.
-    snapshot = { userid: shown, ...buildSnapshot(store.getState()) }
+    // What the writer stores: the student's records, versioned and tagged with whose they are.
+    snapshot = studentSnapshot(shown, store.getState())
     await drained()
     return JSON.stringify(snapshot).length
   },

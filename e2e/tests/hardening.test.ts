@@ -1,14 +1,15 @@
 /**
  * Hostile records and impatient users: a user record that cannot be drawn, from the
- * server or from the device's snapshot; a page that fails to draw again and again; a
- * double press of "Log in"; a first visit to attendance while the server is down.
+ * server or from the device's snapshot; records saved by a newer version of the client;
+ * a page that fails to draw again and again; a double press of "Log in"; a first visit
+ * to attendance while the server is down.
  */
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 
 import type { Page, Request } from 'playwright-core'
 
-import { SCHOOL } from '../../demo/fixtures/records'
+import { SCHOOL, STUDENT_RECORDS } from '../../demo/fixtures/records'
 import { INCOMPLETE_SIGN_IN, UNUSABLE_USER_MESSAGE } from '../../src/store/AuthService'
 import { clearFaults, REGULAR, setFault, signIn } from '../support/app'
 import { appUnderTest } from '../support/lifecycle'
@@ -107,6 +108,44 @@ test('a saved sign-in whose user name is an object starts on the login screen', 
   // And on the next start too.
   await page.reload()
   await loginButton(page).waitFor({ timeout: 15_000 })
+})
+
+test('records saved by a newer version of the client are not shown; it starts signed in and saves its own', async () => {
+  const total = String(STUDENT_RECORDS[REGULAR.id].statement.totalamountdue)
+  const key = `redux.${REGULAR.id}`
+  const page = await app.open()
+  await signIn(page, REGULAR.login, REGULAR.password)
+  await schoolName(page).waitFor({ timeout: 15_000 })
+  await visible(page, 'button', 'STATEMENT').click()
+  await page.getByText(total).first().waitFor()
+  await page.waitForFunction((name) => localStorage.getItem(name)?.includes('totalamountdue'), key)
+  const newer = JSON.parse((await saved(page, key)) ?? '{}')
+  newer.version += 1
+  newer.Session.payment.totalamountdue = '99,999.00'
+  // Stored before the next start, so that nothing of this one writes over it.
+  await page.addInitScript(
+    ([name, text]) => {
+      if (sessionStorage.getItem('newer-saved')) return
+      sessionStorage.setItem('newer-saved', '1')
+      localStorage.setItem(name, text)
+    },
+    [key, JSON.stringify(newer)],
+  )
+  await setFault({ path: '/api/tuitionsummary', kind: 'status', status: 500, times: 1 })
+
+  // The reload stays on the statement: a record saved at this version would show here.
+  await page.reload()
+  await visible(page, 'heading', 'Statement of Account').waitFor({ timeout: 15_000 })
+  await visible(page, 'button', 'Try again').waitFor()
+  assert.equal(await page.getByText('99,999.00').count(), 0, 'the newer record is not shown')
+  assert.equal(await loginButton(page).count(), 0, 'still signed in')
+
+  await visible(page, 'button', 'Try again').click()
+  await page.getByText(total).first().waitFor()
+  await page.waitForFunction(
+    ([name, version]) => JSON.parse(localStorage.getItem(name) ?? '{}').version === version,
+    [key, newer.version - 1] as const,
+  )
 })
 
 test('a page that fails to draw again offers "Sign out", which clears the device', async () => {

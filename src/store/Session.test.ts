@@ -284,12 +284,13 @@ describe('when each record was received', () => {
   })
 
   it.each([
-    ['a snapshot saved before times were kept', { payment: record }, {}],
+    ['no times', { payment: record }, {}],
     ['times that are not numbers', { receivedat: { payment: '8:14', news: null } }, {}],
     ['times of members not saved', { receivedat: { other: 5, grades: 7 } }, { grades: 7 }],
     ['times that are not a record', { receivedat: [1, 2] }, {}],
   ])('restores %s', (_case, saved, times) => {
-    expect(Session.restorer(saved).receivedat).toEqual(times)
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    expect(Session.restorer({ firstsignin: false, ...saved }).receivedat).toEqual(times)
   })
 })
 

@@ -1,17 +1,24 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { clearsRecords } from './Auth'
-import { savedFirstSignIn, saysFirstSignIn } from './firstSignIn'
+import { saysFirstSignIn } from './firstSignIn'
 import { readCount, readRecord, type UnknownRecord } from './readers'
 import { readReceivedTimes, receivedAt } from './receivedAt'
 import { chained, stepwise, type Expected, type RecordBody } from './recordFetch'
 import { readSavedRecords, type SavedKinds } from './savedRecords'
 import { dateText, monthAndYear } from './sessionDates'
 import type { SessionState } from './state'
-import { createAsyncOperation, createSimpleOperation, type AsyncOperation } from './toolkit'
+import {
+  createAsyncOperation,
+  createLogger,
+  createSimpleOperation,
+  type AsyncOperation,
+} from './toolkit'
 import type { Operation } from './types'
 
 export const MODULE = 'Session'
+
+const log = createLogger(MODULE)
 
 export function initialSessionState(now: Date): SessionState {
   return {
@@ -234,11 +241,18 @@ export function persister(state: SessionState) {
   }
 }
 
-/** The saved records that hold a record (or a list) where one belongs. */
+/**
+ * The saved records that hold a record (or a list) where one belongs, with the mark and
+ * the times. The dashboard record comes back only with its mark: without it, a first
+ * sign-in's record could open the screens that wait for the password change.
+ */
 export function restorer(saved: UnknownRecord): Partial<SessionState> {
-  return {
-    ...readSavedRecords(saved, SAVED),
-    firstsignin: savedFirstSignIn(saved),
-    receivedat: readReceivedTimes(saved.receivedat, Object.keys(SAVED)),
+  const restored = readSavedRecords(saved, SAVED)
+  const receivedat = readReceivedTimes(saved.receivedat, Object.keys(SAVED))
+  if (typeof saved.firstsignin === 'boolean') {
+    return { ...restored, firstsignin: saved.firstsignin, receivedat }
   }
+  log.error('Dropped the saved dashboard record: its first-sign-in mark is not a flag')
+  delete restored.index
+  return { ...restored, receivedat }
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { storeKept } from './savedSession'
 import { createAppStore, runInitializers, setupStore } from './setupStore'
-import { parseSnapshot, parseStudentSnapshot } from './snapshot'
+import { parseStudentSnapshot } from './snapshot'
 import { restore } from './storeActions'
 import { drained, studentKeys } from '../platform/deviceStorage'
 import { tokenStore } from '../platform/tokenStore'
@@ -46,14 +46,15 @@ describe('action buffer and writer', () => {
     expect(writes).toHaveBeenCalledTimes(2)
   })
 
-  it("writes the shown student's records under their own key, tagged with their id, in registry order", async () => {
+  it("writes the shown student's records under their own key, versioned and tagged with their id, in registry order", async () => {
     const store = createAppStore()
     store.dispatch(restore(signedIn))
     store.dispatch({ type: 'anything' })
     await drained()
 
     const saved = JSON.parse((await savedText()) ?? 'null')
-    expect(Object.keys(saved)).toEqual(['userid', 'Session', 'Home', 'Profile'])
+    expect(Object.keys(saved)).toEqual(['version', 'userid', 'Session', 'Home', 'Profile'])
+    expect(saved.version).toBe(3)
     expect(saved.userid).toBe(ana.id)
     expect(Object.keys(saved.Session)).toEqual([
       'userprofile',
@@ -131,27 +132,32 @@ describe('snapshot read at start', () => {
     expect(store.getState().Auth.user).toEqual(ana)
   })
 
+  /** Records as this version saves them: versioned and tagged with the student. */
+  const saved = (records: string) =>
+    `{"version":3,"userid":7${records === '' ? '' : ','}${records}}`
+  const marked = '"firstsignin":false,"receivedat":{}'
+
   it.each([
     ['nothing stored', null, undefined],
-    ['valid data', '{"Home":{"index":null}}', { Home: { index: null } }],
+    ['valid data', saved('"Home":{"index":null}'), { Home: { index: null } }],
     ['text that is not JSON', '{"Home":', undefined],
     ['JSON that is not a record', '[1,2]', undefined],
     ['JSON null', 'null', undefined],
+    ['a version this client does not know', '{"version":"3","userid":7,"Home":{}}', undefined],
+    ['a newer version', '{"version":4,"userid":7,"Home":{"index":null}}', undefined],
     [
       'a member that is not a record',
-      '{"Session":true,"Home":{"index":null}}',
+      saved('"Session":true,"Home":{"index":null}'),
       { Home: { index: null } },
     ],
-    ['a member naming no saved slice', '{"Shared":{"ready":true}}', {}],
-    [
-      "an older version's saved sign-in, which is not a record slice",
-      '{"Auth":{"authenticated":true,"user":{"id":2}}}',
-      {},
-    ],
+    ['a member naming no saved slice', saved('"Shared":{"ready":true}'), {}],
+    ['a saved sign-in, which is not a record slice', saved('"Auth":{"authenticated":true}'), {}],
     [
       'saved records of the wrong kind, which are left out',
-      '{"Home":{"index":"text"},"Profile":{"userprofile":[1]},"Session":{"payment":7,' +
-        '"news":null,"attendanceindex":[],"grades":{"schoolyear":"2025"},"index":null}}',
+      saved(
+        '"Home":{"index":"text"},"Profile":{"userprofile":[1]},"Session":{"payment":7,' +
+          `"news":null,"attendanceindex":[],"grades":{"schoolyear":"2025"},"index":null,${marked}}`,
+      ),
       {
         Home: {},
         Profile: {},
@@ -165,22 +171,43 @@ describe('snapshot read at start', () => {
     ],
     [
       'a saved list of subjects, which keeps only its records',
-      '{"Session":{"attendancesubject":[{"code":"M1"},"M2",null,[3]]}}',
+      saved(`"Session":{"attendancesubject":[{"code":"M1"},"M2",null,[3]],${marked}}`),
       { Session: { attendancesubject: [{ code: 'M1' }], firstsignin: false, receivedat: {} } },
     ],
     [
-      'an older snapshot whose dashboard record says first sign-in',
-      '{"Session":{"index":{"isfirstlogin":1}}}',
-      { Session: { index: { isfirstlogin: 1 }, firstsignin: true, receivedat: {} } },
+      'a dashboard record whose first-sign-in mark is not a flag, which is left out',
+      saved('"Session":{"index":{"isfirstlogin":1},"firstsignin":"yes","receivedat":{}}'),
+      { Session: { receivedat: {} } },
     ],
     [
       'members a slice does not save, which are left out',
-      '{"Session":{"newsunreadcount":9,"other":{"a":1}}}',
+      saved(`"Session":{"newsunreadcount":9,"other":{"a":1},${marked}}`),
       { Session: { firstsignin: false, receivedat: {} } },
+    ],
+    [
+      'records saved before versions, tagged with the student',
+      '{"userid":7,"Session":{"index":{"isfirstlogin":1}}}',
+      { Session: { index: { isfirstlogin: 1 }, firstsignin: true, receivedat: {} } },
     ],
   ])('%s', (_case, text, snapshot) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
-    expect(parseSnapshot(text)).toEqual(snapshot)
+    expect(parseStudentSnapshot(text, 7)).toEqual(snapshot)
+  })
+
+  it('a snapshot of a newer version: the student stays signed in, the records start afresh and are saved at this version', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    await tokenStore.write(studentKeys(7).token, 'tok-7')
+    const newer = { version: 4, userid: 7, Session: { index: { schoolname: 'Orvendale High' } } }
+    await AsyncStorage.setItem(studentKeys(7).snapshot, JSON.stringify(newer))
+    jest.useFakeTimers()
+    const store = setupStore()
+    await jest.advanceTimersByTimeAsync(0)
+    jest.useRealTimers()
+    await drained()
+
+    expect(store.getState().Auth.user).toEqual(ana)
+    expect(store.getState().Session.index).toBeNull()
+    expect(JSON.parse((await savedText()) ?? 'null')).toMatchObject({ version: 3, userid: 7 })
   })
 
   it.each([

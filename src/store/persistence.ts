@@ -1,8 +1,8 @@
 import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit'
 
 import { mergeSaved } from './merge'
-import { storedKept, studentSnapshotText } from './savedSession'
-import { buildSnapshot, parseStudentSnapshot } from './snapshot'
+import { storedKept } from './savedSession'
+import { parseStudentSnapshot, studentSnapshot } from './snapshot'
 import { isRestore, isSwitch } from './storeActions'
 import { isKept } from './students'
 import { createLogger } from './toolkit'
@@ -57,7 +57,7 @@ export const snapshotWriter: Middleware<object, RootState> = (api) => (next) => 
   if (isRestore(action) || student === undefined || !isKept(storedKept(), student)) return result
   let json: string
   try {
-    json = studentSnapshotText(student, buildSnapshot(state))
+    json = JSON.stringify(studentSnapshot(student, state))
   } catch (error) {
     log.error('Unable to persist state to storage:', error)
     return result

@@ -1,6 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { isRecord } from './readers'
+import { createLogger } from './toolkit'
+
+const log = createLogger('store')
 
 /** When each saved record was received, in milliseconds since the epoch, by member. */
 export type ReceivedTimes = Readonly<Record<string, number>>
@@ -20,10 +23,14 @@ export function receivedAt(action: UnknownAction): number | undefined {
 
 /**
  * Saved times as they may be restored: a finite number under each member named;
- * anything else is left out, so that the record's time reads as unknown.
+ * anything else is left out, so that the record's time reads as unknown. Times that are
+ * not a record restore none.
  */
 export function readReceivedTimes(value: unknown, members: readonly string[]): ReceivedTimes {
-  if (!isRecord(value)) return {}
+  if (!isRecord(value)) {
+    log.error('Dropped the saved times of the records: not a record')
+    return {}
+  }
   const times: Record<string, number> = {}
   for (const member of members) {
     const time = value[member]

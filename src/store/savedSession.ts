@@ -1,5 +1,6 @@
-import { isRecord, type UnknownRecord } from './readers'
+import { isRecord } from './readers'
 import { isSendableToken } from './sendableToken'
+import { migrateSingleSignIn } from './snapshotMigrations'
 import { dropStudent, NO_ONE, readKept, type Kept } from './students'
 import { createLogger } from './toolkit'
 import { readUser } from './User'
@@ -38,11 +39,6 @@ export function storeKept(kept: Kept): Promise<void> {
   return deviceStorage.writeStudents(keptText(kept))
 }
 
-/** A student's records as they are stored: tagged with whose they are. */
-export function studentSnapshotText(userid: number, records: UnknownRecord): string {
-  return JSON.stringify({ userid, ...records })
-}
-
 function parsed(text: string | null): unknown {
   if (text === null) return undefined
   try {
@@ -54,19 +50,21 @@ function parsed(text: string | null): unknown {
 
 /**
  * An older version's one sign-in becomes the first kept student, its token and records
- * moved under the student's own keys. One that is not usable (no token, no usable user)
- * is removed, token included, as such a start always did.
+ * moved under the student's own keys, the records brought to the current version. One
+ * that is not usable (no token, no usable user) is removed, token included, as such a
+ * start always did.
  */
 async function carryOverSingleSignIn(): Promise<Kept> {
   const { snapshot, token } = await deviceStorage.readSingleSignIn()
   if (snapshot === null && token === null) return NO_ONE
   const saved = parsed(snapshot)
-  const { Auth, ...records } = isRecord(saved) ? saved : {}
+  const legacy = isRecord(saved) ? saved : {}
+  const { Auth } = legacy
   const user = isRecord(Auth) && Auth.authenticated === true ? readUser(Auth.user) : undefined
   if (user && token && isSendableToken(token)) {
     const kept: Kept = { shown: user.id, students: [user] }
     await deviceStorage.writeTokenOf(user.id, token)
-    await deviceStorage.writeSnapshotOf(user.id, studentSnapshotText(user.id, records))
+    await deviceStorage.writeSnapshotOf(user.id, JSON.stringify(migrateSingleSignIn(legacy)))
     await deviceStorage.writeStudents(keptText(kept))
     await deviceStorage.removeSingleSignIn()
     return kept

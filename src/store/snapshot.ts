@@ -1,13 +1,17 @@
 import { isRecord, type UnknownRecord } from './readers'
 import { registry } from './registry'
+import { migrateStudentSnapshot, SNAPSHOT_VERSION } from './snapshotMigrations'
 import { createLogger } from './toolkit'
 import type { RootState } from './types'
 
 const log = createLogger('store')
 
-/** The saved part of the state: each slice with a persister, in registry order. */
-export function buildSnapshot(state: RootState): UnknownRecord {
-  const snapshot: UnknownRecord = {}
+/**
+ * A student's snapshot as the writer stores it: the version, whose records they are, then
+ * each slice with a persister, in registry order.
+ */
+export function studentSnapshot(userid: number, state: RootState): UnknownRecord {
+  const snapshot: UnknownRecord = { version: SNAPSHOT_VERSION, userid }
   for (const [key, slice] of registry) {
     if ('persister' in slice) {
       snapshot[key] = (slice.persister as (s: unknown) => UnknownRecord)(state[key])
@@ -28,17 +32,6 @@ const restorers: ReadonlyMap<string, Restorer> = new Map(
     ]),
 )
 
-/**
- * Reads saved text back into a snapshot. Text that is not JSON, or JSON that is not a
- * record, restores nothing; a member that is not a record, or names no saved slice,
- * is dropped, so one bad member cannot reach a screen. A slice with a `restorer` reads
- * its own member back.
- */
-export function parseSnapshot(text: string | null): UnknownRecord | undefined {
-  const parsed = parseRecord(text)
-  return parsed && readMembers(parsed)
-}
-
 function parseRecord(text: string | null): UnknownRecord | undefined {
   if (text === null) return undefined
   let parsed: unknown
@@ -56,27 +49,34 @@ function parseRecord(text: string | null): UnknownRecord | undefined {
 }
 
 /**
- * Reads one student's saved records back, as `parseSnapshot` does. Records tagged with
- * another student's id, or with none, are dropped whole: they are never shown under
- * `userid`.
+ * Reads one student's saved records back, brought to the current version. Text that is
+ * not JSON, JSON that is not a record, or a version this client does not know restores
+ * nothing; so do records tagged with another student's id, or with none: they are never
+ * shown under `userid`. A member that is not a record, or names no saved slice, is
+ * dropped, so one bad member cannot reach a screen; a slice with a `restorer` reads its
+ * own member back.
  */
 export function parseStudentSnapshot(
   text: string | null,
   userid: number,
 ): UnknownRecord | undefined {
   const parsed = parseRecord(text)
-  if (!parsed) return undefined
-  const { userid: owner, ...records } = parsed
-  if (owner !== userid) {
+  const current = parsed && migrateStudentSnapshot(parsed)
+  if (!current) return undefined
+  if (current.userid !== userid) {
     log.error('Dropped saved records that belong to another student')
     return undefined
   }
-  return readMembers(records)
+  return readMembers(current)
 }
+
+/** The members that say what a snapshot is, beside the slices' records. */
+const TAGS: ReadonlySet<string> = new Set(['version', 'userid'])
 
 function readMembers(parsed: UnknownRecord): UnknownRecord {
   const snapshot: UnknownRecord = {}
   for (const [key, member] of Object.entries(parsed)) {
+    if (TAGS.has(key)) continue
     const restorer = restorers.get(key)
     if (restorer && isRecord(member)) snapshot[key] = restorer(member)
     else log.error(`Dropped saved member "${key}": not a saved slice record`)

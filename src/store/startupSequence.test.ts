@@ -167,6 +167,16 @@ it('a sign-out within the delay goes straight to signed out; the pending delay s
   expect(store.getState().Shared.initialized).toBe(true)
 })
 
+it("an older version's snapshot, from before the first-sign-in mark, is carried over, saved at this version", async () => {
+  const index = { schoolname: 'Orvendale High', isfirstlogin: 1 }
+  const { store } = await start({ snapshot: { ...signedIn, Session: { index } }, token: 'tok' })
+  expect(store.getState().Session).toMatchObject({ index, firstsignin: true })
+  const storageModule = require('@react-native-async-storage/async-storage')
+  const stored = JSON.parse(await (storageModule.default ?? storageModule).getItem('redux.42'))
+  expect(stored).toMatchObject({ version: 3, userid: 42, Session: { index, firstsignin: true } })
+  expect(stored).not.toHaveProperty('Auth')
+})
+
 it('a stored snapshot that is not JSON starts from the initial state', async () => {
   const { store } = await start({ snapshotText: '{"Auth":{"authenticated":tru', token: 'tok' })
   expect(store.getState().Shared.ready).toBe(true)
