@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 import { SectionList, StyleSheet, Text, View } from 'react-native'
 
-import { STUDENT_OPTIONS } from './attendanceOptions'
+import { AttendanceFrame } from './AttendanceFrame'
 import { DateField } from './DateField'
 import { dateText } from './dateText'
 import {
@@ -13,9 +13,7 @@ import {
 } from './dayAttendance'
 import { statusBadge } from './statusBadge'
 import { StatusPill } from './StatusPill'
-import { useAttendanceOptions } from './useAttendanceOptions'
 import { themedStyles } from '../../app/themedStyles'
-import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
 import { useAppDispatch, useAppSelector, useFailure } from '../../store/hooks'
@@ -32,7 +30,6 @@ export function AttendanceByDateScreen({ navigation }: ScreenProps<'/attendancei
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const record = useAppSelector((state) => state.Session.attendanceindex)
   const failed = useFailure(OPERATION) !== undefined
-  const options = useAttendanceOptions(navigation, STUDENT_OPTIONS)
   const [firstload, setFirstload] = useState(true)
   const [date, setDate] = useState(() => dateText(new Date()))
 
@@ -66,14 +63,7 @@ export function AttendanceByDateScreen({ navigation }: ScreenProps<'/attendancei
   }
 
   return (
-    <RecordFrame
-      screen={screen}
-      title={TITLE}
-      right={options}
-      navigation={navigation}
-      tab="reports"
-      style={styles.page}
-    >
+    <AttendanceFrame screen={screen} title={TITLE} navigation={navigation} style={styles.page}>
       {(attendance) => {
         const day = shownDay({ firstload, failed, recordDate: record.date }, new Date())
         return (
@@ -108,7 +98,7 @@ export function AttendanceByDateScreen({ navigation }: ScreenProps<'/attendancei
           </>
         )
       }}
-    </RecordFrame>
+    </AttendanceFrame>
   )
 }
 
