@@ -2,8 +2,9 @@ import { useCallback } from 'react'
 import { FlatList } from 'react-native'
 
 import { AttendanceFrame } from './AttendanceFrame'
+import { EmptyListText } from './EmptyListText'
 import { SubjectCard } from './SubjectCard'
-import { detailsParams, subjectEntries, type SubjectEntry } from './subjectRules'
+import { detailsParams, NO_SUBJECTS_TEXT, subjectEntries, type SubjectEntry } from './subjectRules'
 import { themedStyles } from '../../app/themedStyles'
 import type { ScreenProps } from '../../navigation/routes'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
@@ -41,6 +42,7 @@ export function AttendanceBySubjectScreen({ navigation }: ScreenProps<'/attendan
           style={styles.list}
           contentContainerStyle={styles.content}
           data={subjectEntries(record)}
+          ListEmptyComponent={<EmptyListText text={NO_SUBJECTS_TEXT} />}
           keyExtractor={(entry, index) =>
             `${String(entry.code)}:${String(entry.subjectid)}:${index}`
           }

@@ -2,8 +2,16 @@ import { useCallback, useRef, useState } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import { AttendanceFrame } from './AttendanceFrame'
+import { EmptyListText } from './EmptyListText'
 import { GatePickers, type GateChoice } from './GatePickers'
-import { gateRows, lacksShownMonth, recordMonthYear, yearItems, type MonthYear } from './gateRules'
+import {
+  gateRows,
+  lacksShownMonth,
+  NO_GATE_ENTRIES_TEXT,
+  recordMonthYear,
+  yearItems,
+  type MonthYear,
+} from './gateRules'
 import { themedStyles } from '../../app/themedStyles'
 import type { ScreenProps } from '../../navigation/routes'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
@@ -73,6 +81,7 @@ export function GateAttendanceScreen({ navigation }: ScreenProps<'/attendancegat
             // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.
             focusable
             data={gateRows(gate)}
+            ListEmptyComponent={<EmptyListText text={NO_GATE_ENTRIES_TEXT} />}
             keyExtractor={(day, index) => `${readNumberOrText(day.day)}:${index}`}
             renderItem={({ item }) => (
               <View style={styles.row}>
