@@ -115,6 +115,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
     )
   }
 
+  // The record is on screen; after a failed fetch that is only offline, and the line says so.
   const line = recordLine({ showsRecord: true, failure, offline, receivedAt })
   return (
     <View style={styles.page}>
