@@ -129,6 +129,31 @@ export function faultScreens(app: App) {
       .then((request) => request.response())
   }
 
+  /**
+   * When the record kept under `member` of the Session slice was received, as the record
+   * line writes it; read from the snapshot of student `id` once it holds the time.
+   */
+  async function receivedTime(id: number, member: string): Promise<string> {
+    const at = await page().waitForFunction(
+      ([key, name]) => JSON.parse(localStorage.getItem(key) ?? '{}').Session?.receivedat?.[name],
+      [`redux.${id}`, member] as const,
+    )
+    return page().evaluate(
+      (time) =>
+        new Date(time)
+          .toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' })
+          .replace(/\s/g, '\u00a0'),
+      (await at.jsonValue()) as number,
+    )
+  }
+
+  /** The line above a record kept after a failed update, received at `time`. */
+  const staleLine = (time: string) =>
+    page()
+      .getByRole('alert')
+      .filter({ hasText: `Couldn't update. Showing what was received at ${time}.` })
+      .filter({ visible: true })
+
   /** The visible text of the screen on view, to show that a failure left it as it was. */
   const screenText = () => page().locator('body').innerText()
 
@@ -178,6 +203,8 @@ export function faultScreens(app: App) {
     withoutRecord,
     slowReply,
     answered,
+    receivedTime,
+    staleLine,
     settledScreenText,
     screenReads,
     newsItem,

@@ -142,7 +142,7 @@ describe('a signed-in student on a broken server', () => {
       path: '/api/dashboard',
       title: 'Home',
       open: () => signIn(page, REGULAR.login, REGULAR.password),
-      // Blank while the fetch runs, as the dashboard's record is cleared by it.
+      // Blank while the fetch runs.
       waiting: async () => {
         await visible('button', 'Try again').waitFor({ state: 'hidden' })
         assert.equal(await visible('button', 'PROFILE').count(), 0)

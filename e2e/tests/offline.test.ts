@@ -11,7 +11,7 @@ import { describe, test } from 'node:test'
 
 import { chromium, type Page } from 'playwright-core'
 
-import { STUDENT_RECORDS } from '../../demo/fixtures/records'
+import { SCHOOL, STUDENT_RECORDS } from '../../demo/fixtures/records'
 import { SCREEN_CODE_UNAVAILABLE } from '../../src/app/splitScreenText'
 import { OFFLINE_MESSAGE } from '../../src/store/toolkit/responses'
 import { LOAD_FAILED_TEXT, LOAD_GIVE_UP_S, RELOAD_TEXT } from '../../web/launchShell'
@@ -22,7 +22,10 @@ import { faultScreens } from '../support/faults'
 import { APP_URL, appUnderTest } from '../support/lifecycle'
 
 const app = appUnderTest()
-const { dashboard, visible, text, dismissAlert, retryPiece, loading } = faultScreens(app)
+const { dashboard, visible, text, dismissAlert, loading } = faultScreens(app)
+
+const offlineLine = () =>
+  app.page.getByText(/^You're offline\. Showing what was saved /).filter({ visible: true })
 
 const LOOKS = shellLooks()
 
@@ -223,7 +226,7 @@ describe('installing', () => {
 describe('without a network', () => {
   const records = STUDENT_RECORDS[REGULAR.id]
 
-  test('signed in, a start shows the stored records and the usual failure of a fresh fetch', async () => {
+  test('signed in, a start shows the stored records under the offline line, the dashboard too', async () => {
     const total = String(records.statement.totalamountdue)
     const page = await dashboard()
     await workerInControl(page)
@@ -241,9 +244,37 @@ describe('without a network', () => {
     await loading().waitFor({ state: 'hidden' })
     await text(total).waitFor()
     await app.shot('offline-statement')
-    // The dashboard's own fetch failed meanwhile: it offers a retry.
+    // The dashboard's own fetch failed meanwhile: it shows the one stored, and says so.
     await visible('tab', 'Dashboard').click()
-    await retryPiece('Home', OFFLINE_MESSAGE)
+    await offlineLine().waitFor()
+    await text(SCHOOL.schoolname).waitFor()
+    await visible('button', 'PROFILE').waitFor()
+    assert.equal(await text(OFFLINE_MESSAGE).count(), 0)
+    await app.shot('offline-dashboard')
+  })
+
+  test('offline, a Refresh of the dashboard keeps the one stored under the offline line', async () => {
+    const page = await dashboard()
+    await page.waitForFunction(
+      (id) => localStorage.getItem(`redux.${id}`)?.includes('schoolname'),
+      REGULAR.id,
+    )
+    await page.context().setOffline(true)
+    await visible('button', 'Refresh').click()
+    await offlineLine().waitFor()
+    await text(SCHOOL.schoolname).waitFor()
+    await visible('button', 'PROFILE').waitFor()
+    assert.equal(await visible('button', 'Try again').count(), 0)
+
+    // Back online, the dashboard asks again by itself, and the line goes.
+    const refreshed = page.waitForResponse(
+      (reply) => new URL(reply.url()).pathname === '/api/dashboard',
+    )
+    await page.context().setOffline(false)
+    await refreshed
+    await offlineLine().waitFor({ state: 'hidden' })
+    await text(SCHOOL.schoolname).waitFor()
+    app.noPageErrors()
   })
 
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -32,3 +32,22 @@ const useStyles = themedStyles((color) => ({
   field: { marginHorizontal: 24, marginVertical: 6, backgroundColor: color.field },
   translucent: { backgroundColor: color.fieldTranslucent },
 }))
+
+export type PasswordFieldProps = Omit<EntranceFieldProps, 'placeholder'>
+
+/** The password field that ends a form: hidden text, and the keyboard's send key submits. */
+export const PasswordField = forwardRef<NativeTextInput, PasswordFieldProps>(
+  function PasswordField(props, ref) {
+    return (
+      <EntranceField
+        ref={ref}
+        placeholder="Password"
+        secureTextEntry
+        autoCapitalize="none"
+        returnKeyType="send"
+        submitBehavior="blurAndSubmit"
+        {...props}
+      />
+    )
+  },
+)

@@ -2,21 +2,18 @@ import { useFocusEffect } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { BackHandler, Image, View, type TextInputInstance } from 'react-native'
-import { Button } from 'react-native-paper'
 
-import { EntranceField } from './EntranceField'
+import { LinkButton, SubmitButton } from './EntranceButtons'
+import { EntranceField, PasswordField } from './EntranceField'
+import { EntranceForm } from './EntranceForm'
 import { hasValidInput } from './entranceRules'
-import { entranceStyles } from './entranceStyles'
 import { SESSION_ENDED_TEXT } from './entranceTexts'
 import type { EntranceRoutes } from './routes'
 import { SchoolBackground } from './SchoolBackground'
-import { LogoHeader } from '../app/LogoHeader'
 import { NoticeLine } from '../app/NoticeLine'
 import { themedStyles } from '../app/themedStyles'
-import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { deviceStorage } from '../platform/deviceStorage'
-import { TARGET_SIZE } from '../platform/targetSize'
 import { $cancelAdding, $login, AUTH_KEYS } from '../store/Auth'
 import { useAppDispatch, useAppSelector, useProcessing } from '../store/hooks'
 import vendrel from './images/vendrel.png'
@@ -32,7 +29,6 @@ export function LoginScreen({ navigation }: Props) {
   const [username, setUsername] = useState('')
   const [password, setPassword] = useState('')
   const passwordField = useRef<TextInputInstance>(null)
-  const { settings } = useLook()
   const styles = useStyles()
   const once = useSingleFlight()
 
@@ -68,8 +64,7 @@ export function LoginScreen({ navigation }: Props) {
 
   return (
     <SchoolBackground>
-      <View style={entranceStyles.content}>
-        <LogoHeader style={entranceStyles.logo} />
+      <EntranceForm>
         {sessionEnded && (
           <NoticeLine
             icon="time-outline"
@@ -90,54 +85,20 @@ export function LoginScreen({ navigation }: Props) {
           onSubmitEditing={() => passwordField.current?.focus()}
           translucent
         />
-        <EntranceField
+        <PasswordField
           ref={passwordField}
-          placeholder="Password"
           value={password}
           onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
           autoComplete="current-password"
-          returnKeyType="send"
-          submitBehavior="blurAndSubmit"
           onSubmitEditing={login}
           translucent
         />
-        <Button
-          mode="contained"
-          onPress={login}
-          loading={processing}
-          style={entranceStyles.button}
-          contentStyle={entranceStyles.buttonContent}
-          accessibilityRole="button"
-          accessibilityLabel="Log in"
-        >
-          Log in
-        </Button>
-        <Button
-          mode="text"
+        <SubmitButton label="Log in" onPress={login} loading={processing} />
+        <LinkButton
+          label="Forgot Password"
           onPress={() => navigation.navigate('/password-reset', undefined, { pop: true })}
-          style={entranceStyles.button}
-          contentStyle={TARGET_SIZE}
-          textColor={settings.textColor}
-          accessibilityRole="button"
-          accessibilityLabel="Forgot Password"
-        >
-          Forgot Password
-        </Button>
-        {adding && (
-          <Button
-            mode="text"
-            onPress={() => dispatch($cancelAdding())}
-            style={entranceStyles.button}
-            contentStyle={TARGET_SIZE}
-            textColor={settings.textColor}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-          >
-            Cancel
-          </Button>
-        )}
+        />
+        {adding && <LinkButton label="Cancel" onPress={() => dispatch($cancelAdding())} />}
         <View style={styles.provider}>
           <Image
             source={vendrel}
@@ -147,7 +108,7 @@ export function LoginScreen({ navigation }: Props) {
             accessibilityLabel="vendrel"
           />
         </View>
-      </View>
+      </EntranceForm>
     </SchoolBackground>
   )
 }

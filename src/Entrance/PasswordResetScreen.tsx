@@ -1,19 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useState } from 'react'
-import { View } from 'react-native'
-import { Button } from 'react-native-paper'
 
+import { LinkRow, SubmitButton } from './EntranceButtons'
 import { EntranceField } from './EntranceField'
+import { EntranceForm } from './EntranceForm'
 import { hasValidInput } from './entranceRules'
-import { entranceStyles } from './entranceStyles'
 import { recoverPassword } from './recoverPassword'
 import type { EntranceRoutes } from './routes'
 import { SchoolBackground } from './SchoolBackground'
-import { LogoHeader } from '../app/LogoHeader'
 import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { showAlert } from '../platform/dialogs'
-import { TARGET_SIZE } from '../platform/targetSize'
 import { createLogger, errorMessage } from '../store/toolkit'
 
 const log = createLogger('PasswordResetScreen')
@@ -21,7 +18,7 @@ const log = createLogger('PasswordResetScreen')
 type Props = StackScreenProps<EntranceRoutes, '/password-reset'>
 
 export function PasswordResetScreen({ navigation }: Props) {
-  const { color, settings } = useLook()
+  const { color } = useLook()
   const [email, setEmail] = useState('')
   const [loading, setLoading] = useState(false)
   const once = useSingleFlight()
@@ -46,8 +43,7 @@ export function PasswordResetScreen({ navigation }: Props) {
 
   return (
     <SchoolBackground>
-      <View style={entranceStyles.content}>
-        <LogoHeader style={entranceStyles.logo} />
+      <EntranceForm>
         <EntranceField
           placeholder="Email"
           value={email}
@@ -58,32 +54,21 @@ export function PasswordResetScreen({ navigation }: Props) {
           onSubmitEditing={initiatePasswordReset}
           translucent
         />
-        <Button
-          mode="contained"
+        <SubmitButton
+          label="Reset my password"
           buttonColor={color.error}
           onPress={initiatePasswordReset}
           loading={loading}
-          style={entranceStyles.button}
-          contentStyle={entranceStyles.buttonContent}
-          accessibilityRole="button"
-          accessibilityLabel="Reset my password"
-        >
-          Reset my password
-        </Button>
-        <View style={entranceStyles.row}>
-          <Button
-            mode="text"
-            style={entranceStyles.rowButton}
-            contentStyle={TARGET_SIZE}
-            textColor={settings.textColor}
-            onPress={() => navigation.navigate('/login', undefined, { pop: true })}
-            accessibilityRole="button"
-            accessibilityLabel="Log in"
-          >
-            Log in
-          </Button>
-        </View>
-      </View>
+        />
+        <LinkRow
+          links={[
+            {
+              label: 'Log in',
+              onPress: () => navigation.navigate('/login', undefined, { pop: true }),
+            },
+          ]}
+        />
+      </EntranceForm>
     </SchoolBackground>
   )
 }

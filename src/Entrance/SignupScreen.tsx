@@ -1,23 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useRef, useState } from 'react'
-import { View, type TextInputInstance } from 'react-native'
-import { Button } from 'react-native-paper'
+import type { TextInputInstance } from 'react-native'
 
-import { EntranceField } from './EntranceField'
+import { LinkRow, SubmitButton } from './EntranceButtons'
+import { EntranceField, PasswordField } from './EntranceField'
+import { EntranceForm } from './EntranceForm'
 import { hasValidInput } from './entranceRules'
-import { entranceStyles } from './entranceStyles'
 import type { EntranceRoutes } from './routes'
-import { LogoHeader } from '../app/LogoHeader'
-import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
-import { TARGET_SIZE } from '../platform/targetSize'
 import { $signup, AUTH_KEYS } from '../store/Auth'
 import { useAppDispatch, useProcessing } from '../store/hooks'
 
 type Props = StackScreenProps<EntranceRoutes, '/signup'>
 
 export function SignupScreen({ navigation }: Props) {
-  const { settings } = useLook()
   const dispatch = useAppDispatch()
   const processing = useProcessing(AUTH_KEYS.signup)
   const [name, setName] = useState('')
@@ -33,8 +29,7 @@ export function SignupScreen({ navigation }: Props) {
   }
 
   return (
-    <View style={entranceStyles.content}>
-      <LogoHeader style={entranceStyles.logo} />
+    <EntranceForm>
       <EntranceField
         placeholder="Name"
         value={name}
@@ -54,52 +49,25 @@ export function SignupScreen({ navigation }: Props) {
         submitBehavior="submit"
         onSubmitEditing={() => passwordField.current?.focus()}
       />
-      <EntranceField
+      <PasswordField
         ref={passwordField}
-        placeholder="Password"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        returnKeyType="send"
-        submitBehavior="blurAndSubmit"
         onSubmitEditing={signup}
       />
-      <Button
-        mode="contained"
-        onPress={signup}
-        loading={processing}
-        style={entranceStyles.button}
-        contentStyle={entranceStyles.buttonContent}
-        accessibilityRole="button"
-        accessibilityLabel="Sign up"
-      >
-        Sign up
-      </Button>
-      <View style={entranceStyles.row}>
-        <Button
-          mode="text"
-          style={entranceStyles.rowButton}
-          contentStyle={TARGET_SIZE}
-          textColor={settings.textColor}
-          onPress={() => navigation.navigate('/login', undefined, { pop: true })}
-          accessibilityRole="button"
-          accessibilityLabel="Log in"
-        >
-          Log in
-        </Button>
-        <Button
-          mode="text"
-          style={entranceStyles.rowButton}
-          contentStyle={TARGET_SIZE}
-          textColor={settings.textColor}
-          onPress={() => navigation.navigate('/password-reset', undefined, { pop: true })}
-          accessibilityRole="button"
-          accessibilityLabel="Recover"
-        >
-          Recover
-        </Button>
-      </View>
-    </View>
+      <SubmitButton label="Sign up" onPress={signup} loading={processing} />
+      <LinkRow
+        links={[
+          {
+            label: 'Log in',
+            onPress: () => navigation.navigate('/login', undefined, { pop: true }),
+          },
+          {
+            label: 'Recover',
+            onPress: () => navigation.navigate('/password-reset', undefined, { pop: true }),
+          },
+        ]}
+      />
+    </EntranceForm>
   )
 }

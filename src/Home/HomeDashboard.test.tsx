@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { HomeStack } from './HomeStack'
 import { DEMO_ACCOUNTS, REGULAR_ID } from '../../demo/fixtures/accounts'
 import { buildDashboard, SCHOOL } from '../../demo/fixtures/records'
+import { recordLineText } from '../navigation/offlineLine'
 import { pushClient } from '../platform/push'
 import type { DashboardRecord } from '../store/records'
 import { clearNotices } from '../testing/clearNotices'
@@ -213,6 +214,42 @@ it('offers a retry after a failed fetch, and draws the record it brings', async 
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
   await server.release(ok(record()))
   expect(await screen.findByText(SCHOOL.schoolname)).toBeTruthy()
+})
+
+describe('a dashboard saved on the device', () => {
+  const savedAt = new Date(new Date().setHours(8, 14, 0, 0)).getTime()
+
+  async function showSaved(...replies: (FakeReply | Error)[]) {
+    const server = dashboardServer(...replies)
+    await renderScreen('/home', HomeStack, {
+      state: { ...signedIn, Session: { index: record(), receivedat: { index: savedAt } } },
+    })
+    return server
+  }
+
+  afterEach(() => setNetworkState({ isConnected: true }))
+
+  it('offline, is drawn under the offline line; back online, refreshes and the line goes', async () => {
+    setNetworkState({ isConnected: false })
+    const server = await showSaved(new TypeError('Network request failed'), ok(record()))
+    expect(await screen.findByText(recordLineText('offline', savedAt))).toBeTruthy()
+    expect(screen.getByText(SCHOOL.schoolname)).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'PROFILE' })).toBeTruthy()
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull()
+
+    await act(() => setNetworkState({ isConnected: true }))
+    await waitFor(() => expect(server.sent).toHaveLength(2))
+    await waitFor(() => expect(screen.queryByText(/^You're offline/)).toBeNull())
+    expect(screen.getByText(SCHOOL.schoolname)).toBeTruthy()
+  })
+
+  it('online, gives way to the retry after a failed fetch, as without one', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    await showSaved({ status: 503, body: { message: 'Down for maintenance' } })
+    expect(await screen.findByText('Down for maintenance')).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy()
+    expect(screen.queryByRole('button', { name: 'PROFILE' })).toBeNull()
+  })
 })
 
 it('keeps the stored records within reach while the dashboard cannot be fetched', async () => {

@@ -12,13 +12,15 @@ import { Icon } from '../app/icons'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
 import { FooterTabs } from '../navigation/FooterTabs'
+import { recordLine } from '../navigation/offlineLine'
+import { RecordLineNotice } from '../navigation/RecordLineNotice'
 import { RecordUnavailable } from '../navigation/RecordUnavailable'
 import { refreshAction } from '../navigation/refreshAction'
-import { useRefreshOnReconnect } from '../navigation/useOffline'
+import { useOffline, useRefreshOnReconnect } from '../navigation/useOffline'
 import { RefreshIndicator } from '../platform/RefreshIndicator'
 import { TARGET_SIZE } from '../platform/targetSize'
 import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../store/hooks'
-import { $fetchIndex, SESSION_KEYS } from '../store/Session'
+import { $fetchIndex, receivedAtOf, SESSION_KEYS } from '../store/Session'
 
 /** The first page after sign-in: the school's record, its contacts and the six tiles. */
 export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
@@ -30,6 +32,8 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   const newsunreadcount = useAppSelector((state) => state.Session.newsunreadcount)
   const processing = useProcessing(SESSION_KEYS.fetchIndex)
   const failure = useFailure(SESSION_KEYS.fetchIndex)
+  const offline = useOffline()
+  const receivedAt = useAppSelector((state) => receivedAtOf(state.Session, SESSION_KEYS.fetchIndex))
   const [refreshing, setRefreshing] = useState(false)
 
   usePushWiring()
@@ -84,7 +88,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
     else navigation.navigate(tile.target)
   }
 
-  const view = dashboardView(index, processing || refreshing, failure)
+  const view = dashboardView(index, processing || refreshing, failure, offline)
   if (view === 'failed') {
     return (
       <ScrollView
@@ -111,8 +115,11 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
     )
   }
 
+  // The record is on screen; after a failed fetch that is only offline, and the line says so.
+  const line = recordLine({ showsRecord: true, failure, offline, receivedAt })
   return (
     <View style={styles.page}>
+      {line && <RecordLineNotice line={line} onRetry={_onRefresh} style={styles.line} />}
       <ScrollView
         style={styles.upper}
         contentContainerStyle={styles.centred}
@@ -146,6 +153,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
 
 const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color.background },
+  line: { marginHorizontal: 12, marginTop: 8 },
   grow: { flexGrow: 1 },
   upper: { flex: 1 },
   centred: { flexGrow: 1, justifyContent: 'center' },

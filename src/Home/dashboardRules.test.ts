@@ -15,14 +15,19 @@ import { SCHOOL } from '../../demo/fixtures/records'
 
 describe('dashboardView', () => {
   it.each([
-    ['a record, nothing running', { schoolname: 'x' }, false, undefined, 'record'],
-    ['a record, with an old failure', { schoolname: 'x' }, false, 'down', 'record'],
-    ['no record while a fetch runs', null, true, undefined, 'blank'],
-    ['no record while a retry runs after a failure', null, true, 'down', 'blank'],
-    ['no record after a failed fetch', null, false, 'down', 'failed'],
-    ['no record before the first fetch', null, false, undefined, 'blank'],
-  ])('%s: %s', (_case, record, busy, failure, view) => {
-    expect(dashboardView(record, busy, failure)).toBe(view)
+    ['a record, nothing running', { schoolname: 'x' }, false, undefined, false, 'record'],
+    ['a record, nothing running, offline', { schoolname: 'x' }, false, undefined, true, 'record'],
+    ['a record while a fetch runs', { schoolname: 'x' }, true, undefined, false, 'blank'],
+    ['a record after a failed fetch, online', { schoolname: 'x' }, false, 'down', false, 'failed'],
+    ['a record after a failed fetch, offline', { schoolname: 'x' }, false, 'down', true, 'record'],
+    ['a record while a retry runs, offline', { schoolname: 'x' }, true, 'down', true, 'blank'],
+    ['no record while a fetch runs', null, true, undefined, false, 'blank'],
+    ['no record while a retry runs after a failure', null, true, 'down', false, 'blank'],
+    ['no record after a failed fetch', null, false, 'down', false, 'failed'],
+    ['no record after a failed fetch, offline', null, false, 'down', true, 'failed'],
+    ['no record before the first fetch', null, false, undefined, false, 'blank'],
+  ])('%s: %s', (_case, record, busy, failure, offline, view) => {
+    expect(dashboardView(record, busy, failure, offline)).toBe(view)
   })
 })
 

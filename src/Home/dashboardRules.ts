@@ -23,17 +23,20 @@ export const NBSP = '\u00a0'
 export type DashboardView = 'record' | 'blank' | 'failed'
 
 /**
- * The dashboard draws its record when it has one; it is blank while a fetch runs (the
- * fetch clears the record) and offers a retry once a fetch has failed.
+ * The dashboard is blank while a fetch runs, and offers a retry once a fetch has failed.
+ * Offline, a record kept from before the failure is drawn instead, as the other record
+ * screens draw theirs, since a retry cannot reach the school until the connection is back.
  */
 export function dashboardView(
   record: unknown,
   busy: boolean,
   failure: string | undefined,
+  offline: boolean,
 ): DashboardView {
-  if (record !== null && record !== undefined) return 'record'
   if (busy) return 'blank'
-  return failure !== undefined ? 'failed' : 'blank'
+  const kept = record !== null && record !== undefined
+  if (failure !== undefined) return kept && offline ? 'record' : 'failed'
+  return kept ? 'record' : 'blank'
 }
 
 export function addressLine(record: DashboardRecord): string {

@@ -1,9 +1,10 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native'
-import { Text } from 'react-native-paper'
+import { Button, Text } from 'react-native-paper'
 
 import { Icon } from './icons'
 import { themedStyles } from './themedStyles'
 import { useLook } from './ThemeProvider'
+import { TARGET_SIZE } from '../platform/targetSize'
 
 export interface NoticeLineProps {
   icon: string
@@ -11,10 +12,12 @@ export interface NoticeLineProps {
   /** "alert" is announced at once by screen readers; "status" when they are idle. */
   role: 'alert' | 'status'
   style?: StyleProp<ViewStyle>
+  /** A button at the line's end, for what the line invites the user to do. */
+  action?: { label: string; onPress: () => void }
 }
 
 /** One line that tells the user about the page below it, on a plate of its own. */
-export function NoticeLine({ icon, text, role, style }: NoticeLineProps) {
+export function NoticeLine({ icon, text, role, style, action }: NoticeLineProps) {
   const styles = useStyles()
   const { color } = useLook()
   return (
@@ -23,6 +26,18 @@ export function NoticeLine({ icon, text, role, style }: NoticeLineProps) {
       <Text variant="bodyMedium" style={styles.text}>
         {text}
       </Text>
+      {action && (
+        <Button
+          mode="text"
+          compact
+          onPress={action.onPress}
+          contentStyle={TARGET_SIZE}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+        >
+          {action.label}
+        </Button>
+      )}
     </View>
   )
 }

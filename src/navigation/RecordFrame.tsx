@@ -9,12 +9,12 @@ import {
 
 import { FooterTabs, type FooterTabsProps } from './FooterTabs'
 import type { FooterMenu } from './footerTabs'
+import { RecordLineNotice } from './RecordLineNotice'
 import { RecordUnavailable } from './RecordUnavailable'
 import { refreshAction } from './refreshAction'
 import { TitleBar, type TitleBarAction } from './TitleBar'
 import type { RecordScreen } from './useRecordScreen'
 import { LoadingScreen } from '../app/LoadingScreen'
-import { NoticeLine } from '../app/NoticeLine'
 import { themedStyles } from '../app/themedStyles'
 import { useAppSelector } from '../store/hooks'
 
@@ -33,6 +33,11 @@ export interface RecordFrameProps<R> {
    * where the pull does nothing, a Refresh button at the right of its title bar.
    */
   refreshable?: boolean
+  /**
+   * What stands below the title bar, above the record, and stays when the fetch failed with
+   * nothing to show: a picker, so that another choice can be tried from there.
+   */
+  header?: ReactNode
   /** The record view's page. */
   style?: StyleProp<ViewStyle>
   /** The record view between the title bar and the footer. */
@@ -42,7 +47,8 @@ export interface RecordFrameProps<R> {
 /**
  * A record screen's page: the loading screen while its fetch runs, nothing while it is
  * blank, "Try again" when the fetch failed with nothing to show, else the title bar,
- * the record and the footer.
+ * the record and the footer. A record kept after a failed fetch has a line above it that
+ * says so (offline, or the update failed, with "Try again").
  */
 export function RecordFrame<R>({
   screen,
@@ -53,6 +59,7 @@ export function RecordFrame<R>({
   tab,
   titleBar = true,
   refreshable = false,
+  header,
   style,
   children,
 }: RecordFrameProps<R>) {
@@ -70,6 +77,7 @@ export function RecordFrame<R>({
         onRetry={screen.refresh}
         left={left}
         right={right}
+        header={header}
         footer={footer}
       />
     )
@@ -82,14 +90,10 @@ export function RecordFrame<R>({
   return (
     <View style={[styles.page, style]}>
       {titleBar && <TitleBar title={title} left={left} right={action} />}
-      {screen.offlineLine !== undefined && (
-        <NoticeLine
-          icon="cloud-offline-outline"
-          text={screen.offlineLine}
-          role="status"
-          style={styles.offline}
-        />
+      {screen.line && (
+        <RecordLineNotice line={screen.line} onRetry={screen.refresh} style={styles.line} />
       )}
+      {header}
       {children(screen.record, refreshControl)}
       {footer}
     </View>
@@ -98,5 +102,5 @@ export function RecordFrame<R>({
 
 const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color.background },
-  offline: { marginHorizontal: 12, marginTop: 8, marginBottom: 4 },
+  line: { marginHorizontal: 12, marginTop: 8, marginBottom: 4 },
 }))

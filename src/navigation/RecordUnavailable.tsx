@@ -11,6 +11,8 @@ export interface RecordUnavailableProps {
   onRetry: () => void
   left?: TitleBarAction
   right?: TitleBarAction
+  /** What the screen keeps below its title bar, such as a picker to choose again. */
+  header?: ReactNode
   /** The screen's footer, where it has one. */
   footer?: ReactNode
 }
@@ -22,12 +24,14 @@ export function RecordUnavailable({
   onRetry,
   left,
   right,
+  header,
   footer,
 }: RecordUnavailableProps) {
   const styles = useStyles()
   return (
     <View style={styles.page}>
       <TitleBar title={title} left={left} right={right} />
+      {header}
       <TryAgainPanel message={message} onRetry={onRetry} />
       {footer}
     </View>

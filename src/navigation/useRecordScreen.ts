@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react'
 
-import { offlineText, showsOfflineLine } from './offlineLine'
+import { recordLine, type RecordLine } from './offlineLine'
 import { recordView, type RecordView } from './recordView'
 import { useOffline, useRefreshOnReconnect } from './useOffline'
 import { useAppSelector, useFailure, useProcessing } from '../store/hooks'
@@ -35,8 +35,8 @@ export interface RecordScreenOptions<R> {
 
 interface RecordScreenState {
   failure: string | undefined
-  /** Says that the record shown is a saved one, kept from before the connection went. */
-  offlineLine: string | undefined
+  /** Says that the record shown was kept from before a failed fetch, and why. */
+  line: RecordLine | undefined
   /** True while a pull (or "Try again") runs its fetch. */
   refreshing: boolean
   refresh: () => void
@@ -91,7 +91,7 @@ export function useRecordScreen<R>({
   const shown = view(record, processing || covered, failure)
   const state = {
     failure,
-    offlineLine: showsOfflineLine(shown, failure, offline) ? offlineText(receivedAt) : undefined,
+    line: recordLine({ showsRecord: shown === 'record', failure, offline, receivedAt }),
     refreshing,
     refresh: () => void refresh(),
   }

@@ -105,12 +105,12 @@ describe.each(OPERATIONS)('%s', (name, operation, address, member, message) => {
     ['a null message', { body: { message: null } }],
     ['a text message', { body: { message: 'not a record' } }],
     ['no reply', new TypeError('Network request failed')],
-  ])('after %s keeps the previous record (index alone goes null)', async (_case, reply) => {
+  ])('after %s keeps the previous record', async (_case, reply) => {
     const store = testStore({ Session: { [member]: { kept: true } } })
     const previous = store.getState().Session[member]
     fakeFetch(() => reply)
     await store.dispatch(operation())
-    expect(store.getState().Session[member]).toEqual(member === 'index' ? null : previous)
+    expect(store.getState().Session[member]).toEqual(previous)
     expect(store.getState().Activity.failures[`Session.${name.slice(1)}`]).toEqual(
       expect.any(String),
     )
@@ -181,12 +181,12 @@ describe('the two flows', () => {
     )
   })
 
-  it('clears index as soon as $fetchIndex starts', async () => {
+  it('keeps index while $fetchIndex runs, so that it can be shown offline', async () => {
     const store = testStore({ Session: { index: record } })
     let answer: (reply: FakeReply) => void = () => undefined
     fakeFetch(() => new Promise<FakeReply>((resolve) => (answer = resolve)))
     const pending = store.dispatch(Session.$fetchIndex(42))
-    expect(store.getState().Session.index).toBeNull()
+    expect(store.getState().Session.index).toEqual(record)
     // Answered, so that no request (and its time limit) outlives the test.
     answer({ body: { message: record } })
     await pending
@@ -237,7 +237,7 @@ describe('the first-sign-in mark', () => {
 
     fakeFetch(() => new TypeError('Network request failed'))
     await store.dispatch(Session.$fetchIndex(42))
-    expect(store.getState().Session.index).toBeNull()
+    expect(store.getState().Session.index).toEqual({ isfirstlogin: 1 })
     expect(mark()).toBe(true)
 
     fakeFetch(() => dashboard(0))

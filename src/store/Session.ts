@@ -184,13 +184,12 @@ export function receivedAtOf(state: SessionState, key: string): number | undefin
   return member === undefined ? undefined : state.receivedat[member]
 }
 
+/**
+ * Each record stays through its fetch and a failed one, until a reply replaces it: a
+ * screen decides what it draws meanwhile (the dashboard is blank while it fetches).
+ */
 export function reducer(state: SessionState = initialState, action: UnknownAction): SessionState {
   if (action.type === reset.TYPE || clearsRecords(action)) return initialState
-  // The record goes while it is fetched and after a failure; its first-sign-in mark
-  // stays until a fresh record (or a password change) replaces it.
-  if (action.type === fetchIndex.REQUEST || action.type === fetchIndex.FAILURE) {
-    return { ...state, index: null }
-  }
   if (action.type === passwordChanged.TYPE) return { ...state, firstsignin: false }
   const member = STORED_IN.get(action.type)
   if (!member) return state

@@ -34,6 +34,8 @@ async function showDay(
   return { ...network, ...view }
 }
 
+const STALE_LINE = /^Couldn't update\. Showing what was received/
+
 const pickDay = async (day: Date) => await act(() => datePicker().onConfirm({ date: day }))
 
 it('asks for today first, even with a stored record for another day', async () => {
@@ -142,6 +144,7 @@ it('keeps the stored day and its date on show when a picked day cannot be fetche
   await pickDay(new Date(2026, 2, 7))
   expect(await screen.findByText('2h ', exact)).toBeTruthy()
   expect(screen.getByText('03/06/2026')).toBeTruthy()
+  expect(screen.getByText(STALE_LINE)).toBeTruthy()
 })
 
 it.each([
@@ -155,6 +158,8 @@ it.each([
   )
   expect(await screen.findByText('Attendance is offline.')).toBeTruthy()
   expect(screen.getByText('Attendance by Date')).toBeTruthy()
+  // The date bar stays, for today, so that another day can be tried from here.
+  expect(screen.getByRole('button', { name: `Date ${today()}, change date` })).toBeTruthy()
   expect(screen.queryByText('[No Attendance Data Found]')).toBeNull()
   expect(screen.getByRole('tab', { name: 'Attendance', selected: true })).toBeTruthy()
 
@@ -162,6 +167,20 @@ it.each([
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
   expect(await screen.findByText('2h ', exact)).toBeTruthy()
   expect(queryOf(sent[0].url).date).toBe(today())
+})
+
+it('asks for another day picked after today’s request failed with nothing to show', async () => {
+  const { sent } = await showDay((url) =>
+    queryOf(url).date === '03/07/2026'
+      ? dayReply({ timespent: [{ subject: 'Math', attendance: '1h' }] }, '03/07/2026')
+      : { status: 503, body: { message: 'Attendance is offline.' } },
+  )
+  expect(await screen.findByText('Attendance is offline.')).toBeTruthy()
+  await pickDay(new Date(2026, 2, 7))
+  expect(await screen.findByText('1h ', exact)).toBeTruthy()
+  expect(screen.getByText('03/07/2026')).toBeTruthy()
+  expect(screen.queryByText(STALE_LINE)).toBeNull()
+  expect(sent.map((request) => queryOf(request.url).date)).toEqual([today(), '03/07/2026'])
 })
 
 it('keeps a stored record of today on show when today’s request fails', async () => {
@@ -172,7 +191,7 @@ it('keeps a stored record of today on show when today’s request fails', async 
   await showDay(new Error('offline'), { attendanceindex: stored })
   expect(await screen.findByText('3h ', exact)).toBeTruthy()
   expect(screen.getByText(today())).toBeTruthy()
-  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull()
+  expect(screen.getByText(STALE_LINE)).toBeTruthy()
 })
 
 it('opens the date dialog from the date bar', async () => {

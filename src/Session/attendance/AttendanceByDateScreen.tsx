@@ -1,21 +1,21 @@
 import { useCallback, useState } from 'react'
 import { SectionList, StyleSheet, Text, View } from 'react-native'
 
-import { STUDENT_OPTIONS } from './attendanceOptions'
+import { AttendanceFrame } from './AttendanceFrame'
 import { DateField } from './DateField'
 import { dateText } from './dateText'
 import {
   attendanceOf,
   daySections,
   lacksShownDay,
+  NO_ATTENDANCE_TEXT,
   shownDay,
   showsNoAttendance,
 } from './dayAttendance'
+import { EmptyListText } from './EmptyListText'
 import { statusBadge } from './statusBadge'
 import { StatusPill } from './StatusPill'
-import { useAttendanceOptions } from './useAttendanceOptions'
 import { themedStyles } from '../../app/themedStyles'
-import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
 import { useAppDispatch, useAppSelector, useFailure } from '../../store/hooks'
@@ -32,7 +32,6 @@ export function AttendanceByDateScreen({ navigation }: ScreenProps<'/attendancei
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const record = useAppSelector((state) => state.Session.attendanceindex)
   const failed = useFailure(OPERATION) !== undefined
-  const options = useAttendanceOptions(navigation, STUDENT_OPTIONS)
   const [firstload, setFirstload] = useState(true)
   const [date, setDate] = useState(() => dateText(new Date()))
 
@@ -58,57 +57,48 @@ export function AttendanceByDateScreen({ navigation }: ScreenProps<'/attendancei
     firstFetch: fetchToday,
   })
 
-  const pick = (day: Date) => {
-    const text = dateText(day)
+  const day = shownDay({ firstload, recordDate: record.date }, new Date())
+  const pick = (picked: Date) => {
+    const text = dateText(picked)
     setFirstload(false)
     setDate(text)
     fetchDay(text)
   }
 
   return (
-    <RecordFrame
+    <AttendanceFrame
       screen={screen}
       title={TITLE}
-      right={options}
       navigation={navigation}
-      tab="reports"
+      // Kept when today's request failed with nothing to show, so another day can be tried.
+      header={<DateField day={day} text={dateText(day)} onPick={pick} />}
       style={styles.page}
     >
-      {(attendance) => {
-        const day = shownDay({ firstload, failed, recordDate: record.date }, new Date())
-        return (
-          <>
-            <DateField day={day} text={dateText(day)} onPick={pick} />
-            <SectionList
-              style={styles.list}
-              // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.
-              focusable
-              sections={daySections(attendance)}
-              keyExtractor={(entry, index) => `${readNumberOrText(entry.subject)}:${index}`}
-              renderSectionHeader={({ section }) => (
-                <Text style={styles.divider}>{section.title}</Text>
+      {(attendance) => (
+        <SectionList
+          style={styles.list}
+          // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.
+          focusable
+          sections={daySections(attendance)}
+          keyExtractor={(entry, index) => `${readNumberOrText(entry.subject)}:${index}`}
+          renderSectionHeader={({ section }) => <Text style={styles.divider}>{section.title}</Text>}
+          renderItem={({ item, section }) => (
+            <View style={styles.row}>
+              <Text style={styles.subject}>{readNumberOrText(item.subject)}</Text>
+              {section.kind === 'timespent' ? (
+                <Text style={styles.value}>{`${readNumberOrText(item.attendance)} `}</Text>
+              ) : (
+                <Badge code={item.attendance} />
               )}
-              renderItem={({ item, section }) => (
-                <View style={styles.row}>
-                  <Text style={styles.subject}>{readNumberOrText(item.subject)}</Text>
-                  {section.kind === 'timespent' ? (
-                    <Text style={styles.value}>{`${readNumberOrText(item.attendance)} `}</Text>
-                  ) : (
-                    <Badge code={item.attendance} />
-                  )}
-                </View>
-              )}
-              ListFooterComponent={
-                showsNoAttendance(attendance) ? (
-                  <Text style={styles.empty}>[No Attendance Data Found]</Text>
-                ) : undefined
-              }
-              stickySectionHeadersEnabled={false}
-            />
-          </>
-        )
-      }}
-    </RecordFrame>
+            </View>
+          )}
+          ListFooterComponent={
+            showsNoAttendance(attendance) ? <EmptyListText text={NO_ATTENDANCE_TEXT} /> : undefined
+          }
+          stickySectionHeadersEnabled={false}
+        />
+      )}
+    </AttendanceFrame>
   )
 }
 
@@ -138,5 +128,4 @@ const useStyles = themedStyles((color) => ({
   },
   subject: { flex: 1, fontSize: 15, color: color.text },
   value: { fontSize: 15, color: color.text },
-  empty: { padding: 24, textAlign: 'center', color: color.textSecondary },
 }))

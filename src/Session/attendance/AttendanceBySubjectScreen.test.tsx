@@ -46,9 +46,10 @@ it('opens a subject’s details with its code, name and id', async () => {
   ).toBeTruthy()
 })
 
-it('draws an empty list as the title bar and the footer alone', async () => {
+it('draws an empty list as the title bar, a line that says so and the footer', async () => {
   await showSubjects({ body: { message: [] } })
   expect(await screen.findByText('Attendance by Subject')).toBeTruthy()
+  expect(screen.getByText('No subjects yet.')).toBeTruthy()
   expect(screen.getByRole('button', { name: 'Attendance options' })).toBeTruthy()
   expect(screen.getByRole('tab', { name: 'Attendance', selected: true })).toBeTruthy()
 })
@@ -59,8 +60,9 @@ it('offers to try again when the first request fails', async () => {
   await waitFor(() => expect(sent).toHaveLength(2))
 })
 
-it('keeps the stored list on show when a request fails', async () => {
+it('keeps the stored list on show when a request fails, and says the update failed', async () => {
   await showSubjects(new Error('offline'), { attendancesubject: [math] })
   expect(await screen.findByText('MATH10 - Mathematics 10')).toBeTruthy()
-  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull()
+  expect(screen.getByText(/^Couldn't update\. Showing what was received/)).toBeTruthy()
+  expect(screen.queryByText('No subjects yet.')).toBeNull()
 })

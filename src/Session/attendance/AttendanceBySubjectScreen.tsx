@@ -1,12 +1,11 @@
 import { useCallback } from 'react'
 import { FlatList } from 'react-native'
 
-import { STUDENT_OPTIONS } from './attendanceOptions'
+import { AttendanceFrame } from './AttendanceFrame'
+import { EmptyListText } from './EmptyListText'
 import { SubjectCard } from './SubjectCard'
-import { detailsParams, subjectEntries, type SubjectEntry } from './subjectRules'
-import { useAttendanceOptions } from './useAttendanceOptions'
+import { detailsParams, NO_SUBJECTS_TEXT, subjectEntries, type SubjectEntry } from './subjectRules'
 import { themedStyles } from '../../app/themedStyles'
-import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
 import { useAppDispatch, useAppSelector } from '../../store/hooks'
@@ -20,7 +19,6 @@ export function AttendanceBySubjectScreen({ navigation }: ScreenProps<'/attendan
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const subjects = useAppSelector((state) => state.Session.attendancesubject)
-  const options = useAttendanceOptions(navigation, STUDENT_OPTIONS)
 
   const fetchSubjects = useCallback(() => {
     if (userid !== undefined) return dispatch($fetchAttendanceSubject(userid))
@@ -38,25 +36,20 @@ export function AttendanceBySubjectScreen({ navigation }: ScreenProps<'/attendan
   )
 
   return (
-    <RecordFrame
-      screen={screen}
-      title={TITLE}
-      right={options}
-      navigation={navigation}
-      tab="reports"
-    >
+    <AttendanceFrame screen={screen} title={TITLE} navigation={navigation}>
       {(record) => (
         <FlatList
           style={styles.list}
           contentContainerStyle={styles.content}
           data={subjectEntries(record)}
+          ListEmptyComponent={<EmptyListText text={NO_SUBJECTS_TEXT} />}
           keyExtractor={(entry, index) =>
             `${String(entry.code)}:${String(entry.subjectid)}:${index}`
           }
           renderItem={({ item }) => <SubjectCard entry={item} onOpen={open} />}
         />
       )}
-    </RecordFrame>
+    </AttendanceFrame>
   )
 }
 

@@ -105,17 +105,18 @@ it('says why and offers to try again when the first request fails on a first vis
   expect(asked()[1]).toEqual(asked()[0])
 })
 
-it('keeps a stored month on show when its request fails', async () => {
+it('keeps a stored month on show when its request fails, and says the update failed', async () => {
   await showGate(() => new Error('offline'), { attendancegate: gateRecord('3', '2026') })
   expect(await screen.findByText('3/02/2026')).toBeTruthy()
-  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull()
+  expect(screen.getByText(/^Couldn't update\. Showing what was received/)).toBeTruthy()
 })
 
-it('draws a month without passages as the pickers and headings alone', async () => {
+it('draws a month without passages as the pickers, the headings and a line that says so', async () => {
   await showGate(({ month, year }) => ({
     body: { message: { ...gateRecord(month, year), gateattendance: [] } },
   }))
   expect(await screen.findByText('GATE IN / OUT')).toBeTruthy()
+  expect(screen.getByText('No gate entries this month.')).toBeTruthy()
   expect(screen.queryByText(/ - /)).toBeNull()
 })
 

@@ -1,12 +1,18 @@
 import { useCallback, useRef, useState } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
-import { STUDENT_OPTIONS } from './attendanceOptions'
+import { AttendanceFrame } from './AttendanceFrame'
+import { EmptyListText } from './EmptyListText'
 import { GatePickers, type GateChoice } from './GatePickers'
-import { gateRows, lacksShownMonth, recordMonthYear, yearItems, type MonthYear } from './gateRules'
-import { useAttendanceOptions } from './useAttendanceOptions'
+import {
+  gateRows,
+  lacksShownMonth,
+  NO_GATE_ENTRIES_TEXT,
+  recordMonthYear,
+  yearItems,
+  type MonthYear,
+} from './gateRules'
 import { themedStyles } from '../../app/themedStyles'
-import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
 import { useAppDispatch, useAppSelector, useFailure } from '../../store/hooks'
@@ -24,7 +30,6 @@ export function GateAttendanceScreen({ navigation }: ScreenProps<'/attendancegat
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const record = useAppSelector((state) => state.Session.attendancegate)
   const failed = useFailure(OPERATION) !== undefined
-  const options = useAttendanceOptions(navigation, STUDENT_OPTIONS)
   const [chosen, setChosen] = useState<MonthYear>(() =>
     recordMonthYear(record, monthAndYear(new Date())),
   )
@@ -63,14 +68,7 @@ export function GateAttendanceScreen({ navigation }: ScreenProps<'/attendancegat
   }
 
   return (
-    <RecordFrame
-      screen={screen}
-      title={TITLE}
-      right={options}
-      navigation={navigation}
-      tab="reports"
-      style={styles.page}
-    >
+    <AttendanceFrame screen={screen} title={TITLE} navigation={navigation} style={styles.page}>
       {(gate) => (
         <>
           <GatePickers chosen={shown} years={yearItems(gate)} onValueChange={onValueChange} />
@@ -83,6 +81,7 @@ export function GateAttendanceScreen({ navigation }: ScreenProps<'/attendancegat
             // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.
             focusable
             data={gateRows(gate)}
+            ListEmptyComponent={<EmptyListText text={NO_GATE_ENTRIES_TEXT} />}
             keyExtractor={(day, index) => `${readNumberOrText(day.day)}:${index}`}
             renderItem={({ item }) => (
               <View style={styles.row}>
@@ -95,7 +94,7 @@ export function GateAttendanceScreen({ navigation }: ScreenProps<'/attendancegat
           />
         </>
       )}
-    </RecordFrame>
+    </AttendanceFrame>
   )
 }
 

@@ -62,13 +62,14 @@ describe('shownDay', () => {
   const day = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()]
 
   it.each([
-    ['before the first pick', true, false, '12/01/2026', [2026, 12, 23]],
-    ['after a pick', false, false, '12/01/2026', [2026, 12, 1]],
-    ['after a failed request before the first pick', true, true, '12/01/2026', [2026, 12, 1]],
-    ['after a failed pick', false, true, '11/30/2026', [2026, 11, 30]],
-    ['for a record date it cannot read', false, false, '2026-12-01', [2026, 12, 23]],
-  ])('names %s', (_, firstload, failed, recordDate, expected) => {
-    expect(day(shownDay({ firstload, failed, recordDate }, today))).toEqual(expected)
+    ['before the first pick', true, '12/01/2026', [2026, 12, 23]],
+    ['after a pick', false, '12/01/2026', [2026, 12, 1]],
+    // Another day's rows are not drawn for today's failed request: the bar names today.
+    ['after a failed request before the first pick', true, '12/01/2026', [2026, 12, 23]],
+    ['after a failed pick (the stored day)', false, '11/30/2026', [2026, 11, 30]],
+    ['for a record date it cannot read', false, '2026-12-01', [2026, 12, 23]],
+  ])('names %s', (_, firstload, recordDate, expected) => {
+    expect(day(shownDay({ firstload, recordDate }, today))).toEqual(expected)
   })
 })
 

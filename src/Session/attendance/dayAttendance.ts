@@ -38,6 +38,8 @@ export function daySections(attendance: unknown): DaySection[] {
     })
 }
 
+export const NO_ATTENDANCE_TEXT = '[No Attendance Data Found]'
+
 /** An empty list says the day has no attendance; a record without the member says the same. */
 export function showsNoAttendance(attendance: unknown): boolean {
   return attendance === undefined || (Array.isArray(attendance) && attendance.length === 0)
@@ -56,14 +58,14 @@ export function attendanceOf(
 
 /**
  * The day the date bar names: today until the first pick, afterwards the stored record's
- * day. Once a request has failed the rows on screen are the stored record's, and so is the
- * day, before the first pick too.
+ * day. Before the first pick a failed request leaves on view either today's stored rows
+ * or none at all (`lacksShownDay`), so the bar names today either way.
  */
 export function shownDay(
-  { firstload, failed, recordDate }: { firstload: boolean; failed: boolean; recordDate: unknown },
+  { firstload, recordDate }: { firstload: boolean; recordDate: unknown },
   today: Date,
 ): Date {
-  return firstload && !failed ? today : dayOf(recordDate, today)
+  return firstload ? today : dayOf(recordDate, today)
 }
 
 function isSameDay(a: Date | null, b: Date): boolean {

@@ -67,6 +67,9 @@ export function yearItems(record: GateRecord | null | undefined): string[] {
   return years.map(yearValue).filter((year): year is string => year !== undefined)
 }
 
+/** Said in place of the rows of a month without passages. */
+export const NO_GATE_ENTRIES_TEXT = 'No gate entries this month.'
+
 export function gateRows(record: GateRecord | null | undefined): GateDay[] {
   return readList(record?.gateattendance, isRecord)
 }

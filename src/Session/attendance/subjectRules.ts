@@ -29,6 +29,9 @@ export interface SubjectDetails {
 
 export type DetailsParams = NonNullable<DrawerRoutes['/attendancesubjectdetails']>
 
+/** Said in place of the cards of a student without subjects. */
+export const NO_SUBJECTS_TEXT = 'No subjects yet.'
+
 export function subjectEntries(list: unknown): SubjectEntry[] {
   return readList(list, isRecord)
 }
