@@ -1,3 +1,5 @@
+import { isSameDay } from 'date-fns/isSameDay'
+
 import type { RecordView } from './recordView'
 
 /**
@@ -15,10 +17,6 @@ export function showsOfflineLine(
 
 const NBSP = '\u00a0'
 
-function sameDay(a: Date, b: Date): boolean {
-  return a.toDateString() === b.toDateString()
-}
-
 /**
  * The offline line: when the record shown was saved, in the device's own time format
  * (with its day, when that was not today). A record saved before times were kept says
@@ -35,7 +33,7 @@ export function offlineText(
   const time = saved
     .toLocaleTimeString(locale, { hour: 'numeric', minute: '2-digit' })
     .replace(/\s/g, NBSP)
-  const when = sameDay(saved, now)
+  const when = isSameDay(saved, now)
     ? `at ${time}`
     : `on ${saved.toLocaleDateString(locale, { month: 'short', day: 'numeric' })} at ${time}`
   return `You're offline. Showing what was saved ${when}.`

@@ -1,10 +1,13 @@
 import { format } from 'date-fns/format'
+import { isValid } from 'date-fns/isValid'
+import { parse } from 'date-fns/parse'
 
 import { dateText } from '../../store/sessionDates'
 
 export { dateText }
 
-const DATE_TEXT = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/
+// The parser alone would also take a year of fewer digits.
+const DATE_TEXT = /^\d{1,2}\/\d{1,2}\/\d{4}$/
 
 /** The roll call's date: the date text, a blank and the English weekday ("Mon"). */
 export function teacherDateText(date: Date): string {
@@ -13,13 +16,10 @@ export function teacherDateText(date: Date): string {
 
 /** A month/day/year text as a day of the local calendar, or null when it names no real day. */
 export function parseDateText(text: unknown): Date | null {
-  const match = typeof text === 'string' ? DATE_TEXT.exec(text.trim()) : null
-  if (!match) return null
-  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])]
-  const date = new Date(year, month - 1, day)
-  const real =
-    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
-  return real ? date : null
+  const trimmed = typeof text === 'string' ? text.trim() : ''
+  if (!DATE_TEXT.test(trimmed)) return null
+  const date = parse(trimmed, 'M/d/yyyy', new Date())
+  return isValid(date) ? date : null
 }
 
 /** The day a record's date text names, or `fallback` when the text cannot be read. */
