@@ -40,6 +40,14 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['ImageBackground'],
+              message:
+                'Deprecated in React Native 0.88: lay an Image with StyleSheet.absoluteFill under the content.',
+            },
+          ],
           patterns: [
             {
               regex: '/theme$',

@@ -21,15 +21,16 @@ config.cacheVersion = [config.cacheVersion ?? '', ...settings].join('\n')
 module.exports = config
 
 // The UI toolkit keeps its MaterialCommunityIcons font and glyph map reachable for parts
-// that draw an icon without the provider's icon setting. The web draws every icon with
-// Ionicons, so there the font module is replaced by one that does; phones keep it.
-// It asks for the font under both names (Expo maps the second to the first).
+// that draw an icon without the provider's icon setting. The client draws every icon with
+// Ionicons, so on every platform the font module is replaced by one that does: the web
+// script and the phone bundles carry one icon font. The toolkit asks for the font under
+// both names (Expo maps the second to the first).
 const PAPER_ICON_FONTS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ])
 const PAPER_ICON_STAND_IN = path.join(__dirname, 'src/app/paperIconStandIn.tsx')
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && PAPER_ICON_FONTS.has(moduleName)
+  PAPER_ICON_FONTS.has(moduleName)
     ? { type: 'sourceFile', filePath: PAPER_ICON_STAND_IN }
     : context.resolveRequest(context, moduleName, platform)

@@ -1,6 +1,8 @@
-/** The floor app's web export (bench/floor), with the same export options as the client's. */
+/** The floor app's exports (bench/floor), with the same export options as the client's. */
 import { spawnSync } from 'node:child_process'
 import { join, resolve } from 'node:path'
+
+import { exportPhones } from '../scripts/phoneBundles'
 
 const FLOOR_APP = join(__dirname, 'floor')
 
@@ -24,4 +26,9 @@ export function exportFloor(outDir: string): void {
     },
   )
   if (result.status !== 0) throw new Error(`floor app export failed (${result.status})`)
+}
+
+/** The floor app's Android and iOS bundles, exported as `npm run build:phones` does. */
+export function exportFloorPhones(outDir: string): void {
+  exportPhones(outDir, FLOOR_APP)
 }

@@ -1,19 +1,20 @@
 /**
  * The benchmark: exports the web build (with source maps) and, for the parts that compare
  * with it, the floor app; then measures the snapshot writer, start-up, the bundle, long
- * lists, the script before the login screen, start-up on a slow CPU and Lighthouse, and
- * prints one table and one line per figure. `npx tsx bench/run.ts [bundle|writer|startup|
- * lists|script|slowstart|lighthouse ...]` runs only those parts; BENCH_SKIP_BUILD=1 reuses
- * the last builds.
+ * lists, the script before the login screen, start-up on a slow CPU, Lighthouse and the
+ * phone bundles (exported with the floor app's), and prints one table and one line per
+ * figure. `npx tsx bench/run.ts [bundle|writer|startup|lists|script|slowstart|lighthouse|
+ * phones ...]` runs only those parts; BENCH_SKIP_BUILD=1 reuses the last builds.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 import type { AppUrls } from './againstFloor'
 import { benchBundle, exportWeb } from './bundle'
-import { exportFloor } from './floorBuild'
+import { exportFloor, exportFloorPhones } from './floorBuild'
 import { benchLighthouse } from './lighthouse'
 import { benchLists } from './lists'
+import { benchPhones } from './phones'
 import { printReport, type Figure, type Listing } from './report'
 import { benchScriptWeight } from './scriptWeight'
 import { benchSlowStart } from './slowStart'
@@ -21,11 +22,23 @@ import { benchStartup, writeBlankPage } from './startup'
 import { benchWriter } from './writer'
 import { startDemoServer } from '../demo/server'
 import { findChromium } from '../e2e/support/chromium'
+import { exportPhones } from '../scripts/phoneBundles'
 import { freePort, serveBuild } from '../web/staticServer'
 
 const OUT_DIR = process.env.BENCH_OUT_DIR ?? 'dist-bench'
 const FLOOR_DIR = `${OUT_DIR}-floor`
-const PARTS = ['bundle', 'writer', 'startup', 'lists', 'script', 'slowstart', 'lighthouse'] as const
+const PHONES_DIR = `${OUT_DIR}-phones`
+const FLOOR_PHONES_DIR = `${FLOOR_DIR}-phones`
+const PARTS = [
+  'bundle',
+  'writer',
+  'startup',
+  'lists',
+  'script',
+  'slowstart',
+  'lighthouse',
+  'phones',
+] as const
 type Part = (typeof PARTS)[number]
 /** The parts that measure the client against the floor app, served beside it. */
 const AGAINST_FLOOR: readonly Part[] = ['script', 'slowstart', 'lighthouse']
@@ -66,6 +79,21 @@ function floorBuild(): void {
   exportFloor(FLOOR_DIR)
 }
 
+/** The client's and the floor app's phone bundles, exported in the same run. */
+function phoneBuilds(): void {
+  if (process.env.BENCH_SKIP_BUILD === '1') {
+    for (const dir of [PHONES_DIR, FLOOR_PHONES_DIR]) {
+      if (!existsSync(join(dir, 'metadata.json'))) {
+        throw new Error(`no phone export in ${dir} to reuse: run without BENCH_SKIP_BUILD`)
+      }
+    }
+    return
+  }
+  console.error(`exporting the phone bundles into ${PHONES_DIR} and ${FLOOR_PHONES_DIR} ...`)
+  exportPhones(PHONES_DIR)
+  exportFloorPhones(FLOOR_PHONES_DIR)
+}
+
 async function main(): Promise<void> {
   const parts = chosenParts(process.argv.slice(2))
   const chromium = findChromium()
@@ -82,6 +110,13 @@ async function main(): Promise<void> {
     const bundle = benchBundle(OUT_DIR)
     figures.push(...bundle.figures)
     listings.push(...bundle.listings)
+  }
+  if (parts.has('phones')) {
+    phoneBuilds()
+    console.error('measuring the phone bundles ...')
+    const phones = benchPhones(PHONES_DIR, FLOOR_PHONES_DIR)
+    figures.push(...phones.figures)
+    listings.push(phones.listing)
   }
   if (parts.has('writer')) {
     console.error('measuring the snapshot writer ...')

@@ -5,6 +5,8 @@
  */
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto'
 
+import { format } from 'date-fns/format'
+
 import { DEMO_ACCOUNTS } from './fixtures/accounts'
 import {
   blankRecords,
@@ -42,11 +44,7 @@ function sameSecret(a: string, b: string): boolean {
 
 /** Local time as the school's database prints it: "2026-12-23 08:15". */
 export function timestamp(now: Date = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0')
-  return (
-    `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
-    `${two(now.getHours())}:${two(now.getMinutes())}`
-  )
+  return format(now, 'yyyy-MM-dd HH:mm')
 }
 
 export class DemoState {

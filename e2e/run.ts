@@ -71,6 +71,7 @@ async function main(): Promise<number> {
         env: {
           ...process.env,
           E2E_APP_URL: app.url,
+          E2E_BUILD_DIR: OUT_DIR,
           E2E_DEMO_HOST: host,
           E2E_CHROMIUM: chromium,
         },

@@ -2,7 +2,7 @@
  * @jest-environment node
  *
  * `npm start` and `npm run preview:web` as a person runs them, on ports of the test's own
- * (DEMO_PORT, WEB_PORT, PREVIEW_PORT), so that they meet neither another checkout's
+ * (DEMO_PORT, WEB_PORT, PREVIEW_DEMO_PORT, PREVIEW_PORT), so that they meet neither another checkout's
  * servers nor the defaults.
  */
 import { spawn, type ChildProcess } from 'node:child_process'
@@ -139,7 +139,7 @@ describe('npm start', () => {
 
 describe('npm run preview:web', () => {
   it('on a taken port says which port and which setting moves it before it builds', async () => {
-    const ports = { demo: await freePort(), preview: await freePort() }
+    const ports = { preview_demo: await freePort(), preview: await freePort() }
     const blocker = await occupied(ports.preview)
     try {
       const preview = run('npm', ['run', '--silent', 'preview:web'], ports)

@@ -6,6 +6,8 @@ import {
   isTaken,
   portFromSetting,
   portTakenMessage,
+  previewPorts,
+  startPorts,
   takenPortError,
   type PortUse,
 } from './ports'
@@ -36,6 +38,24 @@ describe('a port setting', () => {
       )
     },
   )
+})
+
+describe('the ports of the development scripts', () => {
+  const ports = (uses: Record<string, PortUse>) => Object.values(uses).map((use) => use.port)
+
+  it('by default are not shared between npm start and npm run preview:web', () => {
+    expect(ports(previewPorts({})).filter((port) => ports(startPorts({})).includes(port))).toEqual(
+      [],
+    )
+  })
+
+  it.each([
+    ['npm start', startPorts, ['DEMO_PORT', 'WEB_PORT']],
+    ['npm run preview:web', previewPorts, ['PREVIEW_DEMO_PORT', 'PREVIEW_PORT']],
+  ])('of %s each move by their own setting', (_, portsOf, settings) => {
+    const env = Object.fromEntries(settings.map((setting, at) => [setting, String(9000 + at)]))
+    expect(ports(portsOf(env))).toEqual([9000, 9001])
+  })
 })
 
 describe('a taken port', () => {

@@ -38,9 +38,20 @@ export function portUse(
   return { setting, port: portFromSetting(env, setting, fallback), what }
 }
 
-/** The demo school server's port, which `npm start` and `npm run preview:web` share. */
-export const demoServerPort = (env: Record<string, string | undefined>) =>
-  portUse(env, 'DEMO_PORT', 8420, 'the demo school server')
+/** The ports of `npm start`: its demo school server and the development server. */
+export const startPorts = (env: Record<string, string | undefined>) => ({
+  demo: portUse(env, 'DEMO_PORT', 8420, 'the demo school server'),
+  web: portUse(env, 'WEB_PORT', 8081, 'the development server'),
+})
+
+/**
+ * The ports of `npm run preview:web`: a demo school server of its own and the web app,
+ * none of them `npm start`'s, so that the preview runs while `npm start` does.
+ */
+export const previewPorts = (env: Record<string, string | undefined>) => ({
+  demo: portUse(env, 'PREVIEW_DEMO_PORT', 8421, 'the demo school server of the preview'),
+  app: portUse(env, 'PREVIEW_PORT', 8090, 'the web app'),
+})
 
 export function portTakenMessage({ setting, port, what }: PortUse): string {
   return (

@@ -1,12 +1,13 @@
 /**
  * `npm run preview:web`: the web app built as a school ships it, served from dist/ on
  * loopback the way the README asks of a web host (compressed, the framing headers, the
- * worker never cached), beside the demo school server, so that it can be installed and
- * tried offline. PREVIEW_PORT moves the app, DEMO_PORT the demo server.
+ * worker never cached), beside a demo school server of its own (`npm start`'s may be
+ * running), so that it can be installed and tried offline. PREVIEW_PORT moves the app,
+ * PREVIEW_DEMO_PORT the demo server.
  */
 import { printDemoLogins } from './demoLogins'
 import { onStop, runMain } from './devProcess'
-import { claimablePorts, demoServerPort, portUse, takenPortError } from './ports'
+import { claimablePorts, previewPorts, takenPortError } from './ports'
 import { startDemoServer } from '../demo/server'
 import { hostSettingsFrom } from '../src/app/hosts'
 import { buildWeb } from '../web/build'
@@ -15,8 +16,7 @@ import { serveBuild } from '../web/staticServer'
 const OUT_DIR = 'dist'
 
 async function main(): Promise<void> {
-  const demoUse = demoServerPort(process.env)
-  const appUse = portUse(process.env, 'PREVIEW_PORT', 8090, 'the web app')
+  const { demo: demoUse, app: appUse } = previewPorts(process.env)
   const demoHost = `127.0.0.1:${demoUse.port}`
   const hosts = hostSettingsFrom(process.env, demoHost)
   // A build for a real school's hosts has no use for the demo server.

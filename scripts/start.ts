@@ -6,15 +6,14 @@
 import { startGroup } from './childGroup'
 import { printDemoLogins } from './demoLogins'
 import { onStop, runMain } from './devProcess'
-import { claimablePorts, demoServerPort, portUse, takenPortError } from './ports'
+import { claimablePorts, startPorts, takenPortError } from './ports'
 import { startDemoServer } from '../demo/server'
 import { hostSettingsFrom } from '../src/app/hosts'
 
 const EXPO_CLI = require.resolve('expo/bin/cli')
 
 async function main(): Promise<void> {
-  const demoUse = demoServerPort(process.env)
-  const webUse = portUse(process.env, 'WEB_PORT', 8081, 'the development server')
+  const { demo: demoUse, web: webUse } = startPorts(process.env)
   const hosts = hostSettingsFrom(process.env, `127.0.0.1:${demoUse.port}`)
   await claimablePorts([demoUse, webUse])
   const demo = await startDemoServer({ port: demoUse.port, host: '127.0.0.1' }).catch(

@@ -74,6 +74,18 @@ describe('the static server of a web build', () => {
     )
   })
 
+  it.each([
+    ['a script that is not in the build', '/_expo/static/js/web/gone-4567.js'],
+    ['anything else under _expo/', '/_expo/static/css/gone.css'],
+    ['the _expo folder itself', '/_expo/static'],
+    ['a script outside _expo/', '/gone.js'],
+  ])('answers %s with 404, not the page', async (_, path) => {
+    const answer = await get(server.url, path)
+    expect(answer.status).toBe(404)
+    expect(answer.headers['content-type']).toBe('text/plain; charset=utf-8')
+    expect(answer.body).not.toContain('<!DOCTYPE html>')
+  })
+
   it('answers a malformed address with 400 and keeps serving', async () => {
     expect((await get(server.url, '/%E0%A4%A')).status).toBe(400)
     expect((await get(server.url, '/sw.js')).status).toBe(200)

@@ -33,6 +33,15 @@ function hostHeaders(file: string, root: string): Record<string, string> {
   return {}
 }
 
+/**
+ * Whether a path that names no file asks for code: a script, or anything under `_expo/`.
+ * Answered with index.html, the page's loader would read HTML as a script and keep
+ * failing until a reload; a 404 lets the client's "Try again" fetch it afresh.
+ */
+function isMissingCode(path: string): boolean {
+  return path.endsWith('.js') || path === '/_expo' || path.startsWith('/_expo/')
+}
+
 export interface StaticServer {
   url: string
   close(): Promise<void>
@@ -41,7 +50,7 @@ export interface StaticServer {
 /**
  * Serves an exported web build on loopback as the README asks of a web host: compressed
  * with gzip where the browser accepts it, with the framing and worker headers of
- * `hostHeaders`; unknown paths get index.html. The browser tests, the benchmark and
+ * `hostHeaders`; unknown paths get index.html, but missing code a 404. The browser tests, the benchmark and
  * `npm run preview:web` serve with it.
  */
 export async function serveBuild(root: string, port = 0): Promise<StaticServer> {
@@ -63,6 +72,10 @@ export async function serveBuild(root: string, port = 0): Promise<StaticServer> 
     }
     let file = normalize(join(base, path))
     if (!file.startsWith(base + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      if (isMissingCode(path)) {
+        response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found')
+        return
+      }
       file = join(base, 'index.html')
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream'

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { ImageBackground, ScrollView } from 'react-native'
+import { Image, ScrollView, StyleSheet, View } from 'react-native'
 
 import { BASE_URL } from '../app/config'
 import { themedStyles } from '../app/themedStyles'
@@ -15,7 +15,8 @@ const BACKGROUND = { uri: `${BASE_URL}assets/school/mbg.jpg` }
 export function SchoolBackground({ children }: { children: ReactNode }) {
   const styles = useStyles()
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.fill}>
+    <View style={styles.fill} accessibilityIgnoresInvertColors>
+      <Image source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <ScrollView
         style={styles.scrim}
         contentContainerStyle={styles.grow}
@@ -23,7 +24,7 @@ export function SchoolBackground({ children }: { children: ReactNode }) {
       >
         {children}
       </ScrollView>
-    </ImageBackground>
+    </View>
   )
 }
 

@@ -1,3 +1,5 @@
+import Color from 'color'
+
 /** A colour as red, green and blue from 0 to 255 and an opacity from 0 to 1. */
 export interface Rgba {
   r: number
@@ -6,39 +8,32 @@ export interface Rgba {
   a: number
 }
 
-const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i
-const RGB = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i
+// The palette writes colours as hex or rgb() texts: a colour's name there is a slip.
+const WRITTEN = /^(#|rgba?\()/i
+
+function readable(text: string): Color | undefined {
+  try {
+    return Color(text)
+  } catch {
+    return undefined
+  }
+}
 
 /** Reads "#rgb", "#rrggbb", "rgb(…)" and "rgba(…)"; anything else is an error. */
 export function parseColor(text: string): Rgba {
-  const hex = HEX.exec(text)
-  if (hex) {
-    const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d).join('') : hex[1]
-    const value = Number.parseInt(digits, 16)
-    return { r: (value >> 16) & 255, g: (value >> 8) & 255, b: value & 255, a: 1 }
-  }
-  const rgb = RGB.exec(text)
-  if (rgb) {
-    const [r, g, b] = [rgb[1], rgb[2], rgb[3]].map(Number)
-    return { r, g, b, a: rgb[4] === undefined ? 1 : Number(rgb[4]) }
-  }
-  throw new Error(`not a colour: ${text}`)
+  const color = WRITTEN.test(text) ? readable(text) : undefined
+  if (!color) throw new Error(`not a colour: ${text}`)
+  const [r, g, b] = color.rgb().array()
+  return { r, g, b, a: color.alpha() }
 }
 
-/** `top` laid over the opaque `ground`, as the screen shows it. */
+/** `top` laid over the opaque `ground`, as the screen shows it: in whole channel values. */
 export function over(top: Rgba, ground: Rgba): Rgba {
-  const mix = (upper: number, lower: number) => upper * top.a + lower * (1 - top.a)
+  const mix = (upper: number, lower: number) => Math.round(upper * top.a + lower * (1 - top.a))
   return { r: mix(top.r, ground.r), g: mix(top.g, ground.g), b: mix(top.b, ground.b), a: 1 }
 }
 
-/** Relative luminance, as WCAG 2 defines it. */
-export function luminance({ r, g, b }: Rgba): number {
-  const channel = (value: number) => {
-    const s = value / 255
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
-  }
-  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b)
-}
+const opaque = ({ r, g, b }: Rgba) => Color.rgb(r, g, b)
 
 /**
  * The WCAG contrast ratio of `ink` on `ground`, from 1 to 21. A translucent ink is laid
@@ -48,7 +43,5 @@ export function contrastRatio(ink: string, ground: string, backdrop?: string): n
   const under = parseColor(ground)
   if (under.a < 1 && backdrop === undefined) throw new Error(`${ground} needs a backdrop`)
   const base = backdrop === undefined ? under : over(under, parseColor(backdrop))
-  const top = over(parseColor(ink), base)
-  const [light, dark] = [luminance(top), luminance(base)].sort((a, b) => b - a)
-  return (light + 0.05) / (dark + 0.05)
+  return opaque(over(parseColor(ink), base)).contrast(opaque(base))
 }

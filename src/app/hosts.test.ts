@@ -8,16 +8,62 @@ describe('host settings', () => {
     ['127.0.0.1', 'http://127.0.0.1'],
     ['[::1]:9000', 'http://[::1]:9000'],
     ['127.evil.example', 'https://127.evil.example'],
+    ['LocalHost:1', 'http://LocalHost:1'],
+    ['127.255.0.9:65535', 'http://127.255.0.9:65535'],
+    ['[0:0:0:0:0:0:0:1]', 'http://[0:0:0:0:0:0:0:1]'],
+    ['10.0.0.7:8080', 'https://10.0.0.7:8080'],
+    ['[2001:db8::7]:443', 'https://[2001:db8::7]:443'],
+    ['[::ffff:192.0.2.1]', 'https://[::ffff:192.0.2.1]'],
+    ['[::]', 'https://[::]'],
+    ['xn--school-9ya.example', 'https://xn--school-9ya.example'],
+    ['a-1.b2', 'https://a-1.b2'],
   ])('%s gives %s', (setting, origin) => {
     expect(originOf(setting)).toBe(origin)
   })
 
-  it.each(['https://api.example', 'api.example/path', 'api example', ''])(
-    'refuses a setting that is not host[:port]: "%s"',
-    (setting) => {
-      expect(() => originOf(setting)).toThrow('host[:port]')
-    },
-  )
+  it.each([
+    'https://api.example',
+    'api.example/path',
+    'api example',
+    '',
+    // ports out of range, blank or written oddly
+    'localhost:99999',
+    'localhost:65536',
+    'localhost:0',
+    'localhost:',
+    'localhost:08420',
+    'api.example:80:80',
+    // names with empty, hyphen-edged, over-long or numeric-ending labels
+    '.',
+    '..',
+    '-',
+    'api..example',
+    '.api.example',
+    'api.example.',
+    '-api.example',
+    'api-.example',
+    'api_1.example',
+    `${'a'.repeat(64)}.example`,
+    `${'a.'.repeat(127)}example`,
+    'api.example.123',
+    // addresses that are not
+    '127.999.999.999',
+    '256.0.0.1',
+    '127.0.0',
+    '127.0.0.1.1',
+    '127.00.0.1',
+    '[::1',
+    '::1',
+    '[]',
+    '[::1::]',
+    '[1:2:3:4:5:6:7:8:9]',
+    '[1:2:3:4:5:6:7]',
+    '[1:2:3:4::5:6:7:8]',
+    '[12345::1]',
+    '[::1]x',
+  ])('refuses a setting that is not host[:port]: "%s"', (setting) => {
+    expect(() => originOf(setting)).toThrow('host[:port]')
+  })
 })
 
 describe('the hosts of a build', () => {

@@ -1,7 +1,7 @@
 import { Icon, type IconProps } from './icons'
 
 /**
- * Stands in for the UI toolkit's own icon font in the web bundle (see metro.config.js):
+ * Stands in for the UI toolkit's own icon font in every bundle (see metro.config.js):
  * the few toolkit parts that draw an icon without the provider's icon setting draw it
  * with Ionicons too, and the second font's glyph map is never shipped.
  */

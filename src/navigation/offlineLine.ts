@@ -1,3 +1,5 @@
+import { isSameDay } from 'date-fns/isSameDay'
+
 /**
  * The line above a record kept on screen after its last fetch failed: "offline" when the
  * device has no connection, "stale" when it has one and the server failed or could not
@@ -22,10 +24,6 @@ export interface RecordLineState {
 
 const NBSP = '\u00a0'
 
-function sameDay(a: Date, b: Date): boolean {
-  return a.toDateString() === b.toDateString()
-}
-
 /**
  * When the record was received, in the device's own time format (with its day, when that
  * was not today). A record saved before times were kept says "earlier" rather than a
@@ -38,7 +36,7 @@ function receivedWhen(receivedAt: number | undefined, now: Date, locale?: string
   const time = received
     .toLocaleTimeString(locale, { hour: 'numeric', minute: '2-digit' })
     .replace(/\s/g, NBSP)
-  return sameDay(received, now)
+  return isSameDay(received, now)
     ? `at ${time}`
     : `on ${received.toLocaleDateString(locale, { month: 'short', day: 'numeric' })} at ${time}`
 }

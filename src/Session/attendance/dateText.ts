@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format'
+import { isExists } from 'date-fns/isExists'
 
 import { dateText } from '../../store/sessionDates'
 
@@ -15,11 +16,9 @@ export function teacherDateText(date: Date): string {
 export function parseDateText(text: unknown): Date | null {
   const match = typeof text === 'string' ? DATE_TEXT.exec(text.trim()) : null
   if (!match) return null
-  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])]
-  const date = new Date(year, month - 1, day)
-  const real =
-    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
-  return real ? date : null
+  // date-fns's parse() would say the same, at 6.6 KB gzip more in the attendance script.
+  const [month, day, year] = match.slice(1).map(Number)
+  return isExists(year, month - 1, day) ? new Date(year, month - 1, day) : null
 }
 
 /** The day a record's date text names, or `fallback` when the text cannot be read. */

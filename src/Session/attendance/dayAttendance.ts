@@ -1,3 +1,5 @@
+import { isSameDay } from 'date-fns/isSameDay'
+
 import { dayOf, parseDateText } from './dateText'
 import { isRecord, readList, readRecord } from '../../store/readers'
 
@@ -68,15 +70,6 @@ export function shownDay(
   return firstload ? today : dayOf(recordDate, today)
 }
 
-function isSameDay(a: Date | null, b: Date): boolean {
-  return (
-    a !== null &&
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  )
-}
-
 /**
  * Whether a failed request leaves nothing of the day on view to draw, so that the screen
  * says why and offers to try again. Before the first pick the screen is for today, and
@@ -90,5 +83,6 @@ export function lacksShownDay(
 ): boolean {
   if (!failed || !firstload) return false
   const stored = readRecord(record)
-  return !(isRecord(stored.attendance) && isSameDay(parseDateText(stored.date), today))
+  const day = parseDateText(stored.date)
+  return !(isRecord(stored.attendance) && day !== null && isSameDay(day, today))
 }

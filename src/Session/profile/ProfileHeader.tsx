@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Text, useWindowDimensions, View } from 'react-native'
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { HEADER_BACKGROUND_URL, pictureAddress } from './profilePicture'
 import { classLine, type ProfileRecord } from './profileRecord'
@@ -16,15 +16,18 @@ export function ProfileHeader({ record }: { record: ProfileRecord }) {
   const name = readNumberOrText(record.name)
 
   return (
-    <ImageBackground
-      source={{ uri: HEADER_BACKGROUND_URL }}
-      resizeMode="cover"
+    <View
       style={[styles.band, { height: bandHeight }]}
-      imageStyle={styles.background}
-      accessible={false}
-      importantForAccessibility="no"
+      accessibilityIgnoresInvertColors
       testID="profile-header"
     >
+      <Image
+        source={{ uri: HEADER_BACKGROUND_URL }}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, styles.background]}
+        accessible={false}
+        importantForAccessibility="no"
+      />
       <View style={styles.shade}>
         <Image
           source={{ uri: pictureAddress(record.picture) }}
@@ -44,7 +47,7 @@ export function ProfileHeader({ record }: { record: ProfileRecord }) {
           {classLine(record)}
         </Text>
       </View>
-    </ImageBackground>
+    </View>
   )
 }
 
