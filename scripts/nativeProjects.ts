@@ -1,8 +1,13 @@
+import { AndroidConfig, XML } from '@expo/config-plugins'
+import plist from '@expo/plist'
+
 /**
  * What the native projects that `expo prebuild` makes must hold for a school to ship them:
  * the launch ground in light and dark on both platforms, the root view's ground, the URL
- * scheme on both, the permissions the client never uses blocked, and Android's adaptive
- * icon and notification icon. Plain reading rules over the generated files' text, so that
+ * scheme on both, the permissions the client never uses blocked and no others asked for,
+ * Android's adaptive icon and the push service's notification icon and accent, and on
+ * iOS the production push entitlement, the remote-notification background mode and no
+ * usage description. Plain reading rules over the generated files' text, so that
  * they can be tried on small fixtures; scripts/check-prebuild.ts runs them on a real
  * prebuild.
  */
@@ -24,6 +29,8 @@ export interface Expected {
   notificationColour: string
   /** Permissions that must not reach the manifest. */
   blockedPermissions: readonly string[]
+  /** The only permissions the manifest may ask for (README, "Building the phone apps"). */
+  allowedPermissions: readonly string[]
 }
 
 const ANDROID_RES = 'android/app/src/main/res'
@@ -58,17 +65,22 @@ export function androidOpensScheme(manifest: string, scheme: string): boolean {
 }
 
 /** The permissions the manifest asks for: those it lists and does not mark for removal. */
-export function androidPermissions(manifest: string): string[] {
-  return elements(manifest, 'uses-permission')
-    .filter((element) => attribute(element, 'tools:node') !== 'remove')
-    .map((element) => attribute(element, 'android:name') ?? '')
+export async function androidPermissions(manifest: string): Promise<string[]> {
+  const parsed = (await XML.parseXMLAsync(manifest)) as AndroidConfig.Manifest.AndroidManifest
+  return (parsed.manifest['uses-permission'] ?? [])
+    .filter((element) => (element.$ as Record<string, string>)['tools:node'] !== 'remove')
+    .map((element) => element.$['android:name'])
 }
 
-function metaData(manifest: string, name: string): string | undefined {
-  const element = elements(manifest, 'meta-data').find(
-    (each) => attribute(each, 'android:name') === name,
-  )
-  return element && attribute(element, 'android:resource')
+/** A plist file's top-level dictionary; empty when there is none or it cannot be read. */
+function plistOf(text: string | undefined): Record<string, unknown> {
+  if (text === undefined) return {}
+  try {
+    const parsed: unknown = plist.parse(text)
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {}
+  } catch {
+    return {}
+  }
 }
 
 /** `#RRGGBB` from an asset catalogue colour's components (fractions or 0–255). */
@@ -129,7 +141,7 @@ function hasDrawable(files: NativeFiles, folder: RegExp, name: string): boolean 
     .some((dir) => folder.test(dir) && files.list(`${ANDROID_RES}/${dir}`).includes(name))
 }
 
-function androidProblems(files: NativeFiles, expected: Expected): string[] {
+async function androidProblems(files: NativeFiles, expected: Expected): Promise<string[]> {
   const problems: string[] = []
   const manifest = files.read(MANIFEST)
   if (manifest === undefined) return [`${MANIFEST} is missing`]
@@ -155,8 +167,11 @@ function androidProblems(files: NativeFiles, expected: Expected): string[] {
   if (expected.scheme !== undefined && !androidOpensScheme(manifest, expected.scheme)) {
     problems.push(`Android opens no ${expected.scheme}:// links`)
   }
-  const asked = androidPermissions(manifest)
-  for (const permission of expected.blockedPermissions.filter((each) => asked.includes(each))) {
+  const asked = await androidPermissions(manifest)
+  for (const permission of asked.filter(
+    (each) =>
+      expected.blockedPermissions.includes(each) || !expected.allowedPermissions.includes(each),
+  )) {
     problems.push(`Android asks for ${permission}`)
   }
 
@@ -166,19 +181,17 @@ function androidProblems(files: NativeFiles, expected: Expected): string[] {
       problems.push(`Android adaptive icon has no ${layer} layer`)
     }
   }
-  const icon = metaData(manifest, 'expo.modules.notifications.default_notification_icon')
-  if (
-    icon !== '@drawable/notification_icon' ||
-    !hasDrawable(files, /^drawable-/, 'notification_icon.png')
-  ) {
+  // The push service's library takes its icon and accent from these resource names.
+  if (!hasDrawable(files, /^drawable-/, 'ic_stat_onesignal_default.png')) {
     problems.push('Android has no notification icon')
   }
-  const tint = metaData(manifest, 'expo.modules.notifications.default_notification_color')
-  const tintValue = tint?.startsWith('@color/')
-    ? androidColour(colours, tint.slice('@color/'.length))
-    : undefined
-  if (!same(tintValue, expected.notificationColour)) {
-    problems.push(`Android notification colour is ${tintValue}, not ${expected.notificationColour}`)
+  const strings = files.read(`${ANDROID_RES}/values/strings.xml`)
+  const argb = new RegExp(
+    '<string name="onesignal_notification_accent_color">([0-9A-Fa-f]{8})</string>',
+  ).exec(strings ?? '')?.[1]
+  const tint = argb === undefined ? undefined : `#${argb.slice(2)}`
+  if (!same(tint, expected.notificationColour)) {
+    problems.push(`Android notification colour is ${tint}, not ${expected.notificationColour}`)
   }
   return problems
 }
@@ -212,14 +225,30 @@ function iosProblems(files: NativeFiles, expected: Expected): string[] {
   ) {
     problems.push(`iOS opens no ${expected.scheme}:// links`)
   }
+
+  const info = plistOf(plist)
+  const modes = Array.isArray(info.UIBackgroundModes) ? info.UIBackgroundModes : []
+  if (!modes.includes('remote-notification')) {
+    problems.push('iOS has no remote-notification background mode')
+  }
+  // The client uses no capability that needs one (notifications need none).
+  for (const key of Object.keys(info).filter((each) => each.endsWith('UsageDescription'))) {
+    problems.push(`iOS asks with ${key}, for a capability the client does not use`)
+  }
+  const entitlements = plistOf(files.read(`ios/${app}/${app}.entitlements`))
+  if (entitlements['aps-environment'] !== 'production') {
+    problems.push(
+      `iOS push entitlement is ${String(entitlements['aps-environment'])}, not production`,
+    )
+  }
   return problems
 }
 
 /** Everything the generated projects lack; none when they are ready to ship. */
-export function nativeProblems(files: NativeFiles, expected: Expected): string[] {
+export async function nativeProblems(files: NativeFiles, expected: Expected): Promise<string[]> {
   return [
     ...(expected.scheme === undefined ? ['the app config names no URL scheme'] : []),
-    ...androidProblems(files, expected),
+    ...(await androidProblems(files, expected)),
     ...iosProblems(files, expected),
   ]
 }

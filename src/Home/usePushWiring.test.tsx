@@ -95,7 +95,8 @@ afterEach(() => jest.restoreAllMocks())
 
 it('runs the steps in order: set-up, tags with the record, then the permission question', async () => {
   await showWiring()
-  const order = (mock: jest.Mock) => mock.mock.invocationCallOrder[0]
+  const order = (step: { mock: { invocationCallOrder: number[] } }) =>
+    step.mock.invocationCallOrder[0]
   const steps = [
     push.initialize,
     push.setLogging,

@@ -1,3 +1,4 @@
+import type { Store as ReduxStore } from '@reduxjs/toolkit'
 import { useEffect } from 'react'
 import { useStore } from 'react-redux'
 
@@ -11,16 +12,13 @@ import { useAppSelector } from '../store/hooks'
 import { keptOf } from '../store/keptStudents'
 import { isKept } from '../store/students'
 import { createLogger } from '../store/toolkit'
-import type { AppDispatch, RootState } from '../store/types'
+import type { RootState, StoreHandle } from '../store/types'
 
 const log = createLogger('push')
 
-interface Store {
-  dispatch: AppDispatch
-  getState(): RootState
-}
+type Store = StoreHandle
 
-const useAppStore = useStore.withTypes<Store>()
+const useAppStore = useStore.withTypes<ReduxStore<RootState> & Store>()
 
 // The student whose tags the service holds for this device, as far as this run knows.
 let taggedFor: number | undefined

@@ -156,7 +156,7 @@ describe('the phone push layer', () => {
 
   describe('asking for permission', () => {
     it('asks once, and not again on the next start whatever the answer', async () => {
-      service.Notifications.requestPermission.mockResolvedValueOnce(false)
+      jest.mocked(service.Notifications.requestPermission).mockResolvedValueOnce(false)
       await pushClient.askPermission()
       await pushClient.askPermission()
       expect(service.Notifications.requestPermission).toHaveBeenCalledTimes(1)
@@ -164,7 +164,7 @@ describe('the phone push layer', () => {
     })
 
     it('does not ask when the phone no longer lets the client ask', async () => {
-      service.Notifications.canRequestPermission.mockResolvedValueOnce(false)
+      jest.mocked(service.Notifications.canRequestPermission).mockResolvedValueOnce(false)
       await pushClient.askPermission()
       expect(service.Notifications.requestPermission).not.toHaveBeenCalled()
     })
@@ -176,7 +176,7 @@ describe('on a build without the push service', () => {
     service.initialize.mockImplementationOnce(() => {
       throw new Error('no native module')
     })
-    service.Notifications.addEventListener.mockImplementationOnce(() => {
+    jest.mocked(service.Notifications.addEventListener).mockImplementationOnce(() => {
       throw new Error('no native module')
     })
     pushClient.initialize('app')
