@@ -16,14 +16,12 @@ import type { RootState, StoreHandle } from '../store/types'
 
 const log = createLogger('push')
 
-type Store = StoreHandle
-
-const useAppStore = useStore.withTypes<ReduxStore<RootState> & Store>()
+const useAppStore = useStore.withTypes<ReduxStore<RootState> & StoreHandle>()
 
 // The student whose tags the service holds for this device, as far as this run knows.
 let taggedFor: number | undefined
 
-function tapStudents(store: Store): TapStudents {
+function tapStudents(store: StoreHandle): TapStudents {
   return {
     shown: () => store.getState().Auth.user?.id,
     isKept: (id) => isKept(keptOf(store.getState().Auth), id),
