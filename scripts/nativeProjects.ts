@@ -44,30 +44,26 @@ export function androidColour(xml: string | undefined, name: string): string | u
   return found ? found[1].trim() : undefined
 }
 
-/** The `<tag .../>` or `<tag ...>` elements of a kind, as their opening text. */
-function elements(xml: string, tag: string): string[] {
-  return xml.match(new RegExp(`<${tag}\\b[^>]*>`, 'g')) ?? []
-}
-
-function attribute(element: string, name: string): string | undefined {
-  return new RegExp(`\\s${name}="([^"]*)"`).exec(element)?.[1]
-}
+type Manifest = AndroidConfig.Manifest.AndroidManifest
 
 /** Whether the manifest's activities open links of the scheme from other apps and the browser. */
-export function androidOpensScheme(manifest: string, scheme: string): boolean {
-  const filters = manifest.match(/<intent-filter\b[\s\S]*?<\/intent-filter>/g) ?? []
-  return filters.some(
-    (filter) =>
-      filter.includes('android.intent.action.VIEW') &&
-      filter.includes('android.intent.category.BROWSABLE') &&
-      elements(filter, 'data').some((data) => attribute(data, 'android:scheme') === scheme),
+export function androidOpensScheme(manifest: Manifest, scheme: string): boolean {
+  const activities = manifest.manifest.application?.flatMap((app) => app.activity ?? []) ?? []
+  const named = (list: { $: { 'android:name': string } }[] | undefined, name: string) =>
+    list?.some((each) => each.$['android:name'] === name) ?? false
+  return activities.some((activity) =>
+    (activity['intent-filter'] ?? []).some(
+      (filter) =>
+        named(filter.action, 'android.intent.action.VIEW') &&
+        named(filter.category, 'android.intent.category.BROWSABLE') &&
+        (filter.data ?? []).some((data) => data.$['android:scheme'] === scheme),
+    ),
   )
 }
 
 /** The permissions the manifest asks for: those it lists and does not mark for removal. */
-export async function androidPermissions(manifest: string): Promise<string[]> {
-  const parsed = (await XML.parseXMLAsync(manifest)) as AndroidConfig.Manifest.AndroidManifest
-  return (parsed.manifest['uses-permission'] ?? [])
+export function androidPermissions(manifest: Manifest): string[] {
+  return (manifest.manifest['uses-permission'] ?? [])
     .filter((element) => (element.$ as Record<string, string>)['tools:node'] !== 'remove')
     .map((element) => element.$['android:name'])
 }
@@ -117,22 +113,20 @@ export function colourSet(json: string | undefined): { light?: string; dark?: st
   }
 }
 
-/** A plist key's strings (inside its array) or its integer, as text. */
-function plistValues(plist: string, key: string): string[] {
-  const at = plist.indexOf(`<key>${key}</key>`)
-  if (at < 0) return []
-  const rest = plist.slice(at + key.length + 11)
-  const integer = /^\s*<integer>(\d+)<\/integer>/.exec(rest)
-  if (integer) return [integer[1]]
-  const array = /^\s*<array>([\s\S]*?)<\/array>/.exec(rest)
-  return [...(array?.[1] ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map((found) => found[1])
+/** The root view colour as Info.plist holds it: `#RRGGBB` read from its AARRGGBB integer. */
+export function plistRootColour(info: Record<string, unknown>): string | undefined {
+  const value = info.RCTRootViewBackgroundColor
+  if (typeof value !== 'number') return undefined
+  return `#${(value & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`
 }
 
-/** The root view colour as Info.plist holds it: `#RRGGBB` read from its AARRGGBB integer. */
-export function plistRootColour(plist: string): string | undefined {
-  const [value] = plistValues(plist, 'RCTRootViewBackgroundColor')
-  if (value === undefined) return undefined
-  return `#${(Number(value) & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`
+/** The URL schemes Info.plist registers. */
+function plistSchemes(info: Record<string, unknown>): unknown[] {
+  const types = Array.isArray(info.CFBundleURLTypes) ? (info.CFBundleURLTypes as unknown[]) : []
+  return types.flatMap((type) => {
+    const schemes = (type as { CFBundleURLSchemes?: unknown } | null)?.CFBundleURLSchemes
+    return Array.isArray(schemes) ? schemes : []
+  })
 }
 
 function hasDrawable(files: NativeFiles, folder: RegExp, name: string): boolean {
@@ -143,8 +137,9 @@ function hasDrawable(files: NativeFiles, folder: RegExp, name: string): boolean 
 
 async function androidProblems(files: NativeFiles, expected: Expected): Promise<string[]> {
   const problems: string[] = []
-  const manifest = files.read(MANIFEST)
-  if (manifest === undefined) return [`${MANIFEST} is missing`]
+  const text = files.read(MANIFEST)
+  if (text === undefined) return [`${MANIFEST} is missing`]
+  const manifest = (await XML.parseXMLAsync(text)) as Manifest
   const colours = files.read(`${ANDROID_RES}/values/colors.xml`)
   const nightColours = files.read(`${ANDROID_RES}/values-night/colors.xml`)
 
@@ -167,7 +162,7 @@ async function androidProblems(files: NativeFiles, expected: Expected): Promise<
   if (expected.scheme !== undefined && !androidOpensScheme(manifest, expected.scheme)) {
     problems.push(`Android opens no ${expected.scheme}:// links`)
   }
-  const asked = await androidPermissions(manifest)
+  const asked = androidPermissions(manifest)
   for (const permission of asked.filter(
     (each) =>
       expected.blockedPermissions.includes(each) || !expected.allowedPermissions.includes(each),
@@ -199,7 +194,7 @@ async function androidProblems(files: NativeFiles, expected: Expected): Promise<
 function iosProblems(files: NativeFiles, expected: Expected): string[] {
   const app = files.list('ios').find((dir) => files.read(`ios/${dir}/Info.plist`) !== undefined)
   if (app === undefined) return ['ios/ holds no app with an Info.plist']
-  const plist = files.read(`ios/${app}/Info.plist`) ?? ''
+  const info = plistOf(files.read(`ios/${app}/Info.plist`))
   const problems: string[] = []
 
   const storyboard = files.read(`ios/${app}/SplashScreen.storyboard`) ?? ''
@@ -215,18 +210,14 @@ function iosProblems(files: NativeFiles, expected: Expected): string[] {
       problems.push(`iOS dark launch ground is ${set.dark}, not ${expected.ground.dark}`)
     }
   }
-  const root = plistRootColour(plist)
+  const root = plistRootColour(info)
   if (!same(root, expected.ground.light)) {
     problems.push(`iOS root view ground is ${root}, not ${expected.ground.light}`)
   }
-  if (
-    expected.scheme !== undefined &&
-    !plistValues(plist, 'CFBundleURLSchemes').includes(expected.scheme)
-  ) {
+  if (expected.scheme !== undefined && !plistSchemes(info).includes(expected.scheme)) {
     problems.push(`iOS opens no ${expected.scheme}:// links`)
   }
 
-  const info = plistOf(plist)
   const modes = Array.isArray(info.UIBackgroundModes) ? info.UIBackgroundModes : []
   if (!modes.includes('remote-notification')) {
     problems.push('iOS has no remote-notification background mode')
