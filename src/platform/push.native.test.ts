@@ -5,43 +5,7 @@ import { LogLevel, OneSignal } from 'react-native-onesignal'
 import type { PushHandlers } from './push'
 import { pushClient } from './push.native'
 
-jest.mock('react-native-onesignal', () => {
-  const listeners: Record<string, ((value: unknown) => void)[]> = {}
-  const events = (area: string) => ({
-    addEventListener: jest.fn((name: string, listener: (value: unknown) => void) => {
-      ;(listeners[`${area}.${name}`] ??= []).push(listener)
-    }),
-    removeEventListener: jest.fn((name: string, listener: (value: unknown) => void) => {
-      const key = `${area}.${name}`
-      listeners[key] = (listeners[key] ?? []).filter((each) => each !== listener)
-    }),
-  })
-  return {
-    LogLevel: { None: 0, Verbose: 6 },
-    OneSignal: {
-      initialize: jest.fn(),
-      Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
-      Notifications: {
-        ...events('notifications'),
-        canRequestPermission: jest.fn(async () => true),
-        requestPermission: jest.fn(async () => true),
-      },
-      InAppMessages: events('inApp'),
-      User: {
-        addTags: jest.fn(),
-        removeTags: jest.fn(),
-        pushSubscription: {
-          ...events('subscription'),
-          getIdAsync: jest.fn(async () => null),
-          getTokenAsync: jest.fn(async () => null),
-        },
-      },
-      __emit: (key: string, value: unknown) => listeners[key]?.forEach((each) => each(value)),
-      __count: (key: string) => listeners[key]?.length ?? 0,
-    },
-  }
-})
-
+// jest.setup.ts mocks the library with src/testing/oneSignalDouble.ts.
 const service = OneSignal as unknown as jest.Mocked<typeof OneSignal> & {
   __emit(key: string, value: unknown): void
   __count(key: string): number
