@@ -4,11 +4,7 @@
  * would stop a store build that keeps them.
  */
 import { HOST_VARIABLES } from '../src/app/hosts'
-
-export const PUSH_APP_ID_VARIABLE = 'EXPO_PUBLIC_PUSH_APP_ID'
-
-/** The application id of the demo builds: it names no school's application. */
-export const DEMO_PUSH_APP_ID = '00000000-0000-0000-0000-000000000000'
+import { DEMO_PUSH_APP_ID, PUSH_APP_ID_VARIABLE } from '../src/app/pushAppId'
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i
 

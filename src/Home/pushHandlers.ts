@@ -25,7 +25,7 @@ export function notificationLink(data: unknown): string | undefined {
 }
 
 /** The student a notification's additional data names in its `userid`, if any. */
-export function notificationStudent(data: unknown): number | undefined {
+function notificationStudent(data: unknown): number | undefined {
   const id = member(data, 'userid')
   // The service sends data values as the school typed them: a number, or its digits.
   const read = typeof id === 'string' && /^\d{1,15}$/.test(id) ? Number(id) : id
@@ -62,7 +62,7 @@ type TapOutcome =
  * What a tap on a notification leads to. Its data comes from outside: it may switch only
  * to a student kept on the device, and open only a link the links table accepts.
  */
-export function tapOutcome(data: unknown, students: TapStudents): TapOutcome {
+function tapOutcome(data: unknown, students: TapStudents): TapOutcome {
   const link = notificationLink(data)
   const named = member(data, 'userid')
   const student = notificationStudent(data)
