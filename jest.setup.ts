@@ -26,6 +26,11 @@ jest.mock('expo-secure-store', () => {
   }
 })
 
+// The push service's library needs its native module; tests get a double of it.
+jest.mock('react-native-onesignal', () =>
+  require('./src/testing/oneSignalDouble').oneSignalDouble(),
+)
+
 // The phone's network state comes from src/testing/networkDouble.ts, which tests can change.
 jest.mock('expo-network', () => require('./src/testing/networkDouble').expoNetworkDouble)
 

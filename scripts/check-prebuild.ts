@@ -19,17 +19,15 @@ import { tmpdir } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
 
 import { nativeProblems, type Expected, type NativeFiles } from './nativeProjects'
+import { placeholderHosts } from './releaseSettings'
 import app from '../app.json'
+import eas from '../eas.json'
 import { clientPalettes, shellLooks } from '../web/palette'
 
 const root = resolve(__dirname, '..')
 
-/** The permissions the client never uses (README, "Building the phone apps"). */
-const BLOCKED_PERMISSIONS = [
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-]
+/** The only permissions the main manifest may ask for (README, "Building the phone apps"). */
+const ALLOWED_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.VIBRATE']
 
 function expected(): Expected {
   const looks = shellLooks()
@@ -40,7 +38,8 @@ function expected(): Expected {
     scheme: typeof config.scheme === 'string' ? config.scheme : undefined,
     ground: { light: looks.light.background, dark: looks.dark.background },
     notificationColour: accent,
-    blockedPermissions: BLOCKED_PERMISSIONS,
+    blockedPermissions: app.expo.android.blockedPermissions,
+    allowedPermissions: ALLOWED_PERMISSIONS,
   }
 }
 
@@ -91,7 +90,7 @@ function filesIn(project: string): NativeFiles {
   }
 }
 
-function main(): number {
+async function main(): Promise<number> {
   const project = mkdtempSync(join(tmpdir(), 'prebuild-'))
   try {
     copyTree(project)
@@ -107,7 +106,17 @@ function main(): number {
       return 1
     }
     const warnings = output.split('\n').filter((line) => line.startsWith('»'))
-    const problems = [...warnings, ...nativeProblems(filesIn(project), expected())]
+    const profiles = eas.build as Record<string, { env?: Record<string, string> }>
+    const hosts = ['preview', 'production'].flatMap((name) =>
+      placeholderHosts(profiles[name]?.env ?? {}).map(
+        (host) => `eas.json's ${name} profile: ${host}`,
+      ),
+    )
+    const problems = [
+      ...warnings,
+      ...hosts,
+      ...(await nativeProblems(filesIn(project), expected())),
+    ]
     if (problems.length > 0) {
       console.error(
         `The native projects are not ready to ship:\n${problems.map((p) => `  - ${p}`).join('\n')}`,
@@ -115,7 +124,7 @@ function main(): number {
       return 1
     }
     console.log(
-      'The native projects hold the launch look, the scheme, the permissions and the icons.',
+      'The native projects hold the launch look, the scheme, the permissions, the icons and the push set-up.',
     )
     return 0
   } finally {
@@ -123,4 +132,4 @@ function main(): number {
   }
 }
 
-process.exit(main())
+void main().then((code) => process.exit(code))

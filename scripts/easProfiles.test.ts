@@ -24,8 +24,20 @@ describe('the phone build profiles', () => {
     expect(Object.keys(eas.build)).toEqual(['development', 'preview', 'production'])
   })
 
-  it.each(Object.entries(eas.build))('%s names every setting', (_, profile) => {
-    expect(Object.keys(profile.env ?? {}).sort()).toEqual([...SETTINGS].sort())
+  it('give the development build every setting', () => {
+    expect(Object.keys(eas.build.development.env ?? {}).sort()).toEqual([...SETTINGS].sort())
+  })
+
+  it.each(['preview', 'production'])(
+    'leave the %s build’s settings to the school, holding no placeholder',
+    (name) => {
+      const env = eas.build[name].env ?? {}
+      expect(SETTINGS.filter((setting) => setting in env)).toEqual([])
+    },
+  )
+
+  it('run the release check before a store build', () => {
+    expect(eas.build.production.env).toEqual({ RELEASE_CHECK: 'required' })
   })
 
   it('point development builds at the demo school server', () => {

@@ -7,14 +7,13 @@ const EXPECTED: Expected = {
   ground: { light: '#F0F1F6', dark: '#121318' },
   notificationColour: '#FFC107',
   blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+  allowedPermissions: ['android.permission.INTERNET'],
 }
 
 const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
   <application>
-    <meta-data android:name="expo.modules.notifications.default_notification_color" android:resource="@color/notification_icon_color"/>
-    <meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>
     <activity android:name=".MainActivity">
       <intent-filter>
         <action android:name="android.intent.action.MAIN"/>
@@ -34,7 +33,6 @@ const COLOURS = `<resources>
   <color name="splashscreen_background">#F0F1F6</color>
   <color name="iconBackground">#003E66</color>
   <color name="activityBackground">#F0F1F6</color>
-  <color name="notification_icon_color">#FFC107</color>
 </resources>`
 
 const colourSet = (light: string[], dark: string[]) =>
@@ -59,7 +57,9 @@ const READY: Record<string, string> = {
     '<resources><color name="splashscreen_background">#121318</color></resources>',
   [`${RES}/drawable-xxhdpi/splashscreen_logo.png`]: '',
   [`${RES}/drawable-night-xxhdpi/splashscreen_logo.png`]: '',
-  [`${RES}/drawable-xxhdpi/notification_icon.png`]: '',
+  [`${RES}/drawable-xxhdpi/ic_stat_onesignal_default.png`]: '',
+  [`${RES}/values/strings.xml`]:
+    '<resources><string name="onesignal_notification_accent_color">FFFFC107</string></resources>',
   [`${RES}/mipmap-anydpi-v26/ic_launcher.xml`]: `<adaptive-icon>
     <background android:drawable="@color/iconBackground"/>
     <foreground android:drawable="@mipmap/ic_launcher_foreground"/>
@@ -72,7 +72,11 @@ const READY: Record<string, string> = {
     </array></dict></array>
     <key>RCTRootViewBackgroundColor</key>
     <integer>4293980662</integer>
+    <key>UIBackgroundModes</key>
+    <array><string>remote-notification</string></array>
   </dict></plist>`,
+  'ios/ORVENDALE/ORVENDALE.entitlements':
+    '<plist><dict><key>aps-environment</key><string>production</string></dict></plist>',
   'ios/ORVENDALE/SplashScreen.storyboard':
     '<view><color key="backgroundColor" name="SplashScreenBackground"/></view>',
   'ios/ORVENDALE/Images.xcassets/SplashScreenBackground.colorset/Contents.json': colourSet(
@@ -104,8 +108,8 @@ const MANIFEST_PATH = 'android/app/src/main/AndroidManifest.xml'
 const PLIST = 'ios/ORVENDALE/Info.plist'
 
 describe('the native projects a prebuild makes', () => {
-  it('pass when they hold the launch look, the scheme, the permissions and the icons', () => {
-    expect(nativeProblems(project(READY), EXPECTED)).toEqual([])
+  it('pass when they hold the launch look, the scheme, the permissions, the icons and push', async () => {
+    expect(await nativeProblems(project(READY), EXPECTED)).toEqual([])
   })
 
   it.each<[string, Record<string, string | undefined>, string]>([
@@ -150,13 +154,47 @@ describe('the native projects a prebuild makes', () => {
     ],
     [
       'no notification icon file',
-      changed(`${RES}/drawable-xxhdpi/notification_icon.png`, () => undefined),
+      changed(`${RES}/drawable-xxhdpi/ic_stat_onesignal_default.png`, () => undefined),
       'Android has no notification icon',
     ],
     [
       'a white notification tint',
-      changed(`${RES}/values/colors.xml`, (text) => text.replace('#FFC107', '#ffffff')),
+      changed(`${RES}/values/strings.xml`, (text) => text.replace('FFFFC107', 'FFffffff')),
       'Android notification colour is #ffffff, not #FFC107',
+    ],
+    [
+      'a permission the README does not list',
+      changed(MANIFEST_PATH, (text) =>
+        text.replace(
+          '<application>',
+          '<uses-permission android:name="android.permission.ACCESS_WIFI_STATE"/><application>',
+        ),
+      ),
+      'Android asks for android.permission.ACCESS_WIFI_STATE',
+    ],
+    [
+      'the development push entitlement',
+      changed('ios/ORVENDALE/ORVENDALE.entitlements', (text) =>
+        text.replace('production', 'development'),
+      ),
+      'iOS push entitlement is development, not production',
+    ],
+    [
+      'no push entitlement',
+      changed('ios/ORVENDALE/ORVENDALE.entitlements', () => undefined),
+      'iOS push entitlement is undefined, not production',
+    ],
+    [
+      'no remote-notification background mode',
+      changed(PLIST, (text) => text.replace('<string>remote-notification</string>', '')),
+      'iOS has no remote-notification background mode',
+    ],
+    [
+      "the secure store's Face ID description",
+      changed(PLIST, (text) =>
+        text.replace('<dict>', '<dict><key>NSFaceIDUsageDescription</key><string>Face ID</string>'),
+      ),
+      'iOS asks with NSFaceIDUsageDescription, for a capability the client does not use',
     ],
     [
       "the system's colour behind the iOS launch screen",
@@ -185,18 +223,18 @@ describe('the native projects a prebuild makes', () => {
       changed(PLIST, (text) => text.replace(/<key>RCTRoot[\s\S]*?<\/integer>/, '')),
       'iOS root view ground is undefined, not #F0F1F6',
     ],
-  ])('fail with %s', (_, texts, problem) => {
-    expect(nativeProblems(project(texts), EXPECTED)).toEqual([problem])
+  ])('fail with %s', async (_, texts, problem) => {
+    expect(await nativeProblems(project(texts), EXPECTED)).toEqual([problem])
   })
 
-  it('fail when the config names no scheme at all', () => {
-    expect(nativeProblems(project(READY), { ...EXPECTED, scheme: undefined })).toEqual([
+  it('fail when the config names no scheme at all', async () => {
+    expect(await nativeProblems(project(READY), { ...EXPECTED, scheme: undefined })).toEqual([
       'the app config names no URL scheme',
     ])
   })
 
-  it('fail at once when prebuild made no projects', () => {
-    expect(nativeProblems(project({}), EXPECTED)).toEqual([
+  it('fail at once when prebuild made no projects', async () => {
+    expect(await nativeProblems(project({}), EXPECTED)).toEqual([
       'android/app/src/main/AndroidManifest.xml is missing',
       'ios/ holds no app with an Info.plist',
     ])

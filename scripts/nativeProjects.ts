@@ -1,8 +1,13 @@
+import { AndroidConfig, XML } from '@expo/config-plugins'
+import plist from '@expo/plist'
+
 /**
  * What the native projects that `expo prebuild` makes must hold for a school to ship them:
  * the launch ground in light and dark on both platforms, the root view's ground, the URL
- * scheme on both, the permissions the client never uses blocked, and Android's adaptive
- * icon and notification icon. Plain reading rules over the generated files' text, so that
+ * scheme on both, the permissions the client never uses blocked and no others asked for,
+ * Android's adaptive icon and the push service's notification icon and accent, and on
+ * iOS the production push entitlement, the remote-notification background mode and no
+ * usage description. Plain reading rules over the generated files' text, so that
  * they can be tried on small fixtures; scripts/check-prebuild.ts runs them on a real
  * prebuild.
  */
@@ -24,6 +29,8 @@ export interface Expected {
   notificationColour: string
   /** Permissions that must not reach the manifest. */
   blockedPermissions: readonly string[]
+  /** The only permissions the manifest may ask for (README, "Building the phone apps"). */
+  allowedPermissions: readonly string[]
 }
 
 const ANDROID_RES = 'android/app/src/main/res'
@@ -37,38 +44,39 @@ export function androidColour(xml: string | undefined, name: string): string | u
   return found ? found[1].trim() : undefined
 }
 
-/** The `<tag .../>` or `<tag ...>` elements of a kind, as their opening text. */
-function elements(xml: string, tag: string): string[] {
-  return xml.match(new RegExp(`<${tag}\\b[^>]*>`, 'g')) ?? []
-}
-
-function attribute(element: string, name: string): string | undefined {
-  return new RegExp(`\\s${name}="([^"]*)"`).exec(element)?.[1]
-}
+type Manifest = AndroidConfig.Manifest.AndroidManifest
 
 /** Whether the manifest's activities open links of the scheme from other apps and the browser. */
-export function androidOpensScheme(manifest: string, scheme: string): boolean {
-  const filters = manifest.match(/<intent-filter\b[\s\S]*?<\/intent-filter>/g) ?? []
-  return filters.some(
-    (filter) =>
-      filter.includes('android.intent.action.VIEW') &&
-      filter.includes('android.intent.category.BROWSABLE') &&
-      elements(filter, 'data').some((data) => attribute(data, 'android:scheme') === scheme),
+export function androidOpensScheme(manifest: Manifest, scheme: string): boolean {
+  const activities = manifest.manifest.application?.flatMap((app) => app.activity ?? []) ?? []
+  const named = (list: { $: { 'android:name': string } }[] | undefined, name: string) =>
+    list?.some((each) => each.$['android:name'] === name) ?? false
+  return activities.some((activity) =>
+    (activity['intent-filter'] ?? []).some(
+      (filter) =>
+        named(filter.action, 'android.intent.action.VIEW') &&
+        named(filter.category, 'android.intent.category.BROWSABLE') &&
+        (filter.data ?? []).some((data) => data.$['android:scheme'] === scheme),
+    ),
   )
 }
 
 /** The permissions the manifest asks for: those it lists and does not mark for removal. */
-export function androidPermissions(manifest: string): string[] {
-  return elements(manifest, 'uses-permission')
-    .filter((element) => attribute(element, 'tools:node') !== 'remove')
-    .map((element) => attribute(element, 'android:name') ?? '')
+export function androidPermissions(manifest: Manifest): string[] {
+  return (manifest.manifest['uses-permission'] ?? [])
+    .filter((element) => (element.$ as Record<string, string>)['tools:node'] !== 'remove')
+    .map((element) => element.$['android:name'])
 }
 
-function metaData(manifest: string, name: string): string | undefined {
-  const element = elements(manifest, 'meta-data').find(
-    (each) => attribute(each, 'android:name') === name,
-  )
-  return element && attribute(element, 'android:resource')
+/** A plist file's top-level dictionary; empty when there is none or it cannot be read. */
+function plistOf(text: string | undefined): Record<string, unknown> {
+  if (text === undefined) return {}
+  try {
+    const parsed: unknown = plist.parse(text)
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {}
+  } catch {
+    return {}
+  }
 }
 
 /** `#RRGGBB` from an asset catalogue colour's components (fractions or 0–255). */
@@ -105,22 +113,20 @@ export function colourSet(json: string | undefined): { light?: string; dark?: st
   }
 }
 
-/** A plist key's strings (inside its array) or its integer, as text. */
-function plistValues(plist: string, key: string): string[] {
-  const at = plist.indexOf(`<key>${key}</key>`)
-  if (at < 0) return []
-  const rest = plist.slice(at + key.length + 11)
-  const integer = /^\s*<integer>(\d+)<\/integer>/.exec(rest)
-  if (integer) return [integer[1]]
-  const array = /^\s*<array>([\s\S]*?)<\/array>/.exec(rest)
-  return [...(array?.[1] ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map((found) => found[1])
+/** The root view colour as Info.plist holds it: `#RRGGBB` read from its AARRGGBB integer. */
+export function plistRootColour(info: Record<string, unknown>): string | undefined {
+  const value = info.RCTRootViewBackgroundColor
+  if (typeof value !== 'number') return undefined
+  return `#${(value & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`
 }
 
-/** The root view colour as Info.plist holds it: `#RRGGBB` read from its AARRGGBB integer. */
-export function plistRootColour(plist: string): string | undefined {
-  const [value] = plistValues(plist, 'RCTRootViewBackgroundColor')
-  if (value === undefined) return undefined
-  return `#${(Number(value) & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`
+/** The URL schemes Info.plist registers. */
+function plistSchemes(info: Record<string, unknown>): unknown[] {
+  const types = Array.isArray(info.CFBundleURLTypes) ? (info.CFBundleURLTypes as unknown[]) : []
+  return types.flatMap((type) => {
+    const schemes = (type as { CFBundleURLSchemes?: unknown } | null)?.CFBundleURLSchemes
+    return Array.isArray(schemes) ? schemes : []
+  })
 }
 
 function hasDrawable(files: NativeFiles, folder: RegExp, name: string): boolean {
@@ -129,10 +135,11 @@ function hasDrawable(files: NativeFiles, folder: RegExp, name: string): boolean 
     .some((dir) => folder.test(dir) && files.list(`${ANDROID_RES}/${dir}`).includes(name))
 }
 
-function androidProblems(files: NativeFiles, expected: Expected): string[] {
+async function androidProblems(files: NativeFiles, expected: Expected): Promise<string[]> {
   const problems: string[] = []
-  const manifest = files.read(MANIFEST)
-  if (manifest === undefined) return [`${MANIFEST} is missing`]
+  const text = files.read(MANIFEST)
+  if (text === undefined) return [`${MANIFEST} is missing`]
+  const manifest = (await XML.parseXMLAsync(text)) as Manifest
   const colours = files.read(`${ANDROID_RES}/values/colors.xml`)
   const nightColours = files.read(`${ANDROID_RES}/values-night/colors.xml`)
 
@@ -156,7 +163,10 @@ function androidProblems(files: NativeFiles, expected: Expected): string[] {
     problems.push(`Android opens no ${expected.scheme}:// links`)
   }
   const asked = androidPermissions(manifest)
-  for (const permission of expected.blockedPermissions.filter((each) => asked.includes(each))) {
+  for (const permission of asked.filter(
+    (each) =>
+      expected.blockedPermissions.includes(each) || !expected.allowedPermissions.includes(each),
+  )) {
     problems.push(`Android asks for ${permission}`)
   }
 
@@ -166,19 +176,17 @@ function androidProblems(files: NativeFiles, expected: Expected): string[] {
       problems.push(`Android adaptive icon has no ${layer} layer`)
     }
   }
-  const icon = metaData(manifest, 'expo.modules.notifications.default_notification_icon')
-  if (
-    icon !== '@drawable/notification_icon' ||
-    !hasDrawable(files, /^drawable-/, 'notification_icon.png')
-  ) {
+  // The push service's library takes its icon and accent from these resource names.
+  if (!hasDrawable(files, /^drawable-/, 'ic_stat_onesignal_default.png')) {
     problems.push('Android has no notification icon')
   }
-  const tint = metaData(manifest, 'expo.modules.notifications.default_notification_color')
-  const tintValue = tint?.startsWith('@color/')
-    ? androidColour(colours, tint.slice('@color/'.length))
-    : undefined
-  if (!same(tintValue, expected.notificationColour)) {
-    problems.push(`Android notification colour is ${tintValue}, not ${expected.notificationColour}`)
+  const strings = files.read(`${ANDROID_RES}/values/strings.xml`)
+  const argb = new RegExp(
+    '<string name="onesignal_notification_accent_color">([0-9A-Fa-f]{8})</string>',
+  ).exec(strings ?? '')?.[1]
+  const tint = argb === undefined ? undefined : `#${argb.slice(2)}`
+  if (!same(tint, expected.notificationColour)) {
+    problems.push(`Android notification colour is ${tint}, not ${expected.notificationColour}`)
   }
   return problems
 }
@@ -186,7 +194,7 @@ function androidProblems(files: NativeFiles, expected: Expected): string[] {
 function iosProblems(files: NativeFiles, expected: Expected): string[] {
   const app = files.list('ios').find((dir) => files.read(`ios/${dir}/Info.plist`) !== undefined)
   if (app === undefined) return ['ios/ holds no app with an Info.plist']
-  const plist = files.read(`ios/${app}/Info.plist`) ?? ''
+  const info = plistOf(files.read(`ios/${app}/Info.plist`))
   const problems: string[] = []
 
   const storyboard = files.read(`ios/${app}/SplashScreen.storyboard`) ?? ''
@@ -202,24 +210,36 @@ function iosProblems(files: NativeFiles, expected: Expected): string[] {
       problems.push(`iOS dark launch ground is ${set.dark}, not ${expected.ground.dark}`)
     }
   }
-  const root = plistRootColour(plist)
+  const root = plistRootColour(info)
   if (!same(root, expected.ground.light)) {
     problems.push(`iOS root view ground is ${root}, not ${expected.ground.light}`)
   }
-  if (
-    expected.scheme !== undefined &&
-    !plistValues(plist, 'CFBundleURLSchemes').includes(expected.scheme)
-  ) {
+  if (expected.scheme !== undefined && !plistSchemes(info).includes(expected.scheme)) {
     problems.push(`iOS opens no ${expected.scheme}:// links`)
+  }
+
+  const modes = Array.isArray(info.UIBackgroundModes) ? info.UIBackgroundModes : []
+  if (!modes.includes('remote-notification')) {
+    problems.push('iOS has no remote-notification background mode')
+  }
+  // The client uses no capability that needs one (notifications need none).
+  for (const key of Object.keys(info).filter((each) => each.endsWith('UsageDescription'))) {
+    problems.push(`iOS asks with ${key}, for a capability the client does not use`)
+  }
+  const entitlements = plistOf(files.read(`ios/${app}/${app}.entitlements`))
+  if (entitlements['aps-environment'] !== 'production') {
+    problems.push(
+      `iOS push entitlement is ${String(entitlements['aps-environment'])}, not production`,
+    )
   }
   return problems
 }
 
 /** Everything the generated projects lack; none when they are ready to ship. */
-export function nativeProblems(files: NativeFiles, expected: Expected): string[] {
+export async function nativeProblems(files: NativeFiles, expected: Expected): Promise<string[]> {
   return [
     ...(expected.scheme === undefined ? ['the app config names no URL scheme'] : []),
-    ...androidProblems(files, expected),
+    ...(await androidProblems(files, expected)),
     ...iosProblems(files, expected),
   ]
 }

@@ -7,7 +7,7 @@ import { dashboardView, type DashboardRecord, type Tile } from './dashboardRules
 import { DashboardTiles } from './DashboardTiles'
 import type { HomeScreenProps } from './homeNavigation'
 import { SchoolContacts } from './SchoolContacts'
-import { usePushTags, usePushWiring } from './usePushWiring'
+import { usePushWiring } from './usePushWiring'
 import { Icon } from '../app/icons'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
@@ -36,8 +36,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   const receivedAt = useAppSelector((state) => receivedAtOf(state.Session, SESSION_KEYS.fetchIndex))
   const [refreshing, setRefreshing] = useState(false)
 
-  usePushWiring()
-  usePushTags(user, index)
+  usePushWiring(index)
 
   // While the freshest record says first sign-in (the stored one, until a fetch brings
   // a new one, even while the fetch fails), showing the dashboard leads to the change.

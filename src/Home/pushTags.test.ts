@@ -1,4 +1,4 @@
-import { pushTags } from './pushTags'
+import { PUSH_TAG_KEYS, pushTags } from './pushTags'
 import { DEMO_ACCOUNTS } from '../../demo/fixtures/accounts'
 import type { User } from '../store/User'
 
@@ -23,4 +23,10 @@ describe('pushTags', () => {
       userid: '7',
     })
   })
+})
+
+it('names every key it sends among the keys a sign-out takes off', () => {
+  expect(Object.keys(pushTags(DEMO_ACCOUNTS[1].user as User)).sort()).toEqual(
+    [...PUSH_TAG_KEYS].sort(),
+  )
 })

@@ -2,6 +2,9 @@ import type { PushTags } from '../platform/push'
 import { readNumberOrText } from '../store/readers'
 import type { User } from '../store/User'
 
+/** The keys of the tags the school aims notifications by. */
+export const PUSH_TAG_KEYS = ['lrn', 'section', 'level', 'schoolid', 'userid'] as const
+
 /** The tags the push service aims notifications by, from the signed-in user. */
 export function pushTags(user: User): PushTags {
   return {
@@ -10,5 +13,5 @@ export function pushTags(user: User): PushTags {
     level: readNumberOrText(user.gradelevel),
     schoolid: readNumberOrText(user.schoolid),
     userid: readNumberOrText(user.id),
-  }
+  } satisfies Record<(typeof PUSH_TAG_KEYS)[number], string>
 }

@@ -1,4 +1,5 @@
 import { hostSettingsOf, originOf } from './hosts'
+import { DEMO_PUSH_APP_ID } from './pushAppId'
 import { RELEASE_VERSION } from './release'
 import { requestTimeoutOf } from './requestTimeout'
 
@@ -24,7 +25,6 @@ export const DEFAULT_PICTURE_URL = `${PROVIDER_ORIGIN}/images/user.png`
 export const REQUEST_TIMEOUT_MS = requestTimeoutOf(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS)
 
 /** Names the school's application at the push service. */
-export const PUSH_APP_ID =
-  process.env.EXPO_PUBLIC_PUSH_APP_ID?.trim() || '00000000-0000-0000-0000-000000000000'
+export const PUSH_APP_ID = process.env.EXPO_PUBLIC_PUSH_APP_ID?.trim() || DEMO_PUSH_APP_ID
 
 export { RELEASE_VERSION }

@@ -11,6 +11,8 @@ export const STORAGE_KEYS = {
   /** Older versions' one sign-in: its snapshot and token, carried over at the next start. */
   snapshot: 'redux',
   accessToken: 'auth.access_token',
+  /** Set once the phone's user has been asked whether notifications may show. */
+  pushAsked: 'push.permission_asked',
 } as const
 
 /** The keys of one kept student: their token and the snapshot of their records. */
@@ -64,4 +66,6 @@ export const deviceStorage = {
   readLastLogin: () => enqueue(() => AsyncStorage.getItem(STORAGE_KEYS.lastLogin)),
   writeLastLogin: (name: string) =>
     enqueue(() => AsyncStorage.setItem(STORAGE_KEYS.lastLogin, name)),
+  readPushAsked: () => enqueue(() => AsyncStorage.getItem(STORAGE_KEYS.pushAsked)),
+  writePushAsked: () => enqueue(() => AsyncStorage.setItem(STORAGE_KEYS.pushAsked, 'yes')),
 }

@@ -1,41 +1,16 @@
-import * as Notifications from 'expo-notifications'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { AppState } from 'react-native'
+import { LogLevel, OneSignal } from 'react-native-onesignal'
 
 import type { PushHandlers } from './push'
-import { heldTags, pushClient } from './push.native'
+import { pushClient } from './push.native'
 
-jest.mock('expo-notifications', () => {
-  const listeners: Record<string, ((value: unknown) => void)[]> = {}
-  const listen = (name: string) =>
-    jest.fn((listener: (value: unknown) => void) => {
-      ;(listeners[name] ??= []).push(listener)
-      return {
-        remove: jest.fn(() => {
-          listeners[name] = listeners[name].filter((each) => each !== listener)
-        }),
-      }
-    })
-  return {
-    getPermissionsAsync: jest.fn(async () => ({ granted: false })),
-    requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-    getDevicePushTokenAsync: jest.fn(async () => ({
-      type: 'android',
-      data: 'fcm-token-0123456789',
-    })),
-    setNotificationHandler: jest.fn(),
-    getLastNotificationResponseAsync: jest.fn(async () => null),
-    addNotificationReceivedListener: listen('received'),
-    addNotificationResponseReceivedListener: listen('response'),
-    addPushTokenListener: listen('token'),
-    __emit: (name: string, value: unknown) => listeners[name]?.forEach((each) => each(value)),
-    __count: (name: string) => listeners[name]?.length ?? 0,
-  }
-})
-
-const mocked = Notifications as unknown as jest.Mocked<typeof Notifications> & {
-  __emit(name: string, value: unknown): void
-  __count(name: string): number
+// jest.setup.ts mocks the library with src/testing/oneSignalDouble.ts.
+const service = OneSignal as unknown as jest.Mocked<typeof OneSignal> & {
+  __emit(key: string, value: unknown): void
+  __count(key: string): number
 }
+const subscription = jest.mocked(OneSignal.User.pushSubscription)
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
@@ -48,9 +23,9 @@ function fakeHandlers(): jest.Mocked<PushHandlers> {
   }
 }
 
-beforeEach(() => {
-  mocked.getLastNotificationResponseAsync.mockResolvedValue(null)
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
+beforeEach(async () => {
+  jest.clearAllMocks()
+  await AsyncStorage.clear()
   jest.spyOn(console, 'error').mockImplementation(() => undefined)
 })
 afterEach(() => {
@@ -59,138 +34,128 @@ afterEach(() => {
 })
 
 describe('the phone push layer', () => {
-  it('asks for permission, learns the device token and reports it cut short', async () => {
+  it('hands the application id to the service', () => {
+    pushClient.initialize('3f2a7c1e-0b4d-4e8a-9c6f-2d1b5a7e9c30')
+    expect(service.initialize).toHaveBeenCalledWith('3f2a7c1e-0b4d-4e8a-9c6f-2d1b5a7e9c30')
+  })
+
+  it.each([
+    ['a development build', true, LogLevel.Verbose],
+    ['a release build', false, LogLevel.None],
+  ])('logs on %s at its level, never on screen', (_, detailed, level) => {
+    pushClient.setLogging(detailed)
+    expect(service.Debug.setLogLevel).toHaveBeenCalledWith(level)
+    expect(service.Debug.setAlertLevel).toHaveBeenCalledWith(LogLevel.None)
+  })
+
+  it('shows a notification that arrives in front as a system one, and reports it', () => {
     const handlers = fakeHandlers()
-    pushClient.initialize('app-id')
+    pushClient.setForegroundDisplay()
+    pushClient.subscribe(handlers)
+    const notification = { body: 'No classes', display: jest.fn() }
+    const event = { preventDefault: jest.fn(), getNotification: () => notification }
+
+    service.__emit('notifications.foregroundWillDisplay', event)
+    expect(notification.display).toHaveBeenCalled()
+    expect(handlers.onReceived).toHaveBeenCalledWith(notification)
+  })
+
+  it('passes taps, push ids and in-app message taps to the handlers until unsubscribed', async () => {
+    const handlers = fakeHandlers()
+    pushClient.initialize('app')
+    pushClient.subscribe(handlers)
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true })
+    const click = {
+      notification: { body: 'New grades', additionalData: { url: '/studentgrades' } },
+      result: {},
+    }
+
+    service.__emit('notifications.click', click)
+    service.__emit('subscription.change', {
+      current: { id: 'sub-1', token: 'apns-token-0123456789', optedIn: true },
+    })
+    service.__emit('inApp.click', { message: { messageId: 'm' }, result: {} })
+
+    expect(handlers.onOpened).toHaveBeenCalledWith({
+      message: 'New grades',
+      data: { url: '/studentgrades' },
+      isActive: true,
+      openResult: click,
+    })
+    expect(handlers.onIds).toHaveBeenCalledWith({
+      appId: 'app',
+      subscriptionId: 'sub-1',
+      pushToken: 'apns-tok…',
+    })
+    expect(handlers.onInAppMessageClicked).toHaveBeenCalledWith({
+      message: { messageId: 'm' },
+      result: {},
+    })
+
+    pushClient.unsubscribe()
+    const keys = ['notifications.click', 'subscription.change', 'inApp.click']
+    expect(keys.map(service.__count)).toEqual([0, 0, 0])
+  })
+
+  it('reports the push ids the service already has when subscribed', async () => {
+    subscription.getIdAsync.mockResolvedValueOnce('sub-2')
+    subscription.getTokenAsync.mockResolvedValueOnce('fcm-token-0123456789')
+    const handlers = fakeHandlers()
+    pushClient.initialize('app')
     pushClient.subscribe(handlers)
     await flush()
-
-    expect(mocked.requestPermissionsAsync).toHaveBeenCalled()
     expect(handlers.onIds).toHaveBeenCalledWith({
-      appId: 'app-id',
-      type: 'android',
+      appId: 'app',
+      subscriptionId: 'sub-2',
       pushToken: 'fcm-toke…',
     })
   })
 
-  it('logs a device without a push token instead of failing', async () => {
-    mocked.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no simulator tokens'))
-    const handlers = fakeHandlers()
-    pushClient.initialize('app-id')
-    pushClient.subscribe(handlers)
-    await flush()
-
-    expect(console.error).toHaveBeenCalledWith(
-      expect.any(String),
-      'push registration failed',
-      'no simulator tokens',
-    )
-  })
-
-  it('shows notifications that arrive while the client is open', async () => {
-    pushClient.setForegroundDisplay()
-    const { handleNotification } = mocked.setNotificationHandler.mock.calls[0][0]!
-    await expect(handleNotification({} as Notifications.Notification)).resolves.toMatchObject({
-      shouldShowBanner: true,
-      shouldShowList: true,
-    })
-  })
-
-  it('passes received and opened notifications to the handlers until unsubscribed', () => {
-    const handlers = fakeHandlers()
-    pushClient.subscribe(handlers)
-    const notification = { request: { content: { body: 'No classes', data: { id: 1 } } } }
-    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true })
-
-    mocked.__emit('received', notification)
-    mocked.__emit('response', { notification, actionIdentifier: 'default' })
-    expect(handlers.onReceived).toHaveBeenCalledWith(notification)
-    expect(handlers.onOpened).toHaveBeenCalledWith({
-      message: 'No classes',
-      data: { id: 1 },
-      isActive: true,
-      openResult: { notification, actionIdentifier: 'default' },
-    })
-
-    pushClient.unsubscribe()
-    expect(['received', 'response', 'token'].map(mocked.__count)).toEqual([0, 0, 0])
-  })
-
-  describe('a tap that came before the handlers', () => {
-    const tap = (identifier: string) => ({
-      notification: {
-        request: { identifier, content: { body: 'New grades', data: { url: '/studentgrades' } } },
-      },
-      actionIdentifier: 'default',
-    })
-
-    it('is reported once the handlers are there, after the drawing that subscribed them', async () => {
-      mocked.getLastNotificationResponseAsync.mockResolvedValue(tap('launch') as never)
-      const handlers = fakeHandlers()
-      pushClient.subscribe(handlers)
-      expect(handlers.onOpened).not.toHaveBeenCalled()
-      await flush()
-      expect(handlers.onOpened).toHaveBeenCalledTimes(1)
-      expect(handlers.onOpened).toHaveBeenCalledWith(
-        expect.objectContaining({ message: 'New grades', data: { url: '/studentgrades' } }),
-      )
-
-      // The next sign-in's handlers are not given the same tap again.
-      pushClient.unsubscribe()
-      const next = fakeHandlers()
-      pushClient.subscribe(next)
-      await flush()
-      expect(next.onOpened).not.toHaveBeenCalled()
-    })
-
-    it('is not reported again when the handlers already had it', async () => {
-      const handlers = fakeHandlers()
-      pushClient.subscribe(handlers)
-      await flush()
-      mocked.__emit('response', tap('while-running'))
-      mocked.getLastNotificationResponseAsync.mockResolvedValue(tap('while-running') as never)
-      pushClient.unsubscribe()
-      pushClient.subscribe(handlers)
-      await flush()
-      expect(handlers.onOpened).toHaveBeenCalledTimes(1)
-    })
-  })
-
-  it('keeps the tags it is given for the push service', () => {
+  it('sends and removes tags at the service', () => {
     pushClient.sendTags({ section: 'Narra', level: 'Grade 10' })
-    expect(heldTags()).toEqual({ section: 'Narra', level: 'Grade 10' })
+    pushClient.removeTags(['section', 'level'])
+    expect(service.User.addTags).toHaveBeenCalledWith({ section: 'Narra', level: 'Grade 10' })
+    expect(service.User.removeTags).toHaveBeenCalledWith(['section', 'level'])
   })
 
-  it('logs that tags were sent and their keys, never their values', () => {
-    const tags = {
-      lrn: '136514240002',
-      section: 'Narra',
-      level: 'Grade 10',
-      schoolid: '136514',
-      userid: '1002',
-    }
-    pushClient.setLogging()
-    pushClient.sendTags(tags)
-    expect(console.debug).toHaveBeenCalledWith(expect.any(String), 'tags sent', Object.keys(tags))
-    const logged = JSON.stringify(jest.mocked(console.debug).mock.calls)
-    for (const value of Object.values(tags)) expect(logged).not.toContain(value)
+  describe('asking for permission', () => {
+    it('asks once, and not again on the next start whatever the answer', async () => {
+      jest.mocked(service.Notifications.requestPermission).mockResolvedValueOnce(false)
+      await pushClient.askPermission()
+      await pushClient.askPermission()
+      expect(service.Notifications.requestPermission).toHaveBeenCalledTimes(1)
+      expect(service.Notifications.requestPermission).toHaveBeenCalledWith(false)
+    })
+
+    it('does not ask when the phone no longer lets the client ask', async () => {
+      jest.mocked(service.Notifications.canRequestPermission).mockResolvedValueOnce(false)
+      await pushClient.askPermission()
+      expect(service.Notifications.requestPermission).not.toHaveBeenCalled()
+    })
   })
 })
 
-describe('on a build without the push services', () => {
-  it('logs a listener that cannot be added and still unsubscribes cleanly', () => {
-    mocked.addNotificationReceivedListener.mockImplementationOnce(() => {
-      throw new Error('removed from Expo Go')
+describe('on a build without the push service', () => {
+  it('logs each call that fails and still unsubscribes cleanly', () => {
+    service.initialize.mockImplementationOnce(() => {
+      throw new Error('no native module')
     })
-    mocked.addPushTokenListener.mockReturnValueOnce(undefined as never)
+    jest.mocked(service.Notifications.addEventListener).mockImplementationOnce(() => {
+      throw new Error('no native module')
+    })
+    pushClient.initialize('app')
     pushClient.subscribe(fakeHandlers())
 
     expect(console.error).toHaveBeenCalledWith(
       expect.any(String),
+      'push initialisation failed',
+      'no native module',
+    )
+    expect(console.error).toHaveBeenCalledWith(
+      expect.any(String),
       'push subscription failed',
-      'removed from Expo Go',
+      'no native module',
     )
     expect(() => pushClient.unsubscribe()).not.toThrow()
-    expect(mocked.__count('response')).toBe(0)
   })
 })

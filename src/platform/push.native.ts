@@ -1,57 +1,25 @@
-import * as Notifications from 'expo-notifications'
 import { AppState } from 'react-native'
+import {
+  LogLevel,
+  OneSignal,
+  type InAppMessageClickEvent,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  type PushSubscriptionChangedState,
+} from 'react-native-onesignal'
 
+import { deviceStorage } from './deviceStorage'
 import { createLogger, errorMessage } from './logger'
-import type { PushClient, PushHandlers, PushTags } from './push'
+import type { PushClient, PushHandlers, PushOpening } from './push'
 
 const log = createLogger('push')
 
-interface DeviceIds {
-  appId?: string
-  type: string
-  pushToken: string
-}
-
 let appId: string | undefined
-let verbose = false
 let handlers: PushHandlers | undefined
-let subscriptions: { remove(): void }[] = []
-let ids: DeviceIds | undefined
-// Kept for the push service, which aims notifications by them.
-let tags: PushTags = {}
-
-function trace(label: string, ...data: unknown[]): void {
-  if (verbose) log.debug(label, ...data)
-}
-
-/** The identifiers as the log may show them: the push token is cut short. */
-function shown(known: DeviceIds): DeviceIds {
-  return { ...known, pushToken: `${known.pushToken.slice(0, 8)}…` }
-}
-
-function learn(token: Notifications.DevicePushToken): void {
-  ids = { appId, type: token.type, pushToken: String(token.data) }
-  handlers?.onIds(shown(ids))
-}
-
-async function register(): Promise<void> {
-  try {
-    const current = await Notifications.getPermissionsAsync()
-    const granted = current.granted || (await Notifications.requestPermissionsAsync()).granted
-    if (!granted) {
-      trace('notifications not permitted')
-      return
-    }
-    learn(await Notifications.getDevicePushTokenAsync())
-  } catch (error) {
-    // Simulators and phones without the push services have no device token.
-    log.error('push registration failed', errorMessage(error))
-  }
-}
 
 /**
- * Runs one step of the push set-up; a phone or build without the push services
- * (Expo Go, a simulator) gets a log line instead of a broken dashboard.
+ * Runs one call into the push service's library; a build without its native module
+ * (Expo Go, a broken install) gets a log line instead of a broken dashboard.
  */
 function guarded(step: string, run: () => void): void {
   try {
@@ -61,95 +29,103 @@ function guarded(step: string, run: () => void): void {
   }
 }
 
-// The opening last reported, so that the one kept as the last response is reported once.
-let reported: string | undefined
-
-function openingKey(response: Notifications.NotificationResponse): string {
-  return `${response.notification.request.identifier} ${response.actionIdentifier}`
-}
-
-function report(response: Notifications.NotificationResponse): void {
-  const key = openingKey(response)
-  if (key === reported) return
-  reported = key
-  handlers?.onOpened(opening(response))
-}
-
-/**
- * A tap that came before the handlers (the one that launched the client, or one while
- * no one was signed in) is kept by the service as its last response: reported once the
- * handlers are there, after the drawing that subscribed them is done.
- */
-function reportEarlierOpening(): void {
-  Notifications.getLastNotificationResponseAsync()
-    .then((response) => {
-      if (response) report(response)
-    })
-    .catch((error: unknown) => log.error('push last response failed', errorMessage(error)))
-}
-
-function opening(response: Notifications.NotificationResponse) {
-  const { content } = response.notification.request
+/** The identifiers as a log may show them: the push token is cut short. */
+function ids(subscription: { id?: string | null; token?: string | null }) {
+  const token = subscription.token ?? null
   return {
-    message: content.body ?? '',
-    data: content.data,
+    appId,
+    subscriptionId: subscription.id ?? null,
+    pushToken: token === null ? null : `${token.slice(0, 8)}…`,
+  }
+}
+
+function opening(event: NotificationClickEvent): PushOpening {
+  return {
+    message: event.notification.body ?? '',
+    data: event.notification.additionalData,
     isActive: AppState.currentState === 'active',
-    openResult: response,
+    openResult: event,
+  }
+}
+
+// The listeners are module functions, so that the same ones can be taken off again.
+const onForeground = (event: NotificationWillDisplayEvent) => {
+  event.preventDefault()
+  const notification = event.getNotification()
+  notification.display()
+  handlers?.onReceived(notification)
+}
+const onClick = (event: NotificationClickEvent) => handlers?.onOpened(opening(event))
+const onSubscription = ({ current }: PushSubscriptionChangedState) => {
+  if (current.id) handlers?.onIds(ids(current))
+}
+const onInAppClick = (event: InAppMessageClickEvent) => handlers?.onInAppMessageClicked(event)
+
+async function reportKnownIds(): Promise<void> {
+  try {
+    const [id, token] = await Promise.all([
+      OneSignal.User.pushSubscription.getIdAsync(),
+      OneSignal.User.pushSubscription.getTokenAsync(),
+    ])
+    if (id) handlers?.onIds(ids({ id, token }))
+  } catch (error) {
+    log.error('push identifiers failed', errorMessage(error))
+  }
+}
+
+async function askOnce(): Promise<void> {
+  try {
+    if ((await deviceStorage.readPushAsked()) !== null) return
+    if (!(await OneSignal.Notifications.canRequestPermission())) return
+    // Stored first: a phone that is closed while the question is up is not asked again.
+    await deviceStorage.writePushAsked()
+    await OneSignal.Notifications.requestPermission(false)
+  } catch (error) {
+    log.error('push permission failed', errorMessage(error))
   }
 }
 
 export const pushClient = {
   initialize(id) {
     appId = id
-    void register()
+    guarded('initialisation', () => OneSignal.initialize(id))
   },
-  setLogging() {
-    verbose = true
+  setLogging(detailed) {
+    guarded('logging', () => {
+      OneSignal.Debug.setLogLevel(detailed ? LogLevel.Verbose : LogLevel.None)
+      OneSignal.Debug.setAlertLevel(LogLevel.None)
+    })
   },
   setForegroundDisplay() {
-    guarded('display setting', () =>
-      Notifications.setNotificationHandler({
-        handleNotification: async () => ({
-          shouldShowBanner: true,
-          shouldShowList: true,
-          shouldPlaySound: true,
-          shouldSetBadge: false,
-        }),
-      }),
-    )
+    guarded('display setting', () => {
+      OneSignal.Notifications.removeEventListener('foregroundWillDisplay', onForeground)
+      OneSignal.Notifications.addEventListener('foregroundWillDisplay', onForeground)
+    })
   },
   subscribe(next) {
     pushClient.unsubscribe()
     handlers = next
-    const listen = (add: () => { remove(): void } | undefined) =>
-      guarded('subscription', () => {
-        const subscription = add()
-        if (subscription) subscriptions.push(subscription)
-      })
-    listen(() =>
-      Notifications.addNotificationReceivedListener((notification) =>
-        next.onReceived(notification),
-      ),
-    )
-    listen(() => Notifications.addNotificationResponseReceivedListener(report))
-    listen(() => Notifications.addPushTokenListener(learn))
-    // expo-notifications has no in-app messages: `onInAppMessageClicked` never fires here.
-    if (ids) next.onIds(shown(ids))
-    guarded('last response', reportEarlierOpening)
+    guarded('subscription', () => {
+      // A tap that launched the client is handed to the first click listener added.
+      OneSignal.Notifications.addEventListener('click', onClick)
+      OneSignal.User.pushSubscription.addEventListener('change', onSubscription)
+      OneSignal.InAppMessages.addEventListener('click', onInAppClick)
+    })
+    void reportKnownIds()
   },
-  sendTags(next) {
-    tags = { ...next }
-    // The values are the student's own (login name, section, grade level): keys only.
-    trace('tags sent', Object.keys(tags))
+  sendTags(tags) {
+    guarded('tags', () => OneSignal.User.addTags({ ...tags }))
   },
+  removeTags(keys) {
+    guarded('tag removal', () => OneSignal.User.removeTags([...keys]))
+  },
+  askPermission: askOnce,
   unsubscribe() {
-    for (const subscription of subscriptions) guarded('unsubscription', () => subscription.remove())
-    subscriptions = []
+    guarded('unsubscription', () => {
+      OneSignal.Notifications.removeEventListener('click', onClick)
+      OneSignal.User.pushSubscription.removeEventListener('change', onSubscription)
+      OneSignal.InAppMessages.removeEventListener('click', onInAppClick)
+    })
     handlers = undefined
   },
 } satisfies PushClient
-
-/** The tags last given, as held for the push service. */
-export function heldTags(): PushTags {
-  return tags
-}

@@ -20,7 +20,7 @@ describe('the browser push layer', () => {
   it('records what it is given, with no push service to pass it to', () => {
     const handlers = fakeHandlers()
     pushClient.initialize('3f2a7c1e-0b4d-4e8a-9c6f-2d1b5a7e9c30')
-    pushClient.setLogging()
+    pushClient.setLogging(true)
     pushClient.setForegroundDisplay()
     pushClient.subscribe(handlers)
     pushClient.sendTags({ lrn: '136514240002', userid: '1002' })
@@ -57,6 +57,12 @@ describe('the browser push layer', () => {
     })
   })
 
+  it('takes removed tags off what it holds', () => {
+    pushClient.sendTags({ section: 'Narra', level: 'Grade 10', lrn: '136514240002' })
+    pushClient.removeTags(['section', 'lrn'])
+    expect(pushRecord().tags).toEqual({ level: 'Grade 10' })
+  })
+
   it('logs that tags were sent and their keys, never their values', () => {
     const tags = {
       lrn: '136514240002',
@@ -65,7 +71,7 @@ describe('the browser push layer', () => {
       schoolid: '136514',
       userid: '1002',
     }
-    pushClient.setLogging()
+    pushClient.setLogging(true)
     pushClient.sendTags(tags)
     expect(console.debug).toHaveBeenCalledWith(expect.any(String), 'tags sent', Object.keys(tags))
     const logged = JSON.stringify(jest.mocked(console.debug).mock.calls)

@@ -29,8 +29,8 @@ export const pushClient = {
     record = { ...record, appId }
     log.info('No push service in the browser: notifications are not delivered here.')
   },
-  setLogging() {
-    record = { ...record, logging: true }
+  setLogging(detailed) {
+    record = { ...record, logging: detailed }
   },
   setForegroundDisplay() {
     record = { ...record, foregroundDisplay: true }
@@ -47,6 +47,15 @@ export const pushClient = {
     // The values are the student's own (login name, section, grade level): keys only.
     trace('tags sent', Object.keys(tags))
   },
+  removeTags(keys) {
+    record = {
+      ...record,
+      tags: Object.fromEntries(Object.entries(record.tags).filter(([key]) => !keys.includes(key))),
+    }
+    trace('tags removed', keys)
+  },
+  // A browser shows no notifications from a push service: there is nothing to ask for.
+  askPermission: async () => undefined,
   unsubscribe() {
     handlers = undefined
     record = { ...record, subscribed: false }

@@ -12,6 +12,8 @@ export function pushClientDouble(): jest.Mocked<PushClient> {
     setForegroundDisplay: jest.fn(),
     subscribe: jest.fn(),
     sendTags: jest.fn(),
+    removeTags: jest.fn(),
+    askPermission: jest.fn(async () => undefined),
     unsubscribe: jest.fn(),
   }
 }
