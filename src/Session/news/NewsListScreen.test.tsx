@@ -113,10 +113,10 @@ it('offers to try again after a failed first fetch, then shows the list', async 
   expect(await screen.findByText('Item 3')).toBeTruthy()
 })
 
-it('keeps drawing the stored list when a fetch fails', async () => {
+it('keeps drawing the stored list when a fetch fails, and says the update failed', async () => {
   await showNews(new Error('offline'), {
     Session: { news: { news: [item(4, 1)], unreadcount: 0 } },
   })
   expect(await screen.findByText('Item 4')).toBeTruthy()
-  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull()
+  expect(screen.getByText(/^Couldn't update\. Showing what was received /)).toBeTruthy()
 })

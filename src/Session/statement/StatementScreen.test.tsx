@@ -76,7 +76,7 @@ it('hands the statement on screen to the transactions', async () => {
   expect(params).toEqual({ paymenthistory: regular })
 })
 
-it('fetches again on a pull and keeps the last statement when that fails', async () => {
+it('fetches again on a pull and keeps the last statement, saying so, when that fails', async () => {
   let fail = false
   const { network } = await open(regular, () =>
     fail ? { status: 500, body: { message: 'Server error' } } : { body: { message: regular } },
@@ -90,7 +90,8 @@ it('fetches again on a pull and keeps the last statement when that fails', async
   expect(network.sent).toHaveLength(2)
   expect(screen.getByText('45,750.00')).toBeTruthy()
   expect(refreshControl().refreshing).toBe(false)
-  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull()
+  expect(screen.getByText(/^Couldn't update\. Showing what was received /)).toBeTruthy()
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy()
 })
 
 it('offers to try again when there is no statement and the fetch fails', async () => {
