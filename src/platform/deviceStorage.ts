@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import { storageLock } from './storageLock'
 import { storageSignal } from './storageSignal'
 import { tokenStore } from './tokenStore'
 
@@ -63,11 +64,13 @@ export const deviceStorage = {
    * Completes with the text stored.
    */
   updateStudents: (change: (json: string | null) => string) =>
-    enqueue(async () => {
-      const json = change(await AsyncStorage.getItem(STORAGE_KEYS.students))
-      await AsyncStorage.setItem(STORAGE_KEYS.students, json)
-      return json
-    }),
+    enqueue(() =>
+      storageLock.exclusive(STORAGE_KEYS.students, async () => {
+        const json = change(await AsyncStorage.getItem(STORAGE_KEYS.students))
+        await AsyncStorage.setItem(STORAGE_KEYS.students, json)
+        return json
+      }),
+    ),
   /**
    * The ids of students whose records device storage holds, and in the browser, where
    * tokens share it, whose tokens. (A phone's secure store cannot list its keys.)
