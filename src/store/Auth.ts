@@ -7,11 +7,12 @@ import {
   followStored,
   keepSignedIn,
   keptOf,
-  leaveShown,
+  listWithoutShown,
   showKept,
   signOutRefused,
   switchTo,
 } from './keptStudents'
+import { forgetStudent } from './savedSession'
 import { $initialize } from './Shared'
 import type { AuthState } from './state'
 import { INITIALIZER_FAILED, isSwitch, KEPT_CHANGED, type KeptChangedAction } from './storeActions'
@@ -113,8 +114,15 @@ async function signOutLast(dispatch: (action: UnknownAction) => unknown, session
 export function $logout({ sessionEnded = false } = {}): Operation {
   return async (dispatch, getState) => {
     awaited = null
-    const rest = await leaveShown(getState().Auth)
-    if (!(await showKept(dispatch, rest))) await signOutLast(dispatch, sessionEnded)
+    const auth = getState().Auth
+    const leaving = auth.user?.id
+    const rest = await listWithoutShown(auth)
+    // After the last one, the login screen shows before anything of them is removed.
+    if (rest.shown === null) await signOutLast(dispatch, sessionEnded)
+    if (leaving !== undefined) await forgetStudent(leaving)
+    if (rest.shown !== null && !(await showKept(dispatch, rest))) {
+      await signOutLast(dispatch, sessionEnded)
+    }
   }
 }
 

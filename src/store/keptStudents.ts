@@ -174,8 +174,12 @@ export async function signOutRefused(
   dispatch(keptChanged(await leaveOut(id), false))
 }
 
-/** Leaves the shown student out; completes with whom the device keeps now. */
-export function leaveShown(auth: AuthState): Promise<Kept> {
+/**
+ * The device's list without the shown student, stored; completes with whom it keeps now.
+ * Their token and records are still on the device.
+ */
+export function listWithoutShown(auth: AuthState): Promise<Kept> {
   const leaving = auth.user?.id
-  return leaving === undefined ? Promise.resolve(keptOf(auth)) : leaveOut(leaving)
+  if (leaving === undefined) return Promise.resolve(keptOf(auth))
+  return updateKept((stored) => dropStudent(stored, leaving))
 }
