@@ -407,6 +407,7 @@ test('a device with no room for another student says so, keeps the one shown and
 
   const dialog = page.getByRole('alertdialog')
   await dialog.getByText('This device has no room to keep another student.').waitFor()
+  await app.shot('students-no-room', page)
   await dialog.getByRole('button', { name: 'OK' }).click()
   assert.equal(await stored(page, `auth.access_token.${SIBLING.id}`), null)
   await visible(page, 'button', 'Cancel').click()
