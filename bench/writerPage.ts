@@ -9,7 +9,7 @@ import { savedState } from './records'
 import type { WriterBench } from './writerBench'
 import { drained, studentKeys } from '../src/platform/deviceStorage'
 import { $done, $processing } from '../src/store/Activity'
-import { storeKept } from '../src/store/savedSession'
+import { updateKept } from '../src/store/savedSession'
 import { createAppStore, type AppStore } from '../src/store/setupStore'
 import { studentSnapshot } from '../src/store/snapshot'
 import { restore } from '../src/store/storeActions'
@@ -39,7 +39,7 @@ const bench: WriterBench = {
     // The writer writes the records of a student the device keeps.
     const { user } = saved.Auth
     shown = user.id
-    await storeKept({ shown: user.id, students: [user] })
+    await updateKept(() => ({ shown: user.id, students: [user] }))
     store = createAppStore()
     store.dispatch(restore(saved))
     cycle = fetchCycle(saved.Session.news)

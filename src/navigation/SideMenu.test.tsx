@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { createDrawerNavigator } from '@react-navigation/drawer'
 import {
   createNavigationContainerRef,
@@ -179,6 +180,11 @@ describe('several students', () => {
 
   it('pressing another student shows them', async () => {
     await SecureStore.setItemAsync(`auth.access_token.${sibling.id}`, 'tok-sibling')
+    // A switch changes the kept students as the device holds them.
+    await AsyncStorage.setItem(
+      'auth.students',
+      JSON.stringify({ shown: user.id, students: two.students }),
+    )
     const store = await showMenu('/home', two)
     await fireEvent.press(await screen.findByRole('button', { name: `Show ${sibling.name}` }))
     await waitFor(() => expect(store.getState().Auth.user).toEqual(sibling))

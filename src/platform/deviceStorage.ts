@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import { storageLock } from './storageLock'
 import { storageSignal } from './storageSignal'
 import { tokenStore } from './tokenStore'
 
@@ -18,6 +19,22 @@ export const STORAGE_KEYS = {
 /** The keys of one kept student: their token and the snapshot of their records. */
 export function studentKeys(id: number) {
   return { token: `${STORAGE_KEYS.accessToken}.${id}`, snapshot: `${STORAGE_KEYS.snapshot}.${id}` }
+}
+
+/** The id of the student a key holds the token or records of; undefined for other keys. */
+function studentIdOf(key: string): number | undefined {
+  for (const prefix of [STORAGE_KEYS.accessToken, STORAGE_KEYS.snapshot]) {
+    const rest = key.startsWith(`${prefix}.`) ? key.slice(prefix.length + 1) : ''
+    if (/^\d+$/.test(rest)) return Number(rest)
+  }
+  return undefined
+}
+
+/** Whether a write failed because the device's storage is full. */
+export function isStorageFull(error: unknown): boolean {
+  // Browsers throw a QuotaExceededError; phones' storage reports a full disk.
+  if (error instanceof Error && error.name === 'QuotaExceededError') return true
+  return /quota|disk is full|no space/i.test(String(error))
 }
 
 let tail: Promise<unknown> = Promise.resolve()
@@ -43,6 +60,28 @@ export const deviceStorage = {
   watchStudents: (listener: () => void) => storageSignal.watch(STORAGE_KEYS.students, listener),
   readStudents: () => enqueue(() => AsyncStorage.getItem(STORAGE_KEYS.students)),
   writeStudents: (json: string) => enqueue(() => AsyncStorage.setItem(STORAGE_KEYS.students, json)),
+  /**
+   * Rewrites the kept students from what the device holds at this moment, in one step of
+   * the queue: another tab may have stored others since this one last read them.
+   * Completes with the text stored.
+   */
+  updateStudents: (change: (json: string | null) => string) =>
+    enqueue(() =>
+      storageLock.exclusive(STORAGE_KEYS.students, async () => {
+        const json = change(await AsyncStorage.getItem(STORAGE_KEYS.students))
+        await AsyncStorage.setItem(STORAGE_KEYS.students, json)
+        return json
+      }),
+    ),
+  /**
+   * The ids of students whose records device storage holds, and in the browser, where
+   * tokens share it, whose tokens. (A phone's secure store cannot list its keys.)
+   */
+  storedStudentIds: () =>
+    enqueue(async () => {
+      const ids = (await AsyncStorage.getAllKeys()).map(studentIdOf)
+      return [...new Set(ids.filter((id) => id !== undefined))]
+    }),
   readSnapshotOf: (id: number) => enqueue(() => AsyncStorage.getItem(studentKeys(id).snapshot)),
   writeSnapshotOf: (id: number, json: string) =>
     enqueue(() => AsyncStorage.setItem(studentKeys(id).snapshot, json)),

@@ -118,7 +118,7 @@ describe('$login', () => {
 describe('$logout', () => {
   it('signs the slice out first, then announces it while the token is held, then removes it', async () => {
     const store = testStore({ Auth: { authenticated: true, user } })
-    await AuthService._saveSession('tok-2', 42)
+    AuthService.hold(42, 'tok-2')
     const seen: string[] = []
     const off = AuthService.events.on('logout', () => {
       seen.push(

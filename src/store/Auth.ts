@@ -3,22 +3,22 @@ import type { UnknownAction } from '@reduxjs/toolkit'
 import { $doneOf, $processingOf } from './Activity'
 import { AuthService, MissingTokenError } from './AuthService'
 import {
+  DroppedSignIn,
   followStored,
   keepSignedIn,
   keptOf,
+  listWithoutShown,
   showKept,
   signOutRefused,
   switchTo,
-  withoutShown,
 } from './keptStudents'
-import { forgetStudent, storeKept } from './savedSession'
+import { forgetStudent } from './savedSession'
 import { $initialize } from './Shared'
 import type { AuthState } from './state'
 import { INITIALIZER_FAILED, isSwitch, KEPT_CHANGED, type KeptChangedAction } from './storeActions'
-import { isKept, mayAdd, NO_ONE, shownStudent, TOO_MANY_STUDENTS, type Kept } from './students'
+import { isKept, mayAdd, shownStudent, TOO_MANY_STUDENTS, type Kept } from './students'
 import { createAsyncOperation, createSimpleOperation, errorMessage } from './toolkit'
 import type { Operation } from './types'
-import type { User } from './User'
 import { deviceStorage } from '../platform/deviceStorage'
 import { showAlert } from '../platform/dialogs'
 import { showToast } from '../platform/toasts'
@@ -54,8 +54,16 @@ export const $reset = reset.action
 /** Opens the login screen to add a student; the one shown stays signed in. */
 export const $addStudent = addStudent.action
 
+/** The sign-in whose reply is awaited; "Cancel" and a sign-out leave none to await. */
+let awaited: symbol | null = null
+
 /** Leaves the login screen opened to add a student, back to the one shown. */
-export const $cancelAdding = cancelAdding.action
+export function $cancelAdding(): Operation {
+  return async (dispatch) => {
+    awaited = null
+    dispatch(cancelAdding.action())
+  }
+}
 
 export function $login(email: string, password: string): Operation {
   return async (dispatch, getState) => {
@@ -64,54 +72,57 @@ export function $login(email: string, password: string): Operation {
       showAlert('Error', TOO_MANY_STUDENTS)
       return
     }
+    const attempt = Symbol('sign-in')
+    awaited = attempt
     dispatch($processingOf(MODULE, 'login'))
     dispatch(login.request())
     try {
-      const body = await AuthService.login(email, password)
-      await keepSignedIn(dispatch, getState().Auth, body.user as User)
+      const { token, body } = await AuthService.login(email, password)
+      await keepSignedIn(
+        dispatch,
+        getState().Auth,
+        { user: body.user, token },
+        {
+          wanted: () => awaited === attempt,
+          announce: () => AuthService.events.emitAsync('login'),
+        },
+      )
       dispatch(login.success(body))
     } catch (error) {
-      showAlert('Error', errorMessage(error))
+      if (!(error instanceof DroppedSignIn)) showAlert('Error', errorMessage(error))
     } finally {
+      if (awaited === attempt) awaited = null
       dispatch($doneOf(MODULE, 'login'))
     }
   }
 }
 
 /**
- * Signs out here, with nothing left on the device: the last kept student has left.
- * `sessionEnded` marks a sign-out the school asked for (a 401): the login screen says so.
+ * Signs out here: no one is left to show. `sessionEnded` marks a sign-out the school
+ * asked for (a 401): the login screen says so.
  */
-async function signOutLast(
-  dispatch: (action: UnknownAction) => unknown,
-  leaving?: number,
-  sessionEnded = false,
-) {
-  const stored = storeKept(NO_ONE)
+async function signOutLast(dispatch: (action: UnknownAction) => unknown, sessionEnded: boolean) {
   dispatch(sessionEnded ? { ...logout.action(), sessionEnded } : logout.action())
   await AuthService.logout()
-  if (leaving !== undefined) await forgetStudent(leaving)
-  await stored
 }
 
 /**
  * Signs out the student shown: their token and saved records go, and the next kept
  * student is shown; after the last one, the login screen, which says the session has
- * ended when `sessionEnded` (a 401) caused it.
+ * ended when `sessionEnded` (a 401) caused it. A sign-in still on its way is dropped.
  */
 export function $logout({ sessionEnded = false } = {}): Operation {
   return async (dispatch, getState) => {
+    awaited = null
     const auth = getState().Auth
     const leaving = auth.user?.id
-    const rest = withoutShown(auth)
-    if (leaving === undefined || rest.shown === null) {
-      await signOutLast(dispatch, leaving, sessionEnded)
-      return
+    const rest = await listWithoutShown(auth)
+    // After the last one, the login screen shows before anything of them is removed.
+    if (rest.shown === null) await signOutLast(dispatch, sessionEnded)
+    if (leaving !== undefined) await forgetStudent(leaving)
+    if (rest.shown !== null && !(await showKept(dispatch, rest))) {
+      await signOutLast(dispatch, sessionEnded)
     }
-    const stored = storeKept(rest)
-    await forgetStudent(leaving)
-    await stored
-    if (!(await showKept(dispatch, rest))) await signOutLast(dispatch, undefined, sessionEnded)
   }
 }
 
@@ -137,6 +148,7 @@ export function $followStored(stored: Kept, token: string | null): Operation {
     if (mine !== undefined && !isKept(stored, mine)) await deviceStorage.removeSnapshotOf(mine)
     if (stored.shown === null || !token) {
       if (!auth.authenticated) return
+      awaited = null
       dispatch(logout.action())
       AuthService.hold(null, null)
       await AuthService.events.emitAsync('logout')
@@ -152,8 +164,13 @@ export function $signup(record: Record<string, unknown>): Operation {
     dispatch($processingOf(MODULE, 'signup'))
     dispatch(signup.request())
     try {
-      const body = await AuthService.signup(record)
-      await keepSignedIn(dispatch, getState().Auth, body.user as User)
+      const { token, body } = await AuthService.signup(record)
+      await keepSignedIn(
+        dispatch,
+        getState().Auth,
+        { user: body.user, token },
+        { wanted: () => true },
+      )
       dispatch(signup.success(body))
       // The service announces no sign-in for a sign-up, so the session starts here.
       dispatch($initialize()).catch((error: unknown) => showToast('danger', errorMessage(error)))

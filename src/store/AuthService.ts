@@ -4,7 +4,7 @@ import { savedAtStart } from './savedSession'
 import { isSendableToken } from './sendableToken'
 import { ErrorHandler, EventEmitter, RequestError, ResponseHandler } from './toolkit'
 import { readUser, type User } from './User'
-import { deviceStorage } from '../platform/deviceStorage'
+import { deviceStorage, isStorageFull } from '../platform/deviceStorage'
 
 export type ReplyBody = Record<string, unknown>
 
@@ -19,8 +19,19 @@ export const UNUSABLE_USER_MESSAGE =
 export const INCOMPLETE_SIGN_IN =
   'The school server did not complete the sign-in. Please try again.'
 
+/** Said when the device has no room left for another student's token or place in the list. */
+export const NO_ROOM_MESSAGE = 'This device has no room to keep another student.'
+
+const UNSAVED_MESSAGE = 'Your sign-in could not be saved on this device. Please try again.'
+
+/** A sign-in's reply: the token to keep and the body with its user checked. */
+export interface SignIn {
+  token: string
+  body: ReplyBody & { user: User }
+}
+
 /** The reply's user, checked before any token is kept: a bad one would lock the client. */
-function withUser(body: ReplyBody): ReplyBody {
+function withUser(body: ReplyBody): SignIn['body'] {
   const user = readUser(body.user)
   if (!user) throw new RequestError(UNUSABLE_USER_MESSAGE)
   return { ...body, user }
@@ -36,7 +47,7 @@ async function request(path: string, body: unknown): Promise<ReplyBody> {
 /**
  * The one keeper of the access tokens: each kept student's lives on the device under a
  * key of its own; the service holds the shown student's, which every request carries.
- * It signs in and out and announces both.
+ * It signs in and out, and its events announce both.
  */
 export class AuthServiceImplementation {
   access_token: string | null = null
@@ -63,16 +74,13 @@ export class AuthServiceImplementation {
     this.hold(kept.shown, token)
   }
 
-  async _saveSession(token: string | null | undefined, student: number): Promise<void> {
-    const before = { student: this.student, token: this.access_token }
-    this.hold(student, token ?? null)
+  /** Keeps `token` on the device for `student`; the one held does not change. */
+  async storeToken(student: number, token: string): Promise<void> {
     try {
-      if (this.access_token) await deviceStorage.writeTokenOf(student, this.access_token)
-      else await deviceStorage.removeTokenOf(student)
-    } catch {
+      await deviceStorage.writeTokenOf(student, token)
+    } catch (error) {
       // A token the device could not keep would be lost at the next start: do not use it.
-      this.hold(before.student, before.token)
-      throw new RequestError('Your sign-in could not be saved on this device. Please try again.')
+      throw new RequestError(isStorageFull(error) ? NO_ROOM_MESSAGE : UNSAVED_MESSAGE)
     }
   }
 
@@ -82,24 +90,23 @@ export class AuthServiceImplementation {
     if (student !== null) await deviceStorage.removeTokenOf(student)
   }
 
-  /** The token the device keeps for a student; null when it keeps none. */
+  /** The token the device keeps for a student; null when it keeps none that can be sent. */
   async storedToken(student: number): Promise<string | null> {
-    return (await deviceStorage.readTokenOf(student)) || null
+    const token = await deviceStorage.readTokenOf(student)
+    return isSendableToken(token) ? token : null
   }
 
   initialize(): Promise<void> {
     return this._loadSession()
   }
 
-  async login(email: string, password: string): Promise<ReplyBody> {
+  /** Signs in at the school: the reply's token and user, checked; nothing is kept yet. */
+  async login(email: string, password: string): Promise<SignIn> {
     const { access_token, ...rest } = await request('/auth/login', { email, password })
     if (!isSendableToken(access_token) || !isRecord(rest.user)) {
       throw new RequestError(INCOMPLETE_SIGN_IN)
     }
-    const body = withUser(rest)
-    await this._saveSession(access_token, (body.user as User).id)
-    await this.events.emitAsync('login')
-    return body
+    return { token: access_token, body: withUser(rest) }
   }
 
   async logout(): Promise<void> {
@@ -107,14 +114,13 @@ export class AuthServiceImplementation {
     await this._clearSession()
   }
 
-  async signup(record: Record<string, unknown>): Promise<ReplyBody> {
+  /** Creates an account at the school: like a sign-in, nothing is kept yet. */
+  async signup(record: Record<string, unknown>): Promise<SignIn> {
     const { token, ...rest } = await request('/auth/signup', record)
     if (!isSendableToken(token)) {
       throw new MissingTokenError('Your account was created. Please log in with it.')
     }
-    const body = withUser(rest)
-    this._saveSession(token, (body.user as User).id).catch(() => undefined)
-    return body
+    return { token, body: withUser(rest) }
   }
 
   initiatePasswordReset(email: string): Promise<ReplyBody> {

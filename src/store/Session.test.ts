@@ -75,7 +75,7 @@ const OPERATIONS: Case[] = [
 ]
 
 beforeEach(async () => {
-  await AuthService._saveSession('tok-42', 42)
+  AuthService.hold(42, 'tok-42')
   jest.restoreAllMocks()
 })
 

@@ -23,7 +23,7 @@ function watch(pending: Promise<unknown>) {
 
 beforeEach(async () => {
   jest.useFakeTimers()
-  await AuthService._saveSession('tok-42', 42)
+  AuthService.hold(42, 'tok-42')
 })
 afterEach(() => jest.useRealTimers())
 

@@ -33,7 +33,11 @@ interface Stored {
   secure?: Record<string, string>
 }
 
-let storage: { getItem(key: string): Promise<string | null>; getAllKeys(): Promise<string[]> }
+let storage: {
+  getItem(key: string): Promise<string | null>
+  setItem(key: string, value: string): Promise<void>
+  getAllKeys(): Promise<string[]>
+}
 let secure: Map<string, string>
 
 async function start({ storage: saved = {}, secure: tokens = {} }: Stored = {}) {
@@ -80,15 +84,30 @@ const twoKept: Stored = {
 }
 
 const stored = async (key: string) => JSON.parse((await storage.getItem(key)) ?? 'null')
+const write = (key: string, text: string) => storage.setItem(key, text)
 
-/** Answers sign-ins for the students above with their own token; records as asked. */
-function school(records: (request: SentRequest) => FakeReply | Promise<FakeReply> = () => ({})) {
-  return fakeFetch((request) => {
+/**
+ * Answers sign-ins for the students above with their own token, once `signIns` settles;
+ * records as asked.
+ */
+function school(
+  records: (request: SentRequest) => FakeReply | Promise<FakeReply> = () => ({}),
+  signIns: Promise<void> = Promise.resolve(),
+) {
+  return fakeFetch(async (request) => {
     if (!request.url.includes('/auth/login')) return records(request)
+    await signIns
     const { email } = request.body as { email: string }
     const user = [ana, ben, cara].find((each) => each.email === email)
     return user ? { body: { access_token: `new-${user.id}`, user } } : { status: 401, body: {} }
   })
+}
+
+/** A gate the test opens: sign-ins held behind it are answered once it is open. */
+function gate() {
+  let open: () => void = () => undefined
+  const opened = new Promise<void>((resolve) => (open = resolve))
+  return { opened, open: () => (open(), jest.advanceTimersByTimeAsync(0)) }
 }
 
 beforeEach(() => {
@@ -167,12 +186,144 @@ describe('adding and switching', () => {
     expect(await stored('redux.2')).toMatchObject({ userid: 2, Session: { payment: null } })
   })
 
-  it('a switch to a student whose token is gone leaves them out and keeps the one shown', async () => {
-    const { store, auth } = await start(twoKept)
-    secure.delete('auth.access_token.2')
-    await store.dispatch(auth.$showStudent(2))
+  it.each([
+    ['is gone', () => secure.delete('auth.access_token.2')],
+    ['holds a line break', () => secure.set('auth.access_token.2', 'tok-ben\r\nX-Injected: 1')],
+  ])(
+    'a switch to a student whose token %s leaves them out and keeps the one shown',
+    async (_case, tamper) => {
+      const { store, auth, service } = await start(twoKept)
+      tamper()
+      await store.dispatch(auth.$showStudent(2))
+      expect(store.getState().Auth).toMatchObject({ user: ana, students: [ana] })
+      expect(service.AuthService.getAccessToken()).toBe('tok-ana')
+      expect(secure.has('auth.access_token.2')).toBe(false)
+      expect(await storage.getItem('redux.2')).toBeNull()
+      expect(await stored('auth.students')).toEqual({ shown: 1, students: [ana] })
+    },
+  )
+
+  it('a sign-in keeps what another tab stored meanwhile: both students are kept', async () => {
+    const { store, auth } = await start({
+      storage: { 'auth.students': keptText(1, ana) },
+      secure: { 'auth.access_token.1': 'tok-ana' },
+    })
+    const replies = gate()
+    school(undefined, replies.opened)
+    const signingIn = store.dispatch(auth.$login(ben.email, 'pw'))
+    await jest.advanceTimersByTimeAsync(0)
+    // Another tab signs in Cara while Ben's reply is on its way.
+    await write('auth.students', keptText(3, ana, cara))
+    secure.set('auth.access_token.3', 'tok-cara')
+
+    await replies.open()
+    await signingIn
+
+    expect(await stored('auth.students')).toEqual({ shown: 2, students: [ana, cara, ben] })
+    expect(store.getState().Auth).toMatchObject({ user: ben, students: [ana, cara, ben] })
+    expect(secure.get('auth.access_token.3')).toBe('tok-cara')
+  })
+
+  it('a sign-in finding five kept by another tab meanwhile is refused, its token not kept', async () => {
+    const [four, fifth] = [
+      [4, 5, 6, 7].map((id) => student(id, `Student ${id}`)),
+      student(8, 'Eight'),
+    ]
+    const { store, auth, dialogs } = await start({
+      storage: { 'auth.students': keptText(4, ...four) },
+      secure: Object.fromEntries(four.map(({ id }) => [`auth.access_token.${id}`, `tok-${id}`])),
+    })
+    const alert = jest.spyOn(dialogs, 'showAlert')
+    const replies = gate()
+    school(undefined, replies.opened)
+    const signingIn = store.dispatch(auth.$login(ben.email, 'pw'))
+    await jest.advanceTimersByTimeAsync(0)
+    await write('auth.students', keptText(4, ...four, fifth))
+
+    await replies.open()
+    await signingIn
+
+    expect(alert).toHaveBeenCalledWith('Error', 'You can keep up to 5 students on this device.')
+    expect(secure.has('auth.access_token.2')).toBe(false)
+    expect(store.getState().Auth.user?.id).toBe(4)
+    expect(await stored('auth.students')).toEqual({ shown: 4, students: [...four, fifth] })
+  })
+})
+
+describe('a sign-in no longer wanted', () => {
+  it.each([
+    [
+      '"Cancel"',
+      {
+        storage: { 'auth.students': keptText(1, ana) },
+        secure: { 'auth.access_token.1': 'tok-ana' },
+      },
+      (auth: typeof AuthModule) => auth.$cancelAdding(),
+      ana,
+    ],
+    [
+      'signing out the last student',
+      {
+        storage: { 'auth.students': keptText(1, ana) },
+        secure: { 'auth.access_token.1': 'tok-ana' },
+      },
+      (auth: typeof AuthModule) => auth.$logout(),
+      null,
+    ],
+  ])(
+    'after %s, its reply is dropped and its token never written',
+    async (_case, saved, leave, shown) => {
+      const { store, auth, dialogs, service } = await start(saved)
+      const alert = jest.spyOn(dialogs, 'showAlert')
+      const replies = gate()
+      school(undefined, replies.opened)
+      store.dispatch(auth.$addStudent())
+      const signingIn = store.dispatch(auth.$login(ben.email, 'pw'))
+      await jest.advanceTimersByTimeAsync(0)
+      await store.dispatch(leave(auth))
+
+      await replies.open()
+      await signingIn
+
+      expect(store.getState().Auth.user).toEqual(shown)
+      expect(service.AuthService.getAccessToken()).toBe(shown ? 'tok-ana' : null)
+      expect(secure.has('auth.access_token.2')).toBe(false)
+      expect(await stored('auth.students')).toEqual(
+        shown ? { shown: 1, students: [ana] } : { shown: null, students: [] },
+      )
+      expect(alert).not.toHaveBeenCalled()
+    },
+  )
+})
+
+describe('a device with no room left', () => {
+  it('adding a student who does not fit leaves nothing of them and keeps the one shown', async () => {
+    const { store, auth, dialogs, service } = await start({
+      storage: { 'auth.students': keptText(1, ana), 'redux.1': records(1, 'Ana school') },
+      secure: { 'auth.access_token.1': 'tok-ana' },
+    })
+    const alert = jest.spyOn(dialogs, 'showAlert')
+    school()
+    const full = new Error("Setting the value of 'auth.students' exceeded the quota.")
+    full.name = 'QuotaExceededError'
+    // The storage double is a mock already: its own implementation is put back below.
+    const setItem = storage.setItem as jest.Mock
+    const writes = setItem.getMockImplementation() as typeof storage.setItem
+    setItem.mockImplementation(async (key: string, value: string) => {
+      if (key === 'auth.students') throw full
+      return writes(key, value)
+    })
+    store.dispatch(auth.$addStudent())
+
+    await store.dispatch(auth.$login(ben.email, 'pw'))
+    setItem.mockImplementation(writes)
+
+    expect(alert).toHaveBeenCalledWith('Error', 'This device has no room to keep another student.')
     expect(store.getState().Auth).toMatchObject({ user: ana, students: [ana] })
-    expect(await storage.getItem('redux.2')).toBeNull()
+    expect(store.getState().Session.index).toEqual({ schoolname: 'Ana school' })
+    expect(service.AuthService.getAccessToken()).toBe('tok-ana')
+    expect(secure.has('auth.access_token.2')).toBe(false)
+    expect(await stored('auth.students')).toEqual({ shown: 1, students: [ana] })
   })
 })
 
@@ -275,6 +426,39 @@ describe('start-up', () => {
     expect(secure.has('auth.access_token.2')).toBe(false)
     expect(await storage.getItem('redux.2')).toBeNull()
     expect(await stored('auth.students')).toEqual({ shown: 1, students: [ana] })
+  })
+
+  it.each([
+    [
+      'another student beside the list',
+      { 'auth.students': keptText(1, ana), 'redux.9': records(9, 'Nine') },
+      { 'auth.access_token.1': 'tok-ana', 'auth.access_token.9': 'tok-nine' },
+      [ana],
+    ],
+    [
+      'students under a list that is not JSON',
+      { 'auth.students': '{"shown": 1, "stud', 'redux.1': records(1, 'Ana school') },
+      { 'auth.access_token.1': 'tok-ana' },
+      [],
+    ],
+    [
+      "an older version's one sign-in beside the list",
+      {
+        'auth.students': keptText(1, ana),
+        redux: JSON.stringify({ Auth: { authenticated: true, user: ben } }),
+      },
+      { 'auth.access_token.1': 'tok-ana', 'auth.access_token': 'tok-ben' },
+      [ana],
+    ],
+  ])('a start removes the token and records of %s', async (_case, saved, tokens, kept) => {
+    const { store } = await start({ storage: saved, secure: tokens })
+    const listed = kept.map(({ id }) => id)
+    expect(store.getState().Auth.students).toEqual(kept)
+    expect([...secure.keys()]).toEqual(listed.map((id) => `auth.access_token.${id}`))
+    expect((await storage.getAllKeys()).sort()).toEqual(
+      ['auth.students', ...listed.map((id) => `redux.${id}`)].sort(),
+    )
+    expect(await stored('auth.students')).toEqual({ shown: listed[0] ?? null, students: kept })
   })
 
   it('the shown student dropped at start shows the next one', async () => {

@@ -1,5 +1,5 @@
-import { AuthService } from './AuthService'
-import { forgetStudent, storeKept } from './savedSession'
+import { AuthService, NO_ROOM_MESSAGE } from './AuthService'
+import { forgetStudent, updateKept } from './savedSession'
 import type { AuthState } from './state'
 import { keptChanged } from './storeActions'
 import {
@@ -13,7 +13,7 @@ import {
 import { createLogger, RequestError } from './toolkit'
 import type { AppDispatch } from './types'
 import type { User } from './User'
-import { deviceStorage } from '../platform/deviceStorage'
+import { deviceStorage, isStorageFull } from '../platform/deviceStorage'
 
 const log = createLogger('Auth')
 
@@ -33,16 +33,15 @@ function savedRecordsOf(id: number): Promise<string | null> {
 }
 
 /**
- * Shows the student of `token` with their saved records: from here on requests carry
- * their token, and an answer to a request of the student shown before is dropped.
+ * Shows the student `kept` marks as shown, with `token` and their saved records: from here
+ * on requests carry their token, and an answer to a request of the student shown before
+ * is dropped. The device already holds `kept`.
  */
 async function show(dispatch: AppDispatch, kept: Kept, token: string): Promise<void> {
   const id = kept.shown as number
   const records = await savedRecordsOf(id)
   AuthService.hold(id, token)
-  const stored = storeKept(kept)
   dispatch(keptChanged(kept, true, records))
-  await stored
 }
 
 /**
@@ -61,28 +60,64 @@ export async function followStored(
   dispatch(keptChanged(stored, switched, records))
 }
 
+/** What keeping a signed-in student needs besides the reply. */
+interface SignedIn {
+  /** False once the reply is no longer wanted ("Cancel", a sign-out): nothing is kept. */
+  wanted: () => boolean
+  /** Announces the sign-in, once it is kept and before it is shown. */
+  announce?: () => Promise<void>
+}
+
+/** Thrown when a sign-in's reply came after it was abandoned: it is dropped unseen. */
+export class DroppedSignIn extends Error {}
+
 /**
- * Keeps and shows the student whose token the service has just stored. One kept already
- * keeps their place and saved records; the records of one shown already stay on screen.
+ * Keeps `user` with `token` on the device and in its list. Nothing of them stays when the
+ * sign-in was abandoned meanwhile or the list could not take them: a token the list does
+ * not name would be no one's.
  */
-export async function keepSignedIn(dispatch: AppDispatch, auth: AuthState, user: User) {
-  const before = keptOf(auth)
-  const kept = keepStudent(before, user)
-  if (!kept) throw new RequestError(TOO_MANY_STUDENTS)
-  if (before.shown === user.id) {
-    await storeKept(kept)
-    dispatch(keptChanged(kept, false))
-  } else {
-    await show(dispatch, kept, AuthService.getAccessToken() as string)
+async function keepOnDevice(user: User, token: string, wanted: () => boolean): Promise<Kept> {
+  if (!wanted()) throw new DroppedSignIn()
+  await AuthService.storeToken(user.id, token)
+  let listed = false
+  try {
+    return await updateKept((stored) => {
+      listed = isKept(stored, user.id)
+      if (!wanted()) throw new DroppedSignIn()
+      const kept = keepStudent(stored, user)
+      if (!kept) throw new RequestError(TOO_MANY_STUDENTS)
+      return kept
+    })
+  } catch (error) {
+    if (!listed) await deviceStorage.removeTokenOf(user.id)
+    if (isStorageFull(error)) throw new RequestError(NO_ROOM_MESSAGE)
+    throw error
   }
 }
 
+/**
+ * Keeps and shows the student of a sign-in's reply. One kept already keeps their place
+ * and saved records; the records of one shown already stay on screen. Until it is kept,
+ * the student shown stays shown.
+ */
+export async function keepSignedIn(
+  dispatch: AppDispatch,
+  auth: AuthState,
+  { user, token }: { user: User; token: string },
+  { wanted, announce }: SignedIn,
+): Promise<void> {
+  const kept = await keepOnDevice(user, token, wanted)
+  const switched = auth.user?.id !== user.id
+  const records = switched ? await savedRecordsOf(user.id) : null
+  AuthService.hold(user.id, token)
+  await announce?.()
+  dispatch(keptChanged(kept, switched, records))
+}
+
 /** Leaves a student out of the kept ones, with their token and saved records. */
-async function leaveOut(kept: Kept, id: number): Promise<Kept> {
-  const rest = dropStudent(kept, id)
-  const stored = storeKept(rest)
+async function leaveOut(id: number): Promise<Kept> {
+  const rest = await updateKept((stored) => dropStudent(stored, id))
   await forgetStudent(id)
-  await stored
   return rest
 }
 
@@ -99,23 +134,28 @@ export async function showKept(dispatch: AppDispatch, kept: Kept): Promise<boole
       await show(dispatch, next, token)
       return true
     }
-    log.error('Left out a kept student whose token is gone')
-    next = await leaveOut(next, next.shown)
+    log.error('Left out a kept student whose token is gone or cannot be sent')
+    next = await leaveOut(next.shown)
   }
   return false
 }
 
-/** Shows another kept student; one whose token is gone is left out and the shown one stays. */
+/**
+ * Shows another kept student; one whose token is gone or cannot be sent is left out and
+ * the shown one stays.
+ */
 export async function switchTo(dispatch: AppDispatch, auth: AuthState, id: number) {
   const kept = keptOf(auth)
   if (kept.shown === id || !isKept(kept, id)) return
   const token = await AuthService.storedToken(id)
   if (token) {
-    await show(dispatch, showStudent(kept, id), token)
+    const shown = await updateKept((stored) => showStudent(stored, id))
+    // Left out in another tab meanwhile: that tab's change reaches this one as it stored it.
+    if (shown.shown === id) await show(dispatch, shown, token)
     return
   }
-  log.error('Left out a kept student whose token is gone')
-  dispatch(keptChanged(await leaveOut(kept, id), false))
+  log.error('Left out a kept student whose token is gone or cannot be sent')
+  dispatch(keptChanged(await leaveOut(id), false))
 }
 
 /**
@@ -131,11 +171,15 @@ export async function signOutRefused(
   const kept = keptOf(auth)
   if (kept.shown === id || !isKept(kept, id)) return
   if ((await AuthService.storedToken(id)) !== token) return
-  dispatch(keptChanged(await leaveOut(kept, id), false))
+  dispatch(keptChanged(await leaveOut(id), false))
 }
 
-/** The kept students once the shown one has left; the device stops keeping their records. */
-export function withoutShown(auth: AuthState): Kept {
-  const kept = keptOf(auth)
-  return kept.shown === null ? kept : dropStudent(kept, kept.shown)
+/**
+ * The device's list without the shown student, stored; completes with whom it keeps now.
+ * Their token and records are still on the device.
+ */
+export function listWithoutShown(auth: AuthState): Promise<Kept> {
+  const leaving = auth.user?.id
+  if (leaving === undefined) return Promise.resolve(keptOf(auth))
+  return updateKept((stored) => dropStudent(stored, leaving))
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { storeKept } from './savedSession'
+import { updateKept } from './savedSession'
 import { createAppStore, runInitializers, setupStore } from './setupStore'
 import { parseStudentSnapshot } from './snapshot'
 import { restore } from './storeActions'
@@ -21,7 +21,7 @@ const savedText = async (id = ana.id) => AsyncStorage.getItem(studentKeys(id).sn
 
 beforeEach(async () => {
   await AsyncStorage.clear()
-  await storeKept({ shown: ana.id, students: [ana] })
+  await updateKept(() => ({ shown: ana.id, students: [ana] }))
   jest.restoreAllMocks()
   jest.clearAllMocks()
 })
@@ -81,7 +81,7 @@ describe('action buffer and writer', () => {
       [],
     ],
   ])('writes nothing when %s', async (_case, state, stored) => {
-    await storeKept({ shown: stored[0]?.id ?? null, students: stored })
+    await updateKept(() => ({ shown: stored[0]?.id ?? null, students: stored }))
     const store = createAppStore()
     const writes = jest.spyOn(AsyncStorage, 'setItem')
     writes.mockClear()

@@ -1,7 +1,7 @@
 import { isRecord } from './readers'
 import { isSendableToken } from './sendableToken'
 import { migrateSingleSignIn } from './snapshotMigrations'
-import { dropStudent, NO_ONE, readKept, type Kept } from './students'
+import { dropStudent, isKept, NO_ONE, readKept, type Kept } from './students'
 import { createLogger } from './toolkit'
 import { readUser } from './User'
 import { deviceStorage } from '../platform/deviceStorage'
@@ -33,10 +33,19 @@ export function storedKept(): Kept {
   return onDevice
 }
 
-/** Stores the kept students; this client counts them as stored at once. */
-export function storeKept(kept: Kept): Promise<void> {
+/**
+ * Changes the kept students as the device holds them now, not as this client last saw
+ * them: another tab may have kept or left out students since. Completes with what was
+ * stored; `change` may throw to store nothing.
+ */
+export async function updateKept(change: (stored: Kept) => Kept): Promise<Kept> {
+  let kept = NO_ONE
+  await deviceStorage.updateStudents((text) => {
+    kept = change(readKept(parsed(text)).kept)
+    return keptText(kept)
+  })
   onDevice = kept
-  return deviceStorage.writeStudents(keptText(kept))
+  return kept
 }
 
 function parsed(text: string | null): unknown {
@@ -80,6 +89,13 @@ export async function forgetStudent(id: number): Promise<void> {
   await deviceStorage.removeSnapshotOf(id)
 }
 
+/** Removes the token and records of every student the device keeps that `kept` does not list. */
+async function forgetUnlisted(kept: Kept): Promise<void> {
+  const unlisted = (await deviceStorage.storedStudentIds()).filter((id) => !isKept(kept, id))
+  if (unlisted.length > 0) log.error('Removed the tokens and records of students no one keeps')
+  for (const id of unlisted) await forgetStudent(id)
+}
+
 /**
  * The kept students as stored, each with a token: one whose record cannot be used, or who
  * has no token, is dropped with whatever the device keeps of them.
@@ -90,6 +106,7 @@ export async function readStoredStudents(): Promise<{ kept: Kept; tokens: Map<nu
     const kept = await carryOverSingleSignIn()
     const token = kept.shown === null ? null : await deviceStorage.readTokenOf(kept.shown)
     onDevice = kept
+    await forgetUnlisted(kept)
     return { kept, tokens: new Map(token && kept.shown !== null ? [[kept.shown, token]] : []) }
   }
   const { kept: stored, unusable } = readKept(parsed(text))
@@ -106,8 +123,12 @@ export async function readStoredStudents(): Promise<{ kept: Kept; tokens: Map<nu
   if (kept !== stored || unusable.length > 0) {
     log.error('Dropped the kept students whose token or record is not usable')
     for (const { id } of stored.students) if (!tokens.has(id)) await forgetStudent(id)
-    await storeKept(kept)
   }
+  if (text !== keptText(kept)) await deviceStorage.writeStudents(keptText(kept))
+  // What a legacy start left beside the list, and a sign-in the list never got (another
+  // tab's, or one whose list could not be written), are no one's.
+  await deviceStorage.removeSingleSignIn()
+  await forgetUnlisted(kept)
   return { kept, tokens }
 }
 

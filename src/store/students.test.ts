@@ -71,6 +71,13 @@ describe('the kept students', () => {
     ['room left', kept(1, ana, ben), fay.email, true],
     ['a full device and a new login name', full, fay.email, false],
     ['a full device and the login name of a kept student', full, cara.email, true],
+    [
+      'a full device and a kept login name in another case',
+      kept(1, ana, ben, cara, dan, { ...eli, email: 'lrn-5a' }),
+      'LRN-5A',
+      true,
+    ],
+    ['a full device and a kept login name with blanks around it', full, ` ${cara.email}\t`, true],
   ])('signing in may go ahead with %s: %s', (_case, before, login, expected) => {
     expect(mayAdd(before, login)).toBe(expected)
   })
@@ -89,6 +96,15 @@ describe('the kept students as stored', () => {
     ],
     ['an entry without an id', { shown: 1, students: [ana, { name: 'X' }] }, kept(1, ana), []],
     ['one student twice', { shown: 1, students: [ana, ana] }, kept(1, ana), []],
+    [
+      'an unusable entry that shares the id of a kept student, after or before it',
+      {
+        shown: 2,
+        students: [ben, { id: 2, name: ['Ben'] }, { id: 1, name: { first: 'Ana' } }, ana],
+      },
+      kept(2, ben, ana),
+      [],
+    ],
     [
       'a sixth student, whose token must go',
       { shown: 1, students: [ana, ben, cara, dan, eli, fay] },

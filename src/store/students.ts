@@ -23,13 +23,21 @@ export function isKept(kept: Kept, id: number): boolean {
 }
 
 /**
+ * Whether two login names name one student: login names are LRNs, which the school
+ * accepts in any case and with blanks around them.
+ */
+export function sameLoginName(one: string, other: string): boolean {
+  return one.trim().toLowerCase() === other.trim().toLowerCase()
+}
+
+/**
  * Whether signing in with `loginName` may go ahead: always while there is room, and when
  * the device is full only for a student already kept (which switches to them).
  */
 export function mayAdd(kept: Kept, loginName: string): boolean {
   return (
     kept.students.length < MAX_STUDENTS ||
-    kept.students.some((student) => student.email === loginName)
+    kept.students.some((student) => sameLoginName(student.email, loginName))
   )
 }
 
@@ -72,8 +80,9 @@ export interface ReadKept {
 
 /**
  * The kept students as the device stored them. A member whose user record cannot be used
- * is left out (its id reported when it has one), as is any past the fifth; a second entry
- * for one student is left out; a shown id that names none of them shows the first.
+ * is left out (its id reported when it has one and no usable entry shares it), as is any
+ * past the fifth; a second entry for one student is left out; a shown id that names none
+ * of them shows the first.
  */
 export function readKept(value: unknown): ReadKept {
   const unusable: number[] = []
@@ -95,5 +104,7 @@ export function readKept(value: unknown): ReadKept {
   const shown = students.some(({ id }) => id === asked)
     ? (asked as number)
     : (students[0]?.id ?? null)
-  return { kept: { shown, students }, unusable }
+  // The token under a kept student's id is theirs, whatever else claims that id.
+  const unkept = unusable.filter((id) => !students.some((student) => student.id === id))
+  return { kept: { shown, students }, unusable: unkept }
 }
