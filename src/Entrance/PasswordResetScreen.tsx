@@ -14,6 +14,7 @@ import { useLook } from '../app/ThemeProvider'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { showAlert } from '../platform/dialogs'
 import { TARGET_SIZE } from '../platform/targetSize'
+import { WRAP_LABEL } from '../platform/textWrap'
 import { createLogger, errorMessage } from '../store/toolkit'
 
 const log = createLogger('PasswordResetScreen')
@@ -65,6 +66,7 @@ export function PasswordResetScreen({ navigation }: Props) {
           loading={loading}
           style={entranceStyles.button}
           contentStyle={entranceStyles.buttonContent}
+          labelStyle={WRAP_LABEL}
           accessibilityRole="button"
           accessibilityLabel="Reset my password"
         >

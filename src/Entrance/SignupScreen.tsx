@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useRef, useState } from 'react'
-import { View, type TextInputInstance } from 'react-native'
+import { ScrollView, View, type TextInputInstance } from 'react-native'
 import { Button } from 'react-native-paper'
 
 import { EntranceField } from './EntranceField'
@@ -32,74 +32,77 @@ export function SignupScreen({ navigation }: Props) {
     once(() => dispatch($signup({ name, email, password })))
   }
 
+  // Scrolls where the form is taller than the window (a short or zoomed one).
   return (
-    <View style={entranceStyles.content}>
-      <LogoHeader style={entranceStyles.logo} />
-      <EntranceField
-        placeholder="Name"
-        value={name}
-        onChangeText={setName}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => emailField.current?.focus()}
-      />
-      <EntranceField
-        ref={emailField}
-        placeholder="Email"
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordField.current?.focus()}
-      />
-      <EntranceField
-        ref={passwordField}
-        placeholder="Password"
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        returnKeyType="send"
-        submitBehavior="blurAndSubmit"
-        onSubmitEditing={signup}
-      />
-      <Button
-        mode="contained"
-        onPress={signup}
-        loading={processing}
-        style={entranceStyles.button}
-        contentStyle={entranceStyles.buttonContent}
-        accessibilityRole="button"
-        accessibilityLabel="Sign up"
-      >
-        Sign up
-      </Button>
-      <View style={entranceStyles.row}>
+    <ScrollView contentContainerStyle={entranceStyles.grow} keyboardShouldPersistTaps="handled">
+      <View style={entranceStyles.content}>
+        <LogoHeader style={entranceStyles.logo} />
+        <EntranceField
+          placeholder="Name"
+          value={name}
+          onChangeText={setName}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailField.current?.focus()}
+        />
+        <EntranceField
+          ref={emailField}
+          placeholder="Email"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+        />
+        <EntranceField
+          ref={passwordField}
+          placeholder="Password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          returnKeyType="send"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={signup}
+        />
         <Button
-          mode="text"
-          style={entranceStyles.rowButton}
-          contentStyle={TARGET_SIZE}
-          textColor={settings.textColor}
-          onPress={() => navigation.navigate('/login', undefined, { pop: true })}
+          mode="contained"
+          onPress={signup}
+          loading={processing}
+          style={entranceStyles.button}
+          contentStyle={entranceStyles.buttonContent}
           accessibilityRole="button"
-          accessibilityLabel="Log in"
+          accessibilityLabel="Sign up"
         >
-          Log in
+          Sign up
         </Button>
-        <Button
-          mode="text"
-          style={entranceStyles.rowButton}
-          contentStyle={TARGET_SIZE}
-          textColor={settings.textColor}
-          onPress={() => navigation.navigate('/password-reset', undefined, { pop: true })}
-          accessibilityRole="button"
-          accessibilityLabel="Recover"
-        >
-          Recover
-        </Button>
+        <View style={entranceStyles.row}>
+          <Button
+            mode="text"
+            style={entranceStyles.rowButton}
+            contentStyle={TARGET_SIZE}
+            textColor={settings.textColor}
+            onPress={() => navigation.navigate('/login', undefined, { pop: true })}
+            accessibilityRole="button"
+            accessibilityLabel="Log in"
+          >
+            Log in
+          </Button>
+          <Button
+            mode="text"
+            style={entranceStyles.rowButton}
+            contentStyle={TARGET_SIZE}
+            textColor={settings.textColor}
+            onPress={() => navigation.navigate('/password-reset', undefined, { pop: true })}
+            accessibilityRole="button"
+            accessibilityLabel="Recover"
+          >
+            Recover
+          </Button>
+        </View>
       </View>
-    </View>
+    </ScrollView>
   )
 }

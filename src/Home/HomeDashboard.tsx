@@ -1,9 +1,14 @@
 import { DrawerActions, useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native'
+import { Pressable, RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native'
 
 import { confirmLogout } from './confirmLogout'
-import { dashboardView, type DashboardRecord, type Tile } from './dashboardRules'
+import {
+  dashboardScrollsWhole,
+  dashboardView,
+  type DashboardRecord,
+  type Tile,
+} from './dashboardRules'
 import { DashboardTiles } from './DashboardTiles'
 import type { HomeScreenProps } from './homeNavigation'
 import { SchoolContacts } from './SchoolContacts'
@@ -31,6 +36,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   const processing = useProcessing(SESSION_KEYS.fetchIndex)
   const failure = useFailure(SESSION_KEYS.fetchIndex)
   const [refreshing, setRefreshing] = useState(false)
+  const { height, fontScale } = useWindowDimensions()
 
   usePushWiring()
   usePushTags(user, index)
@@ -111,6 +117,9 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
     )
   }
 
+  const tiles = <DashboardTiles newsunreadcount={newsunreadcount} onTile={onTile} />
+  // On a short or zoomed window the tiles scroll with the contacts; else they stay put.
+  const whole = dashboardScrollsWhole(height, fontScale)
   return (
     <View style={styles.page}>
       <ScrollView
@@ -138,8 +147,9 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
           </Pressable>
         )}
         <SchoolContacts record={index} onMessages={() => navigation.navigate('/inbox')} />
+        {whole && tiles}
       </ScrollView>
-      <DashboardTiles newsunreadcount={newsunreadcount} onTile={onTile} />
+      {!whole && tiles}
     </View>
   )
 }

@@ -1,9 +1,16 @@
 import { useCallback, useRef, useState } from 'react'
-import { FlatList, StyleSheet, Text, View } from 'react-native'
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { STUDENT_OPTIONS } from './attendanceOptions'
 import { GatePickers, type GateChoice } from './GatePickers'
-import { gateRows, lacksShownMonth, recordMonthYear, yearItems, type MonthYear } from './gateRules'
+import {
+  gateRows,
+  gateRowsStacked,
+  lacksShownMonth,
+  recordMonthYear,
+  yearItems,
+  type MonthYear,
+} from './gateRules'
 import { useAttendanceOptions } from './useAttendanceOptions'
 import { themedStyles } from '../../app/themedStyles'
 import { RecordFrame } from '../../navigation/RecordFrame'
@@ -29,6 +36,9 @@ export function GateAttendanceScreen({ navigation }: ScreenProps<'/attendancegat
     recordMonthYear(record, monthAndYear(new Date())),
   )
   const [chosenYet, setChosenYet] = useState(false)
+  const { width, fontScale } = useWindowDimensions()
+  const stacked = gateRowsStacked(width, fontScale)
+  const row = [styles.row, stacked && styles.stackedRow]
 
   const fetchfromserver = useCallback(
     ({ month, year }: MonthYear) => {
@@ -73,8 +83,13 @@ export function GateAttendanceScreen({ navigation }: ScreenProps<'/attendancegat
     >
       {(gate) => (
         <>
-          <GatePickers chosen={shown} years={yearItems(gate)} onValueChange={onValueChange} />
-          <View style={[styles.row, styles.heading]}>
+          <GatePickers
+            chosen={shown}
+            years={yearItems(gate)}
+            onValueChange={onValueChange}
+            stacked={stacked}
+          />
+          <View style={[row, styles.heading]}>
             <Text style={[styles.date, styles.bold]}>DATE</Text>
             <Text style={[styles.times, styles.bold]}>GATE IN / OUT</Text>
           </View>
@@ -85,7 +100,7 @@ export function GateAttendanceScreen({ navigation }: ScreenProps<'/attendancegat
             data={gateRows(gate)}
             keyExtractor={(day, index) => `${readNumberOrText(day.day)}:${index}`}
             renderItem={({ item }) => (
-              <View style={styles.row}>
+              <View style={row}>
                 <Text style={styles.date}>{readNumberOrText(item.day)}</Text>
                 <Text style={styles.times}>
                   {`${readNumberOrText(item.gatein)} - ${readNumberOrText(item.gateout)}`}
@@ -109,6 +124,7 @@ const useStyles = themedStyles((color) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.background,
   },
+  stackedRow: { flexDirection: 'column', gap: 2 },
   heading: { backgroundColor: color.background },
   bold: { fontWeight: 'bold' },
   date: { flex: 2, fontSize: 15, color: color.text },

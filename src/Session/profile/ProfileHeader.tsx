@@ -19,7 +19,8 @@ export function ProfileHeader({ record }: { record: ProfileRecord }) {
     <ImageBackground
       source={{ uri: HEADER_BACKGROUND_URL }}
       resizeMode="cover"
-      style={[styles.band, { height: bandHeight }]}
+      // At least a quarter of the window: larger text makes it taller, not cut short.
+      style={[styles.band, { minHeight: bandHeight }]}
       imageStyle={styles.background}
       accessible={false}
       importantForAccessibility="no"
@@ -37,12 +38,10 @@ export function ProfileHeader({ record }: { record: ProfileRecord }) {
           accessibilityRole="image"
           testID="profile-picture"
         />
-        <Text style={styles.name} numberOfLines={1} role="heading">
+        <Text style={styles.name} role="heading">
           {name}
         </Text>
-        <Text style={styles.classLine} numberOfLines={1}>
-          {classLine(record)}
-        </Text>
+        <Text style={styles.classLine}>{classLine(record)}</Text>
       </View>
     </ImageBackground>
   )
@@ -56,6 +55,7 @@ const useStyles = themedStyles((color) => ({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
+    paddingVertical: 8,
     backgroundColor: color.shade,
   },
   picture: { borderWidth: 2, borderColor: color.white, backgroundColor: color.white },
@@ -64,11 +64,13 @@ const useStyles = themedStyles((color) => ({
     fontSize: 18,
     fontWeight: 'bold',
     color: color.textInverse,
+    textAlign: 'center',
     textShadowColor: color.textShadow,
     textShadowRadius: 3,
   },
   classLine: {
     fontSize: 14,
+    textAlign: 'center',
     fontWeight: 'bold',
     color: color.textInverse,
     textShadowColor: color.textShadow,
