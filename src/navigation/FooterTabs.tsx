@@ -82,7 +82,6 @@ const useStyles = themedStyles((color, settings) => ({
   scroller: { flexGrow: 0 },
   bar: {
     flexDirection: 'row',
-    flexGrow: 1,
     backgroundColor: color.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: color.off,

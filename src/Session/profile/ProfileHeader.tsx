@@ -59,8 +59,10 @@ const useStyles = themedStyles((color) => ({
     backgroundColor: color.shade,
   },
   picture: { borderWidth: 2, borderColor: color.white, backgroundColor: color.white },
+  // Each line keeps its shadow to its own box, as a one-line text does.
   name: {
     marginTop: 8,
+    overflow: 'hidden',
     fontSize: 18,
     fontWeight: 'bold',
     color: color.textInverse,
@@ -69,6 +71,7 @@ const useStyles = themedStyles((color) => ({
     textShadowRadius: 3,
   },
   classLine: {
+    overflow: 'hidden',
     fontSize: 14,
     textAlign: 'center',
     fontWeight: 'bold',
