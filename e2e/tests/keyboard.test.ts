@@ -13,6 +13,7 @@ import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
+import { DEMO_ACCOUNTS, SIBLING_ID } from '../../demo/fixtures/accounts'
 import { SCHOOL, STUDENT_RECORDS } from '../../demo/fixtures/records'
 import { REGULAR, setFault, signIn } from '../support/app'
 import { appUnderTest } from '../support/lifecycle'
@@ -424,4 +425,134 @@ test('a wide window keeps the statement and the profile in a readable column', a
     assert.ok(column && column.width <= 600, `${title} spans ${column?.width} px`)
     assert.ok(Math.abs(column.left - (1280 - column.width) / 2) <= 1, `${title} is not centred`)
   }
+})
+
+test('in a wide window the attendance options sheet keeps to the app column', async () => {
+  const page = await signedIn({ width: 1440, height: 900 })
+  await visible(page, 'button', 'ATTENDANCE').click()
+  await visible(page, 'button', 'Attendance options').click()
+  await sheetSettled(page)
+  const sheet = await page.evaluate(() => {
+    const title = [...document.querySelectorAll('div')].find(
+      (each) => each.textContent === 'ATTENDANCE OPTIONS' && each.children.length === 0,
+    )
+    let group: Element | null | undefined = title
+    while (group && !group.querySelector('[aria-label="Cancel"]')) group = group.parentElement
+    const edges = group?.getBoundingClientRect()
+    return edges && { left: edges.left, width: edges.width }
+  })
+  assert.ok(sheet && sheet.width <= 600, `the sheet spans ${sheet?.width} px`)
+  assert.ok(Math.abs(sheet.left - (1440 - sheet.width) / 2) <= 1, 'the sheet is not centred')
+})
+
+test('Tab and Shift+Tab go round the open side menu, never to the page behind it', async () => {
+  const page = await signedIn()
+  await visible(page, 'button', 'Menu').click()
+  await page.waitForFunction(() => document.activeElement?.closest('[inert]') === null)
+  const entries = ['Home', 'About', 'Go Back', 'Add student', 'Logout']
+  const round: string[] = []
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press('Tab')
+    round.push(await focused(page))
+  }
+  for (let step = 0; step < 4; step += 1) {
+    await page.keyboard.press('Shift+Tab')
+    round.push(await focused(page))
+  }
+  const outside = round.filter(
+    (name) => !entries.includes(name) && !name.startsWith(REGULAR.user.name),
+  )
+  assert.deepEqual(outside, [], `Tab left the menu: ${round.join(', ')}`)
+  assert.ok(round.includes('Logout') && round.includes('Home'), round.join(', '))
+})
+
+test("after a switch of student the focus goes to the new screen's title", async () => {
+  const page = await signedIn()
+  const sibling = DEMO_ACCOUNTS.find((account) => account.id === SIBLING_ID)!
+  await visible(page, 'button', 'Menu').click()
+  await visible(page, 'button', 'Add student').click()
+  await signIn(page, sibling.login, sibling.password)
+  await visible(page, 'button', 'PROFILE').waitFor({ timeout: 15_000 })
+
+  await visible(page, 'button', 'Menu').click()
+  const other = visible(page, 'button', `Show ${REGULAR.user.name}`)
+  await other.focus()
+  await page.keyboard.press('Enter')
+  await focusedHeading(page, SCHOOL.schoolname)
+  await page.keyboard.press('Tab')
+  assert.notEqual(await page.evaluate(() => document.activeElement === document.body), true)
+})
+
+test('the date dialog is one Tab stop for its days, moved by the arrow keys; hidden years are not read', async () => {
+  const page = await signedIn()
+  await visible(page, 'button', 'ATTENDANCE').click()
+  await page
+    .getByRole('button', { name: /^Date .*, change date$/ })
+    .filter({ visible: true })
+    .click()
+  await page.getByRole('button', { name: /save/i }).filter({ visible: true }).first().waitFor()
+  const days = page.locator('[data-testid^="react-native-paper-dates-day-"]')
+  await days.first().waitFor()
+  const stops = page.locator('[data-testid^="react-native-paper-dates-day-"]:not([tabindex="-1"])')
+  assert.equal(await stops.count(), 1)
+
+  const today = new Date()
+  const id = (date: Date) =>
+    `react-native-paper-dates-day-${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`
+  assert.equal(await stops.getAttribute('data-testid'), id(today))
+  await stops.focus()
+  const focusedDay = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))
+  const from = today.getDate() > 7 ? today : new Date(today.getFullYear(), today.getMonth(), 8)
+  if (from !== today) {
+    await page.locator(`[data-testid="${id(from)}"]`).focus()
+  }
+  const moved = (days: number) =>
+    id(new Date(from.getFullYear(), from.getMonth(), from.getDate() + days))
+  await page.keyboard.press('ArrowRight')
+  assert.equal(await focusedDay(), moved(1))
+  await page.keyboard.press('ArrowDown')
+  assert.equal(await focusedDay(), moved(8))
+  await page.keyboard.press('ArrowLeft')
+  assert.equal(await focusedDay(), moved(7))
+  await page.keyboard.press('ArrowUp')
+  assert.equal(await focusedDay(), moved(0))
+  assert.equal(await stops.count(), 1)
+
+  const readYears = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[role="button"][aria-label]')].filter(
+        (each) =>
+          /^\d{4}$/.test(each.getAttribute('aria-label') ?? '') &&
+          each.closest('[inert], [aria-hidden="true"]') === null,
+      ).length,
+  )
+  assert.equal(readYears, 0, 'hidden year buttons are read')
+})
+
+test('in the inbox Ctrl+Enter sends once, and Enter starts a new line', async () => {
+  const page = await signedIn()
+  const first = page.waitForResponse((each) => new URL(each.url()).pathname === '/api/getmessage')
+  await visible(page, 'button', /^Messages/).click()
+  await first
+  const sent: string[] = []
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/sendmessage') sent.push(request.postData() ?? '')
+  })
+  const box = page.getByRole('textbox', { name: 'Message' }).filter({ visible: true })
+  await box.focus()
+  await page.keyboard.type('Hello')
+  await page.keyboard.press('Enter')
+  await page.keyboard.type('there')
+  assert.equal(await box.inputValue(), 'Hello\nthere')
+
+  const refreshed = page.waitForResponse(
+    (each) => new URL(each.url()).pathname === '/api/getmessage',
+  )
+  await page.keyboard.press('Control+Enter')
+  await refreshed
+  assert.deepEqual(
+    sent.map((body) => JSON.parse(body).message),
+    ['Hello\nthere'],
+  )
+  assert.equal(await box.inputValue(), '')
 })

@@ -32,7 +32,7 @@ const openAt = (size: (typeof SIZES)[number]) =>
 
 /**
  * Whatever is cut off on the screen in view: the page wider than the window; a control
- * reaching past either side of the window; a control, a text or a labelled picture
+ * reaching past either side of the window, unless a sideways scroller in view brings it in; a control, a text or a labelled picture
  * lying above or below the window with nothing the user can scroll to bring it in;
  * text running past the side of its own box, of its control, or of a box that clips. Hidden screens (display: none) have no boxes, and
  * the closed drawer lies wholly beside the window on purpose: both are left out.
@@ -55,6 +55,17 @@ async function cutOff(page: Page): Promise<string[]> {
     const clips = (el: Element) => getComputedStyle(el).overflowX !== 'visible'
     const scrolls = (el: Element) => /auto|scroll/.test(getComputedStyle(el).overflowY)
     const pageScrolls = document.scrollingElement!.scrollHeight > height + 1
+
+    /** Past a side of the window, a box is reachable through a sideways scroller in view. */
+    const scrollsInto = (el: Element) => {
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(box).overflowX)) {
+          const edge = box.getBoundingClientRect()
+          return edge.left >= -0.5 && edge.right <= width + 0.5
+        }
+      }
+      return false
+    }
 
     /** Above or below the window, a box is reachable through a scroller in view. */
     const reachable = (el: Element, rect: DOMRect) => {
@@ -79,7 +90,7 @@ async function cutOff(page: Page): Promise<string[]> {
     for (const control of controls) {
       const rect = control.getBoundingClientRect()
       if (!shown(rect) || beside(rect)) continue
-      if (rect.left < -0.5 || rect.right > width + 0.5) {
+      if ((rect.left < -0.5 || rect.right > width + 0.5) && !scrollsInto(control)) {
         problems.push(
           `control "${name(control)}" spans ${Math.round(rect.left)}..${Math.round(rect.right)}`,
         )
@@ -116,7 +127,7 @@ async function cutOff(page: Page): Promise<string[]> {
       const range = document.createRange()
       range.selectNodeContents(holder)
       const text = range.getBoundingClientRect()
-      if (text.left < -1 || text.right > width + 1) {
+      if ((text.left < -1 || text.right > width + 1) && !scrollsInto(holder)) {
         problems.push(`text "${name(holder)}" runs past the side of the window`)
         continue
       }
@@ -128,6 +139,8 @@ async function cutOff(page: Page): Promise<string[]> {
         continue
       }
       for (let box = holder.parentElement; box && box !== document.body; box = box.parentElement) {
+        // A sideways scroller cuts nothing off: it scrolls to it.
+        if (/auto|scroll/.test(getComputedStyle(box).overflowX)) break
         if (!clips(box)) continue
         const edge = box.getBoundingClientRect()
         if (text.left < edge.left - 1 || text.right > edge.right + 1) {

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper'
 import { entranceStyles } from './entranceStyles'
 import { useLook } from '../app/ThemeProvider'
 import { TARGET_SIZE } from '../platform/targetSize'
+import { WRAP_LABEL } from '../platform/textWrap'
 
 interface EntranceButtonProps {
   /** The button's text, which is also its accessible name. */
@@ -27,6 +28,7 @@ export function SubmitButton({ label, onPress, loading, buttonColor }: SubmitBut
       loading={loading}
       style={entranceStyles.button}
       contentStyle={entranceStyles.buttonContent}
+      labelStyle={WRAP_LABEL}
       accessibilityRole="button"
       accessibilityLabel={label}
     >

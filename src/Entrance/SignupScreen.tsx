@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useRef, useState } from 'react'
-import type { TextInputInstance } from 'react-native'
+import { ScrollView, type TextInputInstance } from 'react-native'
 
 import { LinkRow, SubmitButton } from './EntranceButtons'
 import { EntranceField, PasswordField } from './EntranceField'
 import { EntranceForm } from './EntranceForm'
 import { hasValidInput } from './entranceRules'
+import { entranceStyles } from './entranceStyles'
 import type { EntranceRoutes } from './routes'
 import { useSingleFlight } from '../app/useSingleFlight'
 import { $signup, AUTH_KEYS } from '../store/Auth'
@@ -28,46 +29,49 @@ export function SignupScreen({ navigation }: Props) {
     once(() => dispatch($signup({ name, email, password })))
   }
 
+  // Scrolls where the form is taller than the window (a short or zoomed one).
   return (
-    <EntranceForm>
-      <EntranceField
-        placeholder="Name"
-        value={name}
-        onChangeText={setName}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => emailField.current?.focus()}
-      />
-      <EntranceField
-        ref={emailField}
-        placeholder="Email"
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordField.current?.focus()}
-      />
-      <PasswordField
-        ref={passwordField}
-        value={password}
-        onChangeText={setPassword}
-        onSubmitEditing={signup}
-      />
-      <SubmitButton label="Sign up" onPress={signup} loading={processing} />
-      <LinkRow
-        links={[
-          {
-            label: 'Log in',
-            onPress: () => navigation.navigate('/login', undefined, { pop: true }),
-          },
-          {
-            label: 'Recover',
-            onPress: () => navigation.navigate('/password-reset', undefined, { pop: true }),
-          },
-        ]}
-      />
-    </EntranceForm>
+    <ScrollView contentContainerStyle={entranceStyles.grow} keyboardShouldPersistTaps="handled">
+      <EntranceForm>
+        <EntranceField
+          placeholder="Name"
+          value={name}
+          onChangeText={setName}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailField.current?.focus()}
+        />
+        <EntranceField
+          ref={emailField}
+          placeholder="Email"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+        />
+        <PasswordField
+          ref={passwordField}
+          value={password}
+          onChangeText={setPassword}
+          onSubmitEditing={signup}
+        />
+        <SubmitButton label="Sign up" onPress={signup} loading={processing} />
+        <LinkRow
+          links={[
+            {
+              label: 'Log in',
+              onPress: () => navigation.navigate('/login', undefined, { pop: true }),
+            },
+            {
+              label: 'Recover',
+              onPress: () => navigation.navigate('/password-reset', undefined, { pop: true }),
+            },
+          ]}
+        />
+      </EntranceForm>
+    </ScrollView>
   )
 }

@@ -1,9 +1,14 @@
 import { DrawerActions, useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native'
+import { Pressable, RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native'
 
 import { confirmLogout } from './confirmLogout'
-import { dashboardView, type DashboardRecord, type Tile } from './dashboardRules'
+import {
+  dashboardScrollsWhole,
+  dashboardView,
+  type DashboardRecord,
+  type Tile,
+} from './dashboardRules'
 import { DashboardTiles } from './DashboardTiles'
 import type { HomeScreenProps } from './homeNavigation'
 import { SchoolContacts } from './SchoolContacts'
@@ -35,6 +40,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   const offline = useOffline()
   const receivedAt = useAppSelector((state) => receivedAtOf(state.Session, SESSION_KEYS.fetchIndex))
   const [refreshing, setRefreshing] = useState(false)
+  const { height, fontScale } = useWindowDimensions()
 
   usePushWiring(index)
 
@@ -116,6 +122,9 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
 
   // The record is on screen; after a failed fetch that is only offline, and the line says so.
   const line = recordLine({ showsRecord: true, failure, offline, receivedAt })
+  const tiles = <DashboardTiles newsunreadcount={newsunreadcount} onTile={onTile} />
+  // On a short or zoomed window the tiles scroll with the contacts; else they stay put.
+  const whole = dashboardScrollsWhole(height, fontScale)
   return (
     <View style={styles.page}>
       {line && <RecordLineNotice line={line} onRetry={_onRefresh} style={styles.line} />}
@@ -144,8 +153,9 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
           </Pressable>
         )}
         <SchoolContacts record={index} onMessages={() => navigation.navigate('/inbox')} />
+        {whole && tiles}
       </ScrollView>
-      <DashboardTiles newsunreadcount={newsunreadcount} onTile={onTile} />
+      {!whole && tiles}
     </View>
   )
 }

@@ -17,6 +17,7 @@ import { FACEBOOK, INSTAGRAM_GREY, TWITTER_GREY } from '../app/socialMarks'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
 import { TARGET_SIZE } from '../platform/targetSize'
+import { WRAP_ANYWHERE } from '../platform/textWrap'
 import { readNumberOrText } from '../store/readers'
 
 const MESSAGES_IMAGES = { messaging, unread }
@@ -59,7 +60,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
           accessibilityRole="link"
           accessibilityLabel={`Web site ${readNumberOrText(record.website)}`}
         >
-          <Text style={[styles.line, styles.link]}>
+          <Text style={[styles.line, styles.link, WRAP_ANYWHERE]}>
             <Icon name="globe" size={14} color={color.link} />
             {website}
           </Text>
@@ -71,7 +72,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
         accessibilityRole="link"
         accessibilityLabel={`Mail ${readNumberOrText(record.email)}`}
       >
-        <Text style={[styles.line, styles.link]}>
+        <Text style={[styles.line, styles.link, WRAP_ANYWHERE]}>
           <Icon name="paper-plane" size={14} color={color.link} />
           {mailText(record)}
         </Text>
@@ -127,7 +128,7 @@ const useStyles = themedStyles((color) => ({
   },
   line: { fontSize: 14, textAlign: 'center', color: color.textSecondary, paddingVertical: 2 },
   link: { color: color.link },
-  linkBox: { justifyContent: 'center' },
+  linkBox: { justifyContent: 'center', maxWidth: '100%' },
   icons: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 12 },
   iconButton: { padding: 6 },
   social: { width: 36, height: 36 },

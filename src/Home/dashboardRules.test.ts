@@ -2,6 +2,7 @@ import {
   NBSP,
   TILES,
   addressLine,
+  dashboardScrollsWhole,
   dashboardView,
   isWebAddress,
   mailtoAddress,
@@ -129,4 +130,20 @@ describe('tileColumns', () => {
   ])('%s: %s px at text scale %s → %s columns', (_case, width, fontScale, columns) => {
     expect(tileColumns(width, fontScale)).toBe(columns)
   })
+})
+
+describe('dashboardScrollsWhole', () => {
+  it.each([
+    ['a 390 x 844 phone', 844, 1, false],
+    ['a 375 x 667 phone', 667, 1, false],
+    ['a 390 x 844 window at 200% zoom (422 px)', 422, 1, true],
+    ['a 390 x 844 phone with text at 200%', 844, 2, true],
+    ['a 390 x 844 phone with text at 130%', 844, 1.3, false],
+    ['a short landscape window', 400, 1, true],
+  ])(
+    '%s: %s px high at text scale %s → whole page scrolls: %s',
+    (_case, height, fontScale, whole) => {
+      expect(dashboardScrollsWhole(height, fontScale)).toBe(whole)
+    },
+  )
 })

@@ -126,3 +126,18 @@ export const TILE_ROOM = 96
 export function tileColumns(windowWidth: number, fontScale = 1): 2 | 3 {
   return windowWidth / 3 >= TILE_ROOM * Math.max(fontScale, 1) ? 3 : 2
 }
+
+/**
+ * The window height, at the normal text size, below which the contacts above the tiles
+ * would be left only a small scrolling strip.
+ */
+export const SHORT_WINDOW = 560
+
+/**
+ * The tiles stay put below a scrolling block of contacts where the window is tall enough
+ * at the text size the user chose; on a shorter or zoomed window, or with larger text,
+ * the whole page scrolls as one, tiles included, so the contacts are read in full.
+ */
+export function dashboardScrollsWhole(windowHeight: number, fontScale = 1): boolean {
+  return windowHeight / Math.max(fontScale, 1) < SHORT_WINDOW
+}

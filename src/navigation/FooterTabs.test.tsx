@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
-import { Pressable, Text } from 'react-native'
+import { Dimensions, Pressable, Text } from 'react-native'
 
 import { FooterTabs } from './FooterTabs'
 import type { DrawerNavigation } from './routes'
@@ -53,4 +53,31 @@ it('leads to the route of the tab pressed', async () => {
   await renderScreen('/studentgrades', Page({ activemenu: 'grades' }))
   await fireEvent.press(await screen.findByRole('tab', { name: 'Statement' }))
   expect(await screen.findByText(/^Route:\/accountview/)).toBeTruthy()
+})
+
+describe('at the text size the phone is set to', () => {
+  const normal = Dimensions.get('window')
+  afterEach(() => Dimensions.set({ window: normal, screen: normal }))
+
+  /** Whether a tab sits in a row that scrolls sideways. */
+  const scrolls = () => {
+    for (let at = screen.getByRole('tab', { name: 'News' }).parent; at; at = at.parent) {
+      if (at.props.horizontal) return true
+    }
+    return false
+  }
+
+  it.each([
+    ['the normal size', 1, false],
+    ['twice the size', 2, true],
+  ])(
+    'at %s (text scale %s) the tabs scroll sideways in one row: %s',
+    async (_size, fontScale, scrolling) => {
+      const window = { width: 390, height: 844, scale: 3, fontScale }
+      Dimensions.set({ window, screen: window })
+      await renderScreen('/attendanceindex', Page({ activemenu: 'reports' }))
+      await screen.findAllByRole('tab')
+      expect(scrolls()).toBe(scrolling)
+    },
+  )
 })

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native'
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { useStore } from 'react-redux'
 
 import { mainLinking, phoneMainLinking } from './linking'
@@ -11,7 +11,11 @@ import { useTitleFocus } from './useTitleFocus'
 import { useLook } from '../app/ThemeProvider'
 import { addressBar } from '../platform/addressBar'
 import { GestureArea } from '../platform/GestureArea'
+import { useAppSelector } from '../store/hooks'
 import type { RootState } from '../store/types'
+
+/** The student the signed-in client was last drawn for while this page lives. */
+let drawnFor: number | undefined
 
 /**
  * The signed-in client. Opens at the address the page was opened at, also when a
@@ -37,7 +41,14 @@ export function MainContainer() {
     // of the screen the other student was on.
     return addressBar.present ? linking.getStateFromPath?.('/', linking.config) : undefined
   })
-  const titleFocus = useTitleFocus<MainRoutes>()
+  // Drawn afresh for another student, the new screen's title takes the focus, which
+  // would otherwise fall to the page with the screens it replaces.
+  const student = useAppSelector((state) => state.Auth.user?.id)
+  const [switched] = useState(() => drawnFor !== undefined && drawnFor !== student)
+  useEffect(() => {
+    drawnFor = student
+  }, [student])
+  const titleFocus = useTitleFocus<MainRoutes>(switched)
   return (
     <GestureArea>
       <NavigationContainer

@@ -8,6 +8,7 @@ import { Icon } from '../app/icons'
 import { toast } from '../app/notices'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
+import { WRAP_ANYWHERE } from '../platform/textWrap'
 import { $addStudent, $logout } from '../store/Auth'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
 import { errorMessage } from '../store/toolkit'
@@ -103,10 +104,10 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
           <Avatar.Icon size={48} icon="person" />
         )}
         <View style={styles.userText}>
-          <Text style={[styles.name, current === '/profile' && styles.inverse]} numberOfLines={1}>
+          <Text style={[styles.name, current === '/profile' && styles.inverse]}>
             {user?.name ?? ''}
           </Text>
-          <Text style={[styles.email, current === '/profile' && styles.inverse]} numberOfLines={1}>
+          <Text style={[styles.email, current === '/profile' && styles.inverse, WRAP_ANYWHERE]}>
             {user?.email ?? ''}
           </Text>
         </View>

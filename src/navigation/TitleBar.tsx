@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
 import { TARGET_SIZE } from '../platform/targetSize'
+import { WRAP_ANYWHERE } from '../platform/textWrap'
 
 export interface TitleBarAction {
   icon: string
@@ -36,8 +37,8 @@ function ActionButton({ icon, label, onPress }: TitleBarAction) {
 
 /**
  * A screen's top bar: the title in the middle, an optional button at either side. A
- * title too long for a narrow or zoomed window wraps, and the bar grows to hold it,
- * instead of being cut short.
+ * title too long for a narrow or zoomed window wraps, within a word where one word is
+ * wider than the bar leaves, and the bar grows to hold it, instead of being cut short.
  */
 export function TitleBar({ title, left, right }: TitleBarProps) {
   const styles = useStyles()
@@ -46,7 +47,7 @@ export function TitleBar({ title, left, right }: TitleBarProps) {
       {left && <ActionButton {...left} />}
       <Appbar.Content
         title={
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={[styles.title, WRAP_ANYWHERE]} accessibilityRole="header">
             {title}
           </Text>
         }

@@ -1,4 +1,4 @@
-import { activeTab, FOOTER_TABS, footerColumns, newsBadge } from './footerTabs'
+import { activeTab, FOOTER_TABS, footerLayout, newsBadge } from './footerTabs'
 
 describe('activeTab', () => {
   it.each([
@@ -46,17 +46,18 @@ it('lists the six buttons left to right with their routes', () => {
   ])
 })
 
-describe('footerColumns', () => {
+describe('footerLayout', () => {
   it.each([
-    ['a 412 px phone', 412, 1, 6],
-    ['a 360 px phone', 360, 1, 6],
-    ['a 320 px phone', 320, 1, 6],
-    ['just short of six', 317, 1, 3],
-    ['a 412 px phone at 200% zoom (206 px)', 206, 1, 3],
-    ['a 412 px phone at 300% zoom (137 px)', 137, 1, 2],
-    ['a 412 px phone with text at 130%', 412, 1.3, 3],
-    ['a smaller text size keeps six', 320, 0.85, 6],
-  ])('%s: %s px at text scale %s → %s in a row', (_case, width, fontScale, columns) => {
-    expect(footerColumns(width, fontScale)).toBe(columns)
+    ['a 412 px phone', 412, 1, 'shared'],
+    ['a 390 px phone', 390, 1, 'shared'],
+    ['a 320 px phone', 320, 1, 'shared'],
+    ['just short of six', 317, 1, 'scrolling'],
+    ['a 390 px window at 200% zoom (195 px)', 195, 1, 'scrolling'],
+    ['a 412 px phone at 300% zoom (137 px)', 137, 1, 'scrolling'],
+    ['a 390 px phone with text at 200%', 390, 2, 'scrolling'],
+    ['a 412 px phone with text at 130%', 412, 1.3, 'scrolling'],
+    ['a smaller text size keeps one shared row', 320, 0.85, 'shared'],
+  ])('%s: %s px at text scale %s → %s', (_case, width, fontScale, layout) => {
+    expect(footerLayout(width, fontScale)).toBe(layout)
   })
 })

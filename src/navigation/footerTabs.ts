@@ -33,12 +33,11 @@ export function newsBadge(forbadge: number | undefined): number | undefined {
 export const TAB_ROOM = 53
 
 /**
- * The tabs in one row of six where every label fits at the text size the user chose;
- * else in rows of three (or of two), so that no label is cut short on a narrow or
- * zoomed window or with larger text.
+ * The six tabs share one row where every label fits at the text size the user chose;
+ * else each keeps its label's width and the row scrolls sideways, so that no label is
+ * cut short on a narrow or zoomed window or with larger text, and the bar stays one row.
  */
-export function footerColumns(windowWidth: number, fontScale = 1): 6 | 3 | 2 {
+export function footerLayout(windowWidth: number, fontScale = 1): 'shared' | 'scrolling' {
   const fitting = Math.floor(windowWidth / (TAB_ROOM * Math.max(fontScale, 1)))
-  if (fitting >= FOOTER_TABS.length) return 6
-  return fitting >= 3 ? 3 : 2
+  return fitting >= FOOTER_TABS.length ? 'shared' : 'scrolling'
 }

@@ -19,23 +19,30 @@ export function focusedRoute(state: Tree | undefined): { key: string; name: stri
   return route?.state ? (focusedRoute(route.state) ?? route) : route
 }
 
+function focusTitleOf(route: { name: string }): void {
+  const title = ROUTE_TITLES[route.name as keyof typeof ROUTE_TITLES]
+  if (title !== undefined) focusScreenTitle(title)
+}
+
 /**
  * Props for a navigation container: when another screen comes on view, the focus goes to
- * its title. The screen shown first, opening or closing the menu, and new parameters for
- * the same screen leave the focus where it is.
+ * its title. The screen shown first leaves the focus where it is, unless `focusFirst`
+ * says the container itself replaces what was on view (another student's screens);
+ * opening or closing the menu, and new parameters for the same screen, leave it too.
  */
-export function useTitleFocus<Routes extends ParamListBase>() {
+export function useTitleFocus<Routes extends ParamListBase>(focusFirst = false) {
   const ref = useNavigationContainerRef<Routes>()
   const shown = useRef<string | undefined>(undefined)
   const onReady = useCallback(() => {
-    shown.current = focusedRoute(ref.getRootState() as Tree | undefined)?.key
-  }, [ref])
+    const route = focusedRoute(ref.getRootState() as Tree | undefined)
+    shown.current = route?.key
+    if (route && focusFirst) focusTitleOf(route)
+  }, [ref, focusFirst])
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const route = focusedRoute(state as Tree | undefined)
     if (!route || route.key === shown.current) return
     shown.current = route.key
-    const title = ROUTE_TITLES[route.name as keyof typeof ROUTE_TITLES]
-    if (title !== undefined) focusScreenTitle(title)
+    focusTitleOf(route)
   }, [])
   return { ref, onReady, onStateChange }
 }

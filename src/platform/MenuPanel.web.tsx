@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { StyleSheet, View, type ViewInstance } from 'react-native'
 
-import { focusFirstIn, focusOpener, useEscapeKey } from './keyboard.web'
+import { focusFirstIn, focusOpener, keepTabWithin, useEscapeKey } from './keyboard.web'
 import type { MenuPanelProps } from './MenuPanel'
 
 export function MenuPanel({ open, onClose, children }: MenuPanelProps) {
@@ -22,6 +22,12 @@ export function MenuPanel({ open, onClose, children }: MenuPanelProps) {
       focusOpener(opener.current)
     }
     wasOpen.current = open
+  }, [open])
+
+  // While open, the menu covers the page: Tab goes round the menu, not behind it.
+  useEffect(() => {
+    const element = panel.current as unknown as HTMLElement | null
+    return open && element ? keepTabWithin(element) : undefined
   }, [open])
 
   useEscapeKey(open, onClose)

@@ -16,6 +16,33 @@ export function focusFirstIn(container: HTMLElement, preferred?: string): void {
   target?.focus({ preventScroll: true })
 }
 
+/**
+ * Keeps Tab and Shift+Tab going round the controls inside `container`, never out to the
+ * page beneath it; returns the function that lets them go again.
+ */
+export function keepTabWithin(container: HTMLElement): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return
+    const stops = Array.from(container.querySelectorAll<HTMLElement>(REACHABLE)).filter(displayed)
+    if (stops.length === 0) return
+    const at = stops.indexOf(document.activeElement as HTMLElement)
+    const last = stops.length - 1
+    // Between the first and the last control the browser's own order holds.
+    const next = event.shiftKey
+      ? at <= 0
+        ? last
+        : undefined
+      : at < 0 || at === last
+        ? 0
+        : undefined
+    if (next === undefined) return
+    event.preventDefault()
+    stops[next].focus({ preventScroll: true })
+  }
+  document.addEventListener('keydown', onKey, true)
+  return () => document.removeEventListener('keydown', onKey, true)
+}
+
 /** How long the focus waits for what it is to go to: about ten seconds of frames. */
 const HAND_OFF_FRAMES = 600
 

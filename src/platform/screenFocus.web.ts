@@ -8,7 +8,10 @@ import type { FocusScreenTitle } from './screenFocus'
  * by its first heading.
  */
 function shownTitle(title: string): HTMLElement | undefined {
-  const headings = Array.from(document.querySelectorAll('[role="heading"]')).filter(displayed)
+  // The closed menu is drawn beside the window, inert: its headings take no focus.
+  const headings = Array.from(document.querySelectorAll('[role="heading"]'))
+    .filter(displayed)
+    .filter((heading) => heading.closest('[inert]') === null)
   return headings.filter((heading) => heading.textContent?.trim() === title).at(-1) ?? headings[0]
 }
 

@@ -5,6 +5,7 @@ import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dat
 import { Icon } from '../../app/icons'
 import { themedStyles } from '../../app/themedStyles'
 import { useLook } from '../../app/ThemeProvider'
+import { useDateDialogKeyboard } from '../../platform/dateDialogKeyboard'
 import { TARGET_SIZE } from '../../platform/targetSize'
 
 // The date dialog speaks the one locale the client uses.
@@ -23,6 +24,7 @@ export function DateField({ day, text, onPick }: DateFieldProps) {
   const styles = useStyles()
   const { color } = useLook()
   const [open, setOpen] = useState(false)
+  useDateDialogKeyboard(open, day)
 
   return (
     <View style={styles.bar}>

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { Dimensions, StyleSheet } from 'react-native'
 
 import { GateAttendanceScreen } from './GateAttendanceScreen'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
@@ -123,4 +124,23 @@ it('draws a month without passages as the pickers, the headings and a line that 
 it('shows the unread count the other footers show', async () => {
   await showGate(echo, { newsunreadcount: 3, index: { newsunreadcount: 7 } })
   expect(await screen.findByRole('tab', { name: 'News, 3 unread' })).toBeTruthy()
+})
+
+describe('at the text size the phone is set to', () => {
+  const normal = Dimensions.get('window')
+  afterEach(() => Dimensions.set({ window: normal, screen: normal }))
+
+  it.each([
+    ['the normal size', 1, 'row'],
+    ['twice the size', 2, 'column'],
+  ])(
+    'at %s (text scale %s) a gate row is laid out as a %s',
+    async (_size, fontScale, direction) => {
+      const window = { width: 390, height: 844, scale: 3, fontScale }
+      Dimensions.set({ window, screen: window })
+      await showGate(echo, { attendancegate: gateRecord('3', '2026') })
+      const row = (await screen.findByText('3/02/2026')).parent
+      expect(StyleSheet.flatten(row?.props.style).flexDirection).toBe(direction)
+    },
+  )
 })

@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react'
-import { FlatList, StyleSheet, Text, View } from 'react-native'
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { AttendanceFrame } from './AttendanceFrame'
 import { EmptyListText } from './EmptyListText'
 import { GatePickers, type GateChoice } from './GatePickers'
 import {
   gateRows,
+  gateRowsStacked,
   lacksShownMonth,
   NO_GATE_ENTRIES_TEXT,
   recordMonthYear,
@@ -34,6 +35,9 @@ export function GateAttendanceScreen({ navigation }: ScreenProps<'/attendancegat
     recordMonthYear(record, monthAndYear(new Date())),
   )
   const [chosenYet, setChosenYet] = useState(false)
+  const { width, fontScale } = useWindowDimensions()
+  const stacked = gateRowsStacked(width, fontScale)
+  const row = [styles.row, stacked && styles.stackedRow]
 
   const fetchfromserver = useCallback(
     ({ month, year }: MonthYear) => {
@@ -71,8 +75,13 @@ export function GateAttendanceScreen({ navigation }: ScreenProps<'/attendancegat
     <AttendanceFrame screen={screen} title={TITLE} navigation={navigation} style={styles.page}>
       {(gate) => (
         <>
-          <GatePickers chosen={shown} years={yearItems(gate)} onValueChange={onValueChange} />
-          <View style={[styles.row, styles.heading]}>
+          <GatePickers
+            chosen={shown}
+            years={yearItems(gate)}
+            onValueChange={onValueChange}
+            stacked={stacked}
+          />
+          <View style={[row, styles.heading]}>
             <Text style={[styles.date, styles.bold]}>DATE</Text>
             <Text style={[styles.times, styles.bold]}>GATE IN / OUT</Text>
           </View>
@@ -84,7 +93,7 @@ export function GateAttendanceScreen({ navigation }: ScreenProps<'/attendancegat
             ListEmptyComponent={<EmptyListText text={NO_GATE_ENTRIES_TEXT} />}
             keyExtractor={(day, index) => `${readNumberOrText(day.day)}:${index}`}
             renderItem={({ item }) => (
-              <View style={styles.row}>
+              <View style={row}>
                 <Text style={styles.date}>{readNumberOrText(item.day)}</Text>
                 <Text style={styles.times}>
                   {`${readNumberOrText(item.gatein)} - ${readNumberOrText(item.gateout)}`}
@@ -108,6 +117,7 @@ const useStyles = themedStyles((color) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.background,
   },
+  stackedRow: { flexDirection: 'column', gap: 2 },
   heading: { backgroundColor: color.background },
   bold: { fontWeight: 'bold' },
   date: { flex: 2, fontSize: 15, color: color.text },

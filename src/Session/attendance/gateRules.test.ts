@@ -1,4 +1,5 @@
 import {
+  gateRowsStacked,
   gateRows,
   lacksShownMonth,
   monthValue,
@@ -75,5 +76,19 @@ describe('lacksShownMonth', () => {
     ['a choice failed', true, true, placeholder, false],
   ])('when %s: %s', (_case, chosenYet, failed, record, lacks) => {
     expect(lacksShownMonth({ chosenYet, failed, record })).toBe(lacks)
+  })
+})
+
+describe('gateRowsStacked', () => {
+  it.each([
+    ['a 412 px phone', 412, 1, false],
+    ['a 390 px phone', 390, 1, false],
+    ['a 320 px phone', 320, 1, false],
+    ['a 390 px window at 200% zoom (195 px)', 195, 1, true],
+    ['a 390 px phone with text at 200%', 390, 2, true],
+    ['a 390 px phone with text at 130%', 390, 1.3, false],
+    ['a 320 px phone with text at 130%', 320, 1.3, true],
+  ])('%s: %s px at text scale %s → stacked: %s', (_case, width, fontScale, stacked) => {
+    expect(gateRowsStacked(width, fontScale)).toBe(stacked)
   })
 })

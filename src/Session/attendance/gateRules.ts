@@ -92,3 +92,16 @@ export function lacksShownMonth({
 }): boolean {
   return failed && !chosenYet && gateRows(record).length === 0
 }
+
+/** The width the date column needs for a date ("07/01/2026") at the normal text size. */
+export const GATE_DATE_ROOM = 90
+
+/**
+ * A gate row puts the date and the times side by side where the date fits its column
+ * at the text size the user chose; else the date above the times, so that they never
+ * run together on a narrow or zoomed window or with larger text.
+ */
+export function gateRowsStacked(windowWidth: number, fontScale = 1): boolean {
+  // The date takes two fifths of the row inside its 16 px margins.
+  return ((windowWidth - 32) * 2) / 5 < GATE_DATE_ROOM * Math.max(fontScale, 1)
+}

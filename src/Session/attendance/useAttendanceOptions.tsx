@@ -11,6 +11,7 @@ import {
 import { Icon } from '../../app/icons'
 import { useLook } from '../../app/ThemeProvider'
 import type { TitleBarAction } from '../../navigation/TitleBar'
+import { READABLE_COLUMN } from '../../platform/readableColumn'
 import { followSheet } from '../../platform/sheetFocus'
 
 const CANCEL = 'Cancel'
@@ -35,7 +36,8 @@ export function useAttendanceOptions(
         <Icon key={icon} name={icon} size={24} color={color.textSecondary} />
       )),
       tintIcons: false,
-      containerStyle: { backgroundColor: color.sheet.ground },
+      // The sheet keeps to the app's column in a wide browser window, as the screens do.
+      containerStyle: { ...READABLE_COLUMN, backgroundColor: color.sheet.ground },
       textStyle: { color: color.sheet.ink },
       titleTextStyle: { color: color.sheet.title },
     }),

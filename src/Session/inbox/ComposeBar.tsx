@@ -3,6 +3,7 @@ import { IconButton } from 'react-native-paper'
 
 import { themedStyles } from '../../app/themedStyles'
 import { useLook } from '../../app/ThemeProvider'
+import { sendShortcut } from '../../platform/sendShortcut'
 import { TARGET_SIZE } from '../../platform/targetSize'
 
 export const MAX_MESSAGE_LENGTH = 255
@@ -28,6 +29,7 @@ export function ComposeBar({ text, onChangeText, onSend, onLayout }: ComposeBarP
         placeholderTextColor={color.off}
         maxLength={MAX_MESSAGE_LENGTH}
         multiline
+        {...sendShortcut(onSend)}
         accessibilityLabel="Message"
       />
       <IconButton

@@ -46,9 +46,7 @@ export const NewsRow = memo(function NewsRow({ item, onOpen }: NewsRowProps) {
       <View style={styles.body}>
         {/* The blank keeps the title and the next line apart in what the row reads. */}
         <Text style={styles.title}>{`${title} `}</Text>
-        <Text style={styles.posted} numberOfLines={1}>
-          {posted}
-        </Text>
+        <Text style={styles.posted}>{posted}</Text>
       </View>
     </Pressable>
   )

@@ -17,7 +17,8 @@ export function ProfileHeader({ record }: { record: ProfileRecord }) {
 
   return (
     <View
-      style={[styles.band, { height: bandHeight }]}
+      // At least a quarter of the window: larger text makes it taller, not cut short.
+      style={[styles.band, { minHeight: bandHeight }]}
       accessibilityIgnoresInvertColors
       testID="profile-header"
     >
@@ -40,12 +41,10 @@ export function ProfileHeader({ record }: { record: ProfileRecord }) {
           accessibilityRole="image"
           testID="profile-picture"
         />
-        <Text style={styles.name} numberOfLines={1} role="heading">
+        <Text style={styles.name} role="heading">
           {name}
         </Text>
-        <Text style={styles.classLine} numberOfLines={1}>
-          {classLine(record)}
-        </Text>
+        <Text style={styles.classLine}>{classLine(record)}</Text>
       </View>
     </View>
   )
@@ -59,19 +58,25 @@ const useStyles = themedStyles((color) => ({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
+    paddingVertical: 8,
     backgroundColor: color.shade,
   },
   picture: { borderWidth: 2, borderColor: color.white, backgroundColor: color.white },
+  // Each line keeps its shadow to its own box, as a one-line text does.
   name: {
     marginTop: 8,
+    overflow: 'hidden',
     fontSize: 18,
     fontWeight: 'bold',
     color: color.textInverse,
+    textAlign: 'center',
     textShadowColor: color.textShadow,
     textShadowRadius: 3,
   },
   classLine: {
+    overflow: 'hidden',
     fontSize: 14,
+    textAlign: 'center',
     fontWeight: 'bold',
     color: color.textInverse,
     textShadowColor: color.textShadow,

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native'
 import { TabView, type Route } from 'react-native-tab-view'
 
 import { ProfileHeader } from './ProfileHeader'
+import { profileTabsScroll } from './profileLayout'
 import type { ProfileRecord } from './profileRecord'
 import { ProfileTab } from './ProfileTab'
 import { ANIMATE_TABS, ProfileTabBar, TAB_LABELS } from './ProfileTabBar'
@@ -26,7 +27,7 @@ export function StudentProfileScreen({ navigation }: ScreenProps<'/studentprofil
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const record = useAppSelector((state) => state.Session.userprofile)
-  const { width } = useWindowDimensions()
+  const { width, fontScale } = useWindowDimensions()
   const [index, setIndex] = useState(0)
 
   // When the screen is created (the user does not change while it lives): coming back
@@ -62,7 +63,9 @@ export function StudentProfileScreen({ navigation }: ScreenProps<'/studentprofil
               lazyPreloadDistance={TABS.length}
               animationEnabled={ANIMATE_TABS}
               commonOptions={TAB_LABELS}
-              renderTabBar={(props) => <ProfileTabBar {...props} />}
+              renderTabBar={(props) => (
+                <ProfileTabBar {...props} scrollable={profileTabsScroll(width, fontScale)} />
+              )}
               renderScene={({ route }) => {
                 if (route.key === 'profile') return <ProfileTab record={profile} />
                 if (route.key === 'subjects') return <SubjectsTab record={profile} />

@@ -1,0 +1,3 @@
+import type { UseDateDialogKeyboard } from './dateDialogKeyboard'
+
+export const useDateDialogKeyboard = (() => undefined) satisfies UseDateDialogKeyboard

@@ -1,0 +1,3 @@
+import type { SendShortcut } from './sendShortcut'
+
+export const sendShortcut = (() => ({})) satisfies SendShortcut
