@@ -16,6 +16,7 @@ import { DialogHost } from '../platform/DialogHost'
 import { pushClient } from '../platform/push'
 import { $showStudent } from '../store/Auth'
 import { useAppSelector } from '../store/hooks'
+import { keptText } from '../store/savedSession'
 import type { User } from '../store/User'
 import { fakeFetch } from '../testing/fakeFetch'
 import { testStore } from '../testing/renderScreen'
@@ -60,6 +61,8 @@ async function showWiring({ withSibling = false, siblingReply = 200 } = {}) {
   const students = withSibling ? [regular, sibling] : [regular]
   await deviceStorage.writeTokenOf(REGULAR_ID, 'token-regular')
   await deviceStorage.writeTokenOf(SIBLING_ID, 'token-sibling')
+  // A switch or a sign-out changes the kept students as the device holds them.
+  await deviceStorage.writeStudents(keptText({ shown: REGULAR_ID, students }))
   const store = testStore({ Auth: { authenticated: true, user: regular, students } })
   await render(
     <Provider store={store}>
