@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react'
 import { SectionList, StyleSheet, Text, View } from 'react-native'
 
+import { DAY_IN_ADDRESS } from './attendanceAddress'
 import { STUDENT_OPTIONS } from './attendanceOptions'
 import { DateField } from './DateField'
 import { dateText } from './dateText'
@@ -17,6 +18,7 @@ import { useAttendanceOptions } from './useAttendanceOptions'
 import { themedStyles } from '../../app/themedStyles'
 import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
+import { useAddressChoice } from '../../navigation/useAddressChoice'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
 import { useAppDispatch, useAppSelector, useFailure } from '../../store/hooks'
 import { readNumberOrText } from '../../store/readers'
@@ -26,15 +28,13 @@ const TITLE = 'Attendance by Date'
 const OPERATION = SESSION_KEYS.fetchAttendanceIndex
 
 /** One day's attendance: time spent per subject, and the virtual classes' statuses. */
-export function AttendanceByDateScreen({ navigation }: ScreenProps<'/attendanceindex'>) {
+export function AttendanceByDateScreen({ navigation, route }: ScreenProps<'/attendanceindex'>) {
   const styles = useStyles()
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const record = useAppSelector((state) => state.Session.attendanceindex)
   const failed = useFailure(OPERATION) !== undefined
   const options = useAttendanceOptions(navigation, STUDENT_OPTIONS)
-  const [firstload, setFirstload] = useState(true)
-  const [date, setDate] = useState(() => dateText(new Date()))
 
   const fetchDay = useCallback(
     (day: string) => {
@@ -43,8 +43,22 @@ export function AttendanceByDateScreen({ navigation }: ScreenProps<'/attendancei
     [dispatch, userid],
   )
 
-  // Today's records, whatever day the stored record is for.
-  const fetchToday = useCallback(() => fetchDay(dateText(new Date())), [fetchDay])
+  // A day named in the address counts as picked: the screen opens on it.
+  const [opened] = useState(() => DAY_IN_ADDRESS.read(route.params))
+  const [firstload, setFirstload] = useState(opened === undefined)
+  const [date, setDate] = useState(() => opened ?? dateText(new Date()))
+  const showDay = (text: string) => {
+    setFirstload(false)
+    setDate(text)
+    fetchDay(text)
+  }
+  const chooseDay = useAddressChoice(navigation, route.params, DAY_IN_ADDRESS, showDay)
+
+  // Today's records, whatever day the stored record is for, unless the address names one.
+  const fetchOpened = useCallback(
+    () => fetchDay(opened ?? dateText(new Date())),
+    [fetchDay, opened],
+  )
   const fetchShown = useCallback(
     () => fetchDay(firstload ? dateText(new Date()) : date),
     [date, fetchDay, firstload],
@@ -55,14 +69,13 @@ export function AttendanceByDateScreen({ navigation }: ScreenProps<'/attendancei
     operation: OPERATION,
     record: unavailable ? null : attendanceOf(record),
     fetch: fetchShown,
-    firstFetch: fetchToday,
+    firstFetch: fetchOpened,
   })
 
   const pick = (day: Date) => {
     const text = dateText(day)
-    setFirstload(false)
-    setDate(text)
-    fetchDay(text)
+    chooseDay(text)
+    showDay(text)
   }
 
   return (
