@@ -65,17 +65,26 @@ export const REGULAR = account(REGULAR_ID)
 export const SPARSE = account(SPARSE_ID)
 
 /**
- * Opens the grade details from the grades screen on view, as a link would: no page of the
- * client links there, so the test navigates through the handle React holds for the screen.
+ * Opens the grade details from the grades screen on view with `details` handed over, as
+ * a screen of the client would: none does, and a link cannot (it opens the grades), so
+ * the test reaches the screens' navigation and hand-over through the handles React holds.
  */
-export async function openGradeDetails(page: Page, params: Record<string, unknown>) {
-  await page.evaluate((params) => {
+export async function openGradeDetails(page: Page, details: Record<string, unknown>) {
+  await page.evaluate((details) => {
     const node = [...document.querySelectorAll('[role="heading"]')].find(
       (each) => each.textContent === 'Grades' && (each as HTMLElement).offsetParent !== null,
     )
     const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'))
     let fiber = key ? (node as unknown as Record<string, any>)[key] : undefined
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return
-    fiber.memoizedProps.navigation.navigate('/studentgradesdetails', params)
-  }, params)
+    let navigation: any
+    let handOvers: any
+    while (fiber && !(navigation && handOvers)) {
+      const props = fiber.memoizedProps
+      if (!navigation && props?.navigation?.navigate) navigation = props.navigation
+      if (!handOvers && typeof props?.store?.give === 'function') handOvers = props.store
+      fiber = fiber.return
+    }
+    handOvers.give('/studentgradesdetails', details)
+    navigation.navigate('/studentgradesdetails')
+  }, details)
 }

@@ -11,7 +11,7 @@ import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { SCHOOL, STUDENT_RECORDS } from '../../demo/fixtures/records'
+import { formatDateText, SCHOOL, STUDENT_RECORDS } from '../../demo/fixtures/records'
 import { FIRST_SIGN_IN, openGradeDetails, REGULAR, release, setFault, signIn } from '../support/app'
 import { fileDemo } from '../support/fileDemo'
 import { APP_URL, appUnderTest } from '../support/lifecycle'
@@ -19,6 +19,22 @@ import { APP_URL, appUnderTest } from '../support/lifecycle'
 const records = STUDENT_RECORDS[REGULAR.id]
 const [subject] = records.subjectattendance
 const activities = { '1': { Quizzes: [{ activityname: 'Quiz on fractions', score: 18 }] } }
+/** What a link might carry as grades: no school gave them. */
+const FAKE_ACTIVITY = 'Pay the remedial fee at pay.example.net'
+const fake = encodeURIComponent(
+  JSON.stringify({ '1': { Fees: [{ activityname: FAKE_ACTIVITY, score: 0 }] } }),
+)
+
+// Another day of this month (the date dialog opens on it), and last month with its year.
+const today = new Date()
+const otherDay = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 1 ? 2 : 1)
+const otherDayAddress = [
+  otherDay.getFullYear(),
+  String(otherDay.getMonth() + 1).padStart(2, '0'),
+  String(otherDay.getDate()).padStart(2, '0'),
+].join('-')
+const lastMonth = new Date(today.getFullYear(), today.getMonth() - 1, 1)
+const [otherMonth, otherYear] = [lastMonth.getMonth() + 1, lastMonth.getFullYear()]
 
 const app = appUnderTest()
 
@@ -45,14 +61,29 @@ const SCREENS: Screen[] = [
       shown(page, `${records.profile.gradelevel} - ${records.profile.section}`).waitFor(),
   },
   {
+    path: '/studentprofile?tab=subjects',
+    title: 'Student Profile',
+    drawn: (page) => openTab(page, 'SUBJECTS').waitFor(),
+  },
+  {
     path: '/attendanceindex',
     title: 'Attendance by Date',
     drawn: (page) => heading(page, 'Attendance by Date').waitFor(),
   },
   {
+    path: `/attendanceindex?date=${otherDayAddress}`,
+    title: 'Attendance by Date',
+    drawn: (page) => dateButton(page, formatDateText(otherDay)).waitFor(),
+  },
+  {
     path: '/attendancegate',
     title: 'Gate Attendance',
     drawn: (page) => shown(page, 'GATE IN / OUT').waitFor(),
+  },
+  {
+    path: `/attendancegate?month=${otherMonth}&year=${otherYear}`,
+    title: 'Gate Attendance',
+    drawn: (page) => monthShows(page, String(otherMonth)),
   },
   {
     path: '/attendancesubject',
@@ -65,11 +96,6 @@ const SCREENS: Screen[] = [
     drawn: (page) => shown(page, records.subjectdetails[subject.name].totaltimespent).waitFor(),
   },
   { path: '/studentgrades', title: 'Grades', drawn: (page) => heading(page, 'Grades').waitFor() },
-  {
-    path: `/studentgradesdetails?subjectname=Mathematics&average=91&term=1&activities=${encodeURIComponent(JSON.stringify(activities))}`,
-    title: 'Grades Details',
-    drawn: (page) => shown(page, 'Quiz on fractions').waitFor(),
-  },
   {
     path: '/accountview',
     title: 'Statement of Account',
@@ -98,6 +124,21 @@ const SCREENS: Screen[] = [
   { path: '/inbox', title: 'Messages', drawn: (page) => heading(page, 'Messages').waitFor() },
 ]
 
+const dateButton = (page: Page, day: string) =>
+  page
+    .getByRole('button', { name: `Date ${day}, change date`, exact: true })
+    .filter({ visible: true })
+const openTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true, selected: true }).filter({ visible: true })
+const monthShows = (page: Page, month: string) =>
+  page.waitForFunction(
+    (value) =>
+      [...document.querySelectorAll<HTMLSelectElement>('select[aria-label="Month"]')].some(
+        (select) => select.offsetParent !== null && select.value === value,
+      ),
+    month,
+  ) as Promise<unknown> as Promise<void>
+
 const pathOf = (page: Page) => {
   const url = new URL(page.url())
   return url.pathname + url.search
@@ -120,6 +161,115 @@ for (const screen of SCREENS) {
     await expectScreen(page, screen)
     await page.reload()
     await expectScreen(page, screen)
+  })
+}
+
+test('a grade-details link draws nothing it carries: the grades open, signed in or not', async () => {
+  const page = await app.open()
+  const link = `/studentgradesdetails?subjectname=Remedial&average=0&term=1&activities=${fake}`
+  await page.goto(APP_URL + link)
+  await signIn(page, REGULAR.login, REGULAR.password)
+  await heading(page, 'Grades').waitFor()
+  await page.waitForURL(`${APP_URL}/studentgrades`)
+  assert.equal(await page.getByText(FAKE_ACTIVITY).count(), 0)
+  assert.equal(await page.getByText('Grades Details').count(), 0)
+  // Signed in already, the same link opens the grades too.
+  await page.goto(APP_URL + link)
+  await heading(page, 'Grades').waitFor()
+  await page.waitForURL(`${APP_URL}/studentgrades`)
+  assert.equal(await page.getByText(FAKE_ACTIVITY).count(), 0)
+})
+
+test('a transactions link carrying a statement shows the one the device holds', async () => {
+  const page = await app.open()
+  await signIn(page, REGULAR.login, REGULAR.password)
+  await shown(page, SCHOOL.schoolname).waitFor()
+  const forged = encodeURIComponent(
+    JSON.stringify({ payment_history: [{ paymentfor: FAKE_ACTIVITY, or_num: 1, amount: 1 }] }),
+  )
+  await page.goto(`${APP_URL}/accounthistory?paymenthistory=${forged}`)
+  await heading(page, 'Transactions').waitFor()
+  await page.waitForURL(`${APP_URL}/accounthistory`)
+  assert.equal(await page.getByText(FAKE_ACTIVITY).count(), 0)
+})
+
+test('a link to the password change leads a student who owes none to the dashboard', async () => {
+  const page = await app.open()
+  await page.goto(`${APP_URL}/changepassword`)
+  await signIn(page, REGULAR.login, REGULAR.password)
+  await expectScreen(page, SCREENS[0])
+  await page.goto(`${APP_URL}/changepassword`)
+  await expectScreen(page, SCREENS[0])
+  assert.equal(await page.getByText('Please choose a new password').count(), 0)
+})
+
+test('the day, the month and the tab chosen stay in the address through a reload and Back', async () => {
+  const page = await app.open()
+  await signIn(page, REGULAR.login, REGULAR.password)
+  await shown(page, SCHOOL.schoolname).waitFor()
+
+  // A day picked on the attendance by date.
+  await page.getByRole('button', { name: 'ATTENDANCE', exact: true }).click()
+  const todayText = formatDateText(today)
+  await dateButton(page, todayText).click()
+  await shown(page, 'Save').waitFor()
+  await page
+    .getByTestId(
+      `react-native-paper-dates-day-${otherDay.getFullYear()}-${otherDay.getMonth()}-${otherDay.getDate()}`,
+    )
+    .click()
+  await shown(page, 'Save').click()
+  await dateButton(page, formatDateText(otherDay)).waitFor()
+  await page.waitForURL(`${APP_URL}/attendanceindex?date=${otherDayAddress}`)
+  await page.reload()
+  await dateButton(page, formatDateText(otherDay)).waitFor()
+
+  // Away and Back: the day is still the one picked.
+  await page.getByRole('tab', { name: 'Dashboard' }).filter({ visible: true }).click()
+  await shown(page, SCHOOL.schoolname).waitFor()
+  await page.goBack()
+  await page.waitForURL(`${APP_URL}/attendanceindex?date=${otherDayAddress}`)
+  await dateButton(page, formatDateText(otherDay)).waitFor()
+
+  // A month chosen on the gate attendance.
+  await page.goto(`${APP_URL}/attendancegate`)
+  await shown(page, 'GATE IN / OUT').waitFor()
+  await page
+    .getByRole('combobox', { name: 'Year' })
+    .filter({ visible: true })
+    .selectOption(String(otherYear))
+  await page
+    .getByRole('combobox', { name: 'Month' })
+    .filter({ visible: true })
+    .selectOption(String(otherMonth))
+  await page.waitForURL(`${APP_URL}/attendancegate?month=${otherMonth}&year=${otherYear}`)
+  await page.reload()
+  await monthShows(page, String(otherMonth))
+
+  // A profile tab.
+  await page.goto(`${APP_URL}/studentprofile`)
+  await openTab(page, 'PROFILE').waitFor()
+  await page.getByRole('tab', { name: 'SUBJECTS', exact: true }).filter({ visible: true }).click()
+  await page.waitForURL(`${APP_URL}/studentprofile?tab=subjects`)
+  await page.reload()
+  await openTab(page, 'SUBJECTS').waitFor()
+})
+
+for (const path of [
+  '/attendanceindex?date=2026-02-30',
+  '/attendancegate?month=13&year=2026',
+  '/studentprofile?tab=grades',
+]) {
+  test(`${path} names no real choice: the screen starts as it would from a tile`, async () => {
+    const page = await app.open()
+    await signIn(page, REGULAR.login, REGULAR.password)
+    await shown(page, SCHOOL.schoolname).waitFor()
+    await page.goto(APP_URL + path)
+    const bare = path.slice(0, path.indexOf('?'))
+    await page.waitForURL(APP_URL + bare)
+    if (bare === '/attendanceindex') await dateButton(page, formatDateText(new Date())).waitFor()
+    if (bare === '/attendancegate') await monthShows(page, String(new Date().getMonth() + 1))
+    if (bare === '/studentprofile') await openTab(page, 'PROFILE').waitFor()
   })
 }
 

@@ -1,4 +1,4 @@
-import { DrawerActions, useFocusEffect } from '@react-navigation/native'
+import { DrawerActions } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native'
 
@@ -12,6 +12,7 @@ import {
 import { DashboardTiles } from './DashboardTiles'
 import type { HomeScreenProps } from './homeNavigation'
 import { SchoolContacts } from './SchoolContacts'
+import { useFirstSignInGuard } from './useFirstSignInGuard'
 import { usePushWiring } from './usePushWiring'
 import { Icon } from '../app/icons'
 import { themedStyles } from '../app/themedStyles'
@@ -44,29 +45,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
 
   usePushWiring(index)
 
-  // While the freshest record says first sign-in (the stored one, until a fetch brings
-  // a new one, even while the fetch fails), showing the dashboard leads to the change.
-  const firstsignin = useAppSelector((state) => state.Session.firstsignin)
-  const logo = index?.logo
-  useFocusEffect(
-    useCallback(() => {
-      if (firstsignin) navigation.navigate('/changepassword', { logo })
-    }, [firstsignin, logo, navigation]),
-  )
-
-  // So does every other screen of the drawer, however it was reached: an address the
-  // client opened at (with this page created hidden beneath it), the browser's back
-  // button, or the drawer swiped open on a phone.
-  useEffect(() => {
-    const drawer = navigation.getParent()
-    if (!drawer || !firstsignin) return undefined
-    const lead = () => {
-      const { routes, index: shownAt } = drawer.getState()
-      if (routes[shownAt]?.name !== '/home') navigation.navigate('/changepassword', { logo })
-    }
-    lead()
-    return drawer.addListener('state', lead)
-  }, [firstsignin, logo, navigation])
+  useFirstSignInGuard(navigation)
 
   const _onRefresh = useCallback(() => {
     if (!user) return

@@ -55,11 +55,7 @@ describe('the push handlers', () => {
   })
 
   describe('a tap on a notification', () => {
-    const linking = phoneMainLinking(
-      () => null,
-      () => true,
-      { follow: () => () => undefined },
-    )
+    const linking = phoneMainLinking({ follow: () => () => undefined })
     const screenOf = (path: string) =>
       focusedName(
         linking.getStateFromPath!(path, linking.config) as Parameters<typeof focusedName>[0],
@@ -69,6 +65,11 @@ describe('the push handlers', () => {
       ['an orvendale:// link', { url: 'orvendale://accountview' }, '/accountview'],
       ['a path the client knows', { url: '/schoolnewspage/7', id: 4 }, '/schoolnewspage'],
       ['an orvendale:// link to no screen', { url: 'orvendale://attendanceteacher' }, '/'],
+      [
+        'a link to the grade details, whose record only the client hands over',
+        { url: 'orvendale://studentgradesdetails?term=1&activities=%7B%221%22%3A%7B%7D%7D' },
+        '/studentgrades',
+      ],
     ])('with %s opens its screen', async (_, data, screen) => {
       const { lines, opened, handlers: on } = handlers()
       on.onOpened({ message: 'New grades', data, isActive: true, openResult: 'r' })

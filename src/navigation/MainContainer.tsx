@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { useEffect, useState } from 'react'
-import { useStore } from 'react-redux'
 
-import { mainLinking, phoneMainLinking } from './linking'
+import { createHandOverStore, HandOverProvider } from './handOver'
+import { MAIN_LINKING, phoneMainLinking } from './linking'
 import { MainNavigator } from './MainNavigator'
 import { phoneLinks } from './phoneLinks'
 import type { MainRoutes } from './routes'
@@ -12,7 +12,6 @@ import { useLook } from '../app/ThemeProvider'
 import { addressBar } from '../platform/addressBar'
 import { GestureArea } from '../platform/GestureArea'
 import { useAppSelector } from '../store/hooks'
-import type { RootState } from '../store/types'
 
 /** The student the signed-in client was last drawn for while this page lives. */
 let drawnFor: number | undefined
@@ -22,17 +21,20 @@ let drawnFor: number | undefined
  * sign-in came between (the entrance screens have shown the login address meanwhile);
  * later sign-ins and switches to another student start at the dashboard. On a phone, it
  * opens at the link that waited for the sign-in, and follows each link that arrives after.
+ * The records its screens hand each other live as long as it does.
  */
 export function MainContainer() {
-  const store = useStore<RootState>()
+  const [handOvers] = useState(createHandOverStore)
   const [linking] = useState(() => {
-    const storedStatement = () => store.getState().Session.payment
-    if (addressBar.present) return mainLinking(storedStatement)
-    const firstSignInRuledOut = () => {
-      const { index, firstsignin } = store.getState().Session
-      return index !== null && !firstsignin
-    }
-    return phoneMainLinking(storedStatement, firstSignInRuledOut, phoneLinks)
+    if (addressBar.present) return MAIN_LINKING
+    // A link from outside shows what the device holds, not what a press handed over.
+    return phoneMainLinking({
+      follow: (listener) =>
+        phoneLinks.follow((path) => {
+          handOvers.forget()
+          listener(path)
+        }),
+    })
   })
   const [initialState] = useState(() => {
     const opening = addressBar.present ? addressBar.takeOpeningAddress() : phoneLinks.take()
@@ -51,15 +53,17 @@ export function MainContainer() {
   const titleFocus = useTitleFocus<MainRoutes>(switched)
   return (
     <GestureArea>
-      <NavigationContainer
-        {...titleFocus}
-        documentTitle={TAB_TITLE}
-        theme={useLook().navigation}
-        linking={linking}
-        initialState={initialState}
-      >
-        <MainNavigator />
-      </NavigationContainer>
+      <HandOverProvider store={handOvers}>
+        <NavigationContainer
+          {...titleFocus}
+          documentTitle={TAB_TITLE}
+          theme={useLook().navigation}
+          linking={linking}
+          initialState={initialState}
+        >
+          <MainNavigator />
+        </NavigationContainer>
+      </HandOverProvider>
     </GestureArea>
   )
 }

@@ -7,7 +7,7 @@ import {
   LINK_PREFIX,
   linkPath,
   linkTo,
-  mainLinking,
+  MAIN_LINKING,
   mainPathFromState,
   mainStateFromPath,
   phoneEntranceLinking,
@@ -29,6 +29,10 @@ const SCREEN_ADDRESSES: [string, string, object | undefined][] = [
   ['/changepassword', '/changepassword', undefined],
   ['/accountview', '/accountview', undefined],
   ['/schoolnewspage/7', '/schoolnewspage', { id: '7' }],
+  ['/attendanceindex?date=2026-03-07', '/attendanceindex', { date: '2026-03-07' }],
+  ['/attendancegate?month=3&year=2026', '/attendancegate', { month: '3', year: '2026' }],
+  ['/studentprofile?tab=subjects', '/studentprofile', { tab: 'subjects' }],
+  ['/accounthistory', '/accounthistory', undefined],
   [
     '/attendancesubjectdetails?subjectcode=MATH7&subjectname=Arts%20%26%20Design&subjectid=3',
     '/attendancesubjectdetails',
@@ -41,7 +45,7 @@ describe('addresses of the signed-in screens', () => {
     const state = mainStateFromPath(path)
     expect(focusedName(state)).toBe(screen)
     const route = drawerOf(state)?.routes.find((each) => each.name === screen)
-    if (params) expect(route?.params).toEqual(params)
+    expect(route?.params).toEqual(params)
     expect(mainPathFromState(state!)).toBe(path)
   })
 
@@ -65,44 +69,16 @@ describe('addresses of the signed-in screens', () => {
     expect(home.state?.routes.map((route) => route.name)).toEqual(['/', '/changepassword'])
   })
 
-  it('carries grade activities as JSON, and reads anything else as none', () => {
-    const activities = { '1': { Quiz: [{ activityname: 'Quiz 1', score: 9 }] } }
-    const path = `/studentgradesdetails?term=1&activities=${encodeURIComponent(JSON.stringify(activities))}`
-    const route = drawerOf(mainStateFromPath(path))?.routes[1]
-    expect(route?.params).toEqual({ term: '1', activities })
-    expect(mainPathFromState(mainStateFromPath(path)!)).toBe(path)
-
-    const broken = drawerOf(mainStateFromPath('/studentgradesdetails?term=1&activities=%7Bnot'))
-    expect(broken?.routes[1]?.params).toEqual({ term: '1', activities: undefined })
-  })
-
-  it('keeps the statement record off the address, and reads it back from the device', () => {
-    const statement = { balance: 100, payment_history: [{ or_num: 987 }] }
-    const opened = mainStateFromPath('/accounthistory', undefined, () => statement)
-    expect(drawerOf(opened)?.routes[1]?.params).toEqual({ paymenthistory: statement })
-    expect(mainPathFromState(opened!)).toBe('/accounthistory')
-  })
-
-  it('keeps the unused logo off the password change address', () => {
+  it('gives the grade details the address they are shown at, with nothing of their record', () => {
     const state = {
       routes: [
         {
           name: '/main',
-          state: {
-            routes: [
-              {
-                name: '/home',
-                state: {
-                  index: 1,
-                  routes: [{ name: '/' }, { name: '/changepassword', params: { logo: 'x.png' } }],
-                },
-              },
-            ],
-          },
+          state: { index: 0, routes: [{ name: '/studentgradesdetails' }] },
         },
       ],
     }
-    expect(mainPathFromState(state)).toBe('/changepassword')
+    expect(mainPathFromState(state)).toBe('/studentgradesdetails')
   })
 
   it('gives the roll call, which has no address, the dashboard address', () => {
@@ -130,17 +106,20 @@ describe('the tab title', () => {
   })
 })
 
+/** Activities no school gave, as a link might carry them. */
+const FAKE = encodeURIComponent(
+  JSON.stringify({ '1': { Fees: [{ activityname: 'Pay the remedial fee at pay.example.net' }] } }),
+)
+
 describe('one table for browser addresses and orvendale:// links', () => {
-  const statement = { balance: 100, payment_history: [{ or_num: 987 }] }
-  const storedStatement = () => statement
-  const running = phoneMainLinking(storedStatement, () => true, { follow: () => () => undefined })
+  const running = phoneMainLinking({ follow: () => () => undefined })
 
   /** What each way in opens for a path: the screen on view and its parameters. */
   const WAYS: [string, (path: string) => Parsed | undefined][] = [
-    ['the browser address', (path) => mainStateFromPath(path, undefined, storedStatement)],
+    ['the browser address', (path) => mainStateFromPath(path)],
     [
       'an orvendale:// link the phone opens at',
-      (path) => mainStateFromPath(linkPath(linkTo(path))!, undefined, storedStatement),
+      (path) => mainStateFromPath(linkPath(linkTo(path))!),
     ],
     [
       'an orvendale:// link while the client runs',
@@ -153,11 +132,21 @@ describe('one table for browser addresses and orvendale:// links', () => {
 
   const CASES: [string, string, object | undefined][] = [
     ...SCREEN_ADDRESSES,
-    // A record named in a link is not taken: the statement is the device's own.
+    // A record named in a link is not taken: the transactions read the device's statement.
+    ['/accounthistory?paymenthistory=%7B%22balance%22%3A0%7D', '/accounthistory', undefined],
+    // The grade details draw only what the client hands them: a link opens the grades.
     [
-      '/accounthistory?paymenthistory=%7B%22balance%22%3A0%7D',
-      '/accounthistory',
-      { paymenthistory: statement },
+      `/studentgradesdetails?subjectname=Maths&average=91&term=1&activities=${FAKE}`,
+      '/studentgrades',
+      undefined,
+    ],
+    ['/studentgradesdetails', '/studentgrades', undefined],
+    // Members a screen does not name are dropped; those it names stay.
+    ['/schoolnewspage/7?activities=x&average=99', '/schoolnewspage', { id: '7' }],
+    [
+      '/attendanceindex?date=2026-03-07&paymenthistory=x',
+      '/attendanceindex',
+      { date: '2026-03-07' },
     ],
     ['/changepassword?logo=https%3A%2F%2Fevil.example%2Fx.png', '/changepassword', undefined],
     ['/attendanceteacher', '/', undefined],
@@ -173,7 +162,7 @@ describe('one table for browser addresses and orvendale:// links', () => {
       expect(focusedName(state) ?? '/').toBe(screen)
       const drawer = drawerOf(state)
       const route = drawer?.routes.find((each) => each.name === screen)
-      if (params) expect(route?.params).toEqual(params)
+      expect(route?.params).toEqual(params)
       if (screen === '/changepassword') {
         const home = drawer?.routes[0] as { state?: { routes: { params?: object }[] } }
         expect(home.state?.routes[1]?.params ?? {}).toEqual({})
@@ -204,39 +193,35 @@ describe('one table for browser addresses and orvendale:// links', () => {
 })
 
 describe('a link that arrives while the signed-in client runs on a phone', () => {
-  const linking = (ruledOut: boolean) =>
-    phoneMainLinking(
-      () => null,
-      () => ruledOut,
-      { follow: () => () => undefined },
-    )
-  const arriving = (ruledOut: boolean, path: string) => {
-    const options = linking(ruledOut)
+  const arriving = (path: string) => {
+    const options = phoneMainLinking({ follow: () => () => undefined })
     const state = options.getStateFromPath!(path, options.config)!
     return options.getActionFromState!(state, options.config)
   }
 
   it('shows its screen and leaves the others as they are', () => {
-    expect(arriving(true, 'inbox')).toMatchObject({
+    expect(arriving('inbox')).toMatchObject({
       type: 'NAVIGATE',
       payload: { name: '/main', params: { screen: '/inbox' } },
     })
   })
 
   it('shows the dashboard for a path the table does not know', () => {
-    expect(arriving(true, 'attendanceteacher')).toMatchObject({
+    expect(arriving('attendanceteacher')).toMatchObject({
       type: 'NAVIGATE',
       payload: { name: '/main', params: { screen: '/home', params: { screen: '/' } } },
     })
   })
 
-  it("reads the browser's own table", () => {
-    expect(linking(true).config).toBe(mainLinking(() => null).config)
+  it('shows the grades for a link to the grade details', () => {
+    expect(arriving(`studentgradesdetails?term=1&activities=${FAKE}`)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: '/main', params: { screen: '/studentgrades' } },
+    })
   })
 
-  it('lays the screens out anew, dashboard beneath, while a first sign-in may owe its change', () => {
-    // No action: the container then resets to the state, as at the opening of a link.
-    expect(arriving(false, 'inbox')).toBeUndefined()
+  it("reads the browser's own table", () => {
+    expect(phoneMainLinking({ follow: () => () => undefined }).config).toBe(MAIN_LINKING.config)
   })
 })
 

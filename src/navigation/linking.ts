@@ -22,6 +22,7 @@ interface Tree {
 interface Branch {
   name: string
   params?: object
+  path?: string
   state?: Tree
 }
 
@@ -41,11 +42,7 @@ const DRAWER_PATHS = {
   '/attendancesubject': 'attendancesubject',
   '/attendancesubjectdetails': 'attendancesubjectdetails',
   '/studentgrades': 'studentgrades',
-  '/studentgradesdetails': {
-    path: 'studentgradesdetails',
-    parse: { activities: parseRecord },
-    stringify: { activities: (value: unknown) => JSON.stringify(value) },
-  },
+  '/studentgradesdetails': 'studentgradesdetails',
   '/accountview': 'accountview',
   '/accounthistory': 'accounthistory',
   '/schoolnews': 'schoolnews',
@@ -66,39 +63,42 @@ const ENTRANCE_CONFIG: NonNullable<LinkingOptions<EntranceRoutes>['config']> = {
   },
 }
 
-/** Grade activities travel in the address as JSON; anything else reads as none. */
-export function parseRecord(text: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(text)
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined
-  } catch {
-    return undefined
+/**
+ * What an address may name besides its screen: a choice on the screen (a day, a month, a
+ * tab) or what the screen is about (a subject, a news item). Anything else it carries is
+ * dropped, so that no record and nothing a screen does not read comes from an address.
+ */
+const ADDRESS_PARAMS: Readonly<Partial<Record<string, readonly string[]>>> = {
+  '/attendanceindex': ['date'],
+  '/attendancegate': ['month', 'year'],
+  '/studentprofile': ['tab'],
+  '/attendancesubjectdetails': ['subjectcode', 'subjectname', 'subjectid'],
+  '/schoolnewspage': ['id'],
+}
+
+function namedParams({ params, state, path, ...route }: Branch): Branch {
+  const names = ADDRESS_PARAMS[route.name] ?? []
+  const given = Object.entries(params ?? {})
+  const named = given.filter(([key]) => names.includes(key))
+  return {
+    ...route,
+    ...(named.length > 0 && { params: Object.fromEntries(named) }),
+    ...(state && { state: onlyNamedParams(state) }),
+    // The address as given, unless it named more than the screen: then the table's own.
+    ...(path !== undefined && named.length === given.length && { path }),
   }
 }
 
+function onlyNamedParams<T extends Tree>(state: T): T {
+  return { ...state, routes: state.routes.map(namedParams) }
+}
+
 /**
- * Parameters that stay off the address: the statement record handed to the
- * transactions (the student's payments), and the logo the password change is given
- * but does not use.
+ * Screens that draw only what another screen hands them inside the client: an address
+ * (or a link) of one opens the screen that hands it over instead.
  */
-const KEPT_OFF_THE_ADDRESS: Record<string, readonly string[]> = {
-  '/accounthistory': ['paymenthistory'],
-  '/changepassword': ['logo'],
-}
-
-function withoutPrivateParams(route: Branch): Branch {
-  const dropped = KEPT_OFF_THE_ADDRESS[route.name]
-  const params =
-    dropped && route.params
-      ? Object.fromEntries(Object.entries(route.params).filter(([key]) => !dropped.includes(key)))
-      : route.params
-  return route.state ? { ...route, params, state: publicState(route.state) } : { ...route, params }
-}
-
-function publicState<T extends Tree>(state: T): T {
-  return { ...state, routes: state.routes.map(withoutPrivateParams) }
+const OPENED_INSTEAD: Readonly<Partial<Record<string, string>>> = {
+  '/studentgradesdetails': '/studentgrades',
 }
 
 /** The name of the route on view, at the bottom of the nested navigators. */
@@ -140,53 +140,34 @@ function withDashboardBeneath(state: State): State {
 }
 
 /**
- * The transactions opened from an address (a reload, a bookmark) show those of the
- * statement the device holds, as "View Transactions" on it would.
- */
-function withStoredStatement(state: State, storedStatement: () => unknown): State {
-  const main = state.routes[0]
-  const drawer = main?.state as State | undefined
-  const index = drawer?.routes.findIndex((route) => route.name === '/accounthistory') ?? -1
-  if (!main || !drawer || index < 0) return state
-  const routes = drawer.routes.map((route, at) =>
-    at === index
-      ? { ...route, params: { ...route.params, paymenthistory: storedStatement() } }
-      : route,
-  )
-  return { ...state, routes: [{ ...main, state: { ...drawer, routes } as State }] }
-}
-
-/**
  * The signed-in screen an address names. A path that names none (the teacher roll call,
  * the modal page, anything mistyped) gives nothing, and the client shows the dashboard.
  */
 export function mainStateFromPath(
   path: string,
   options: StateOptions = MAIN_CONFIG,
-  storedStatement: () => unknown = () => null,
 ): State | undefined {
   const parsed = stateFromPath(path, options)
-  if (!parsed || !HAS_ADDRESS.has(focusedName(parsed) ?? '')) return undefined
-  // A record never comes from an address: what it names is read from the device.
-  const state = publicState(parsed)
-  return withDashboardBeneath(withStoredStatement(state, storedStatement))
+  const name = focusedName(parsed)
+  if (!parsed || !HAS_ADDRESS.has(name ?? '')) return undefined
+  const instead = OPENED_INSTEAD[name ?? '']
+  if (instead !== undefined) return mainStateFromPath(instead, options)
+  return withDashboardBeneath(onlyNamedParams(parsed))
 }
 
 /** The address of the screen on view; a screen without one is shown at the dashboard's. */
 export function mainPathFromState(state: PathState, options: PathOptions = MAIN_CONFIG): string {
   const tree = state as Tree
   if (!HAS_ADDRESS.has(focusedName(tree) ?? '')) return '/'
-  return pathFromState(publicState(tree) as PathState, options)
+  return pathFromState(state, options)
 }
 
-/** The signed-in client's addresses; `storedStatement` reads the statement the device holds. */
-export function mainLinking(storedStatement: () => unknown): LinkingOptions<MainRoutes> {
-  return {
-    prefixes: [],
-    config: MAIN_CONFIG,
-    getStateFromPath: (path, options) => mainStateFromPath(path, options, storedStatement),
-    getPathFromState: mainPathFromState,
-  }
+/** The signed-in client's addresses. */
+export const MAIN_LINKING: LinkingOptions<MainRoutes> = {
+  prefixes: [],
+  config: MAIN_CONFIG,
+  getStateFromPath: mainStateFromPath,
+  getPathFromState: mainPathFromState,
 }
 
 /** A signed-in address opens the login screen (the gate keeps it for after sign-in). */
@@ -235,19 +216,12 @@ export interface PhoneLinks {
 /**
  * The signed-in client's links on a phone: the browser's table, read the same way. A
  * link that arrives while the client runs shows its screen and keeps the others as they
- * are, unless a first sign-in may still be owed its password change: then the screens
- * are laid out anew as at the opening of a link, with the dashboard beneath, which leads
- * to the change once its record says so. A link the table does not know shows the
- * dashboard.
+ * are (the dashboard leads a first sign-in to its password change from any of them). A
+ * link the table does not know shows the dashboard.
  */
-export function phoneMainLinking(
-  storedStatement: () => unknown,
-  firstSignInRuledOut: () => boolean,
-  links: PhoneLinks,
-): LinkingOptions<MainRoutes> {
+export function phoneMainLinking(links: PhoneLinks): LinkingOptions<MainRoutes> {
   const getStateFromPath = (path: string, options?: StateOptions) =>
-    mainStateFromPath(path, options, storedStatement) ??
-    mainStateFromPath('/', options, storedStatement)
+    mainStateFromPath(path, options) ?? mainStateFromPath('/', options)
   return {
     prefixes: [LINK_PREFIX],
     config: MAIN_CONFIG,
@@ -256,9 +230,7 @@ export function phoneMainLinking(
     subscribe: (listener) => links.follow((path) => listener(linkTo(path))),
     getStateFromPath,
     getActionFromState: (state, options) =>
-      firstSignInRuledOut()
-        ? actionFromState(withoutDashboardBeneath(state as State), options)
-        : undefined,
+      actionFromState(withoutDashboardBeneath(state as State), options),
   }
 }
 

@@ -7,44 +7,33 @@ import type {
 import type { StackNavigationProp } from '@react-navigation/stack'
 import type { ReactNode } from 'react'
 
-import type { Sent, StatementRecord } from '../store/records'
-
-/** One graded activity, as the grade details receive it. */
-export interface GradeActivity {
-  activityname?: string
-  activitydate?: string
-  score?: string | number
-}
-
 export type HomeRoutes = {
   '/': undefined
-  '/changepassword': { logo?: string } | undefined
+  '/changepassword': undefined
 }
 
-/** The drawer's routes, in order, with the parameters each one reads. */
+/**
+ * The drawer's routes, in order, with the parameters each one reads: what an address may
+ * name. Records one screen hands another travel apart from them (`handOver.tsx`).
+ */
 export type DrawerRoutes = {
   '/home': NavigatorScreenParams<HomeRoutes> | undefined
   '/profile': undefined
   '/about': undefined
-  '/studentprofile': undefined
-  '/attendanceindex': undefined
-  '/attendancegate': undefined
+  /** The open tab, as its key. */
+  '/studentprofile': { tab?: string } | undefined
+  /** The day picked, as year-month-day. */
+  '/attendanceindex': { date?: string } | undefined
+  /** The month chosen: "1" to "12", and its year. */
+  '/attendancegate': { month?: string; year?: string } | undefined
   '/attendancesubject': undefined
   '/attendancesubjectdetails':
     { subjectcode?: string; subjectname?: string; subjectid?: string | number } | undefined
   '/attendanceteacher': undefined
   '/studentgrades': undefined
-  '/studentgradesdetails':
-    | {
-        subjectid?: string | number
-        subjectname?: string
-        average?: string | number
-        term?: string | number
-        activities?: Record<string, Record<string, GradeActivity[]>>
-      }
-    | undefined
+  '/studentgradesdetails': undefined
   '/accountview': undefined
-  '/accounthistory': { paymenthistory?: Sent<StatementRecord> | null } | undefined
+  '/accounthistory': undefined
   '/schoolnews': undefined
   '/schoolnewspage': { id?: string | number } | undefined
   '/inbox': undefined

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux'
 import { clearNotices } from './clearNotices'
 import { ThemeProvider } from '../app/ThemeProvider'
 import { ToastHost } from '../app/ToastHost'
+import { createHandOverStore, HandOverProvider, type HandOverStore } from '../navigation/handOver'
 import type { DrawerRoutes } from '../navigation/routes'
 import { DialogHost } from '../platform/DialogHost'
 import { createAppStore, type AppStore } from '../store/setupStore'
@@ -52,16 +53,27 @@ export interface RenderScreenOptions<Name extends keyof DrawerRoutes> {
   params?: DrawerRoutes[Name]
   state?: Record<string, unknown>
   store?: AppStore
+  /** What the screens have handed each other before this one is drawn. */
+  handOvers?: HandOverStore
+  /** Other drawer routes drawn by their own screens rather than as markers. */
+  others?: Partial<Record<keyof DrawerRoutes, ComponentType<any>>>
 }
 
 /**
  * Draws one drawer screen the way the client does, with a real store, the action-sheet,
- * dialog and toast hosts, and every other drawer route as a marker that reads "Route:<name>".
+ * dialog and toast hosts, and every other drawer route (but `others`) as a marker that
+ * reads "Route:<name>".
  */
 export async function renderScreen<Name extends keyof DrawerRoutes>(
   name: Name,
   screen: ComponentType<any>,
-  { params, state, store = testStore(state) }: RenderScreenOptions<Name> = {},
+  {
+    params,
+    state,
+    store = testStore(state),
+    handOvers = createHandOverStore(),
+    others = {},
+  }: RenderScreenOptions<Name> = {},
 ) {
   clearNotices()
   const Drawer = createDrawerNavigator<DrawerRoutes>()
@@ -76,18 +88,20 @@ export async function renderScreen<Name extends keyof DrawerRoutes>(
         <ThemeProvider>
           {/* The custom sheet is drawn in the tree, where a test can press its rows. */}
           <ActionSheetProvider useCustomActionSheet>
-            <NavigationContainer>
-              <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-                {ROUTES.map((route) => (
-                  <Drawer.Screen
-                    key={route}
-                    name={route}
-                    component={route === name ? screen : RouteMarker}
-                    initialParams={route === name ? (params as object | undefined) : undefined}
-                  />
-                ))}
-              </Drawer.Navigator>
-            </NavigationContainer>
+            <HandOverProvider store={handOvers}>
+              <NavigationContainer>
+                <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+                  {ROUTES.map((route) => (
+                    <Drawer.Screen
+                      key={route}
+                      name={route}
+                      component={route === name ? screen : (others[route] ?? RouteMarker)}
+                      initialParams={route === name ? (params as object | undefined) : undefined}
+                    />
+                  ))}
+                </Drawer.Navigator>
+              </NavigationContainer>
+            </HandOverProvider>
           </ActionSheetProvider>
           <DialogHost />
           <ToastHost />
@@ -95,5 +109,5 @@ export async function renderScreen<Name extends keyof DrawerRoutes>(
       </SafeAreaProvider>
     </Provider>,
   )
-  return { ...view, store }
+  return { ...view, store, handOvers }
 }

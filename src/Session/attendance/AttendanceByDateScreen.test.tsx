@@ -28,9 +28,13 @@ function dayReply(attendance: unknown, date = today()): FakeReply {
 async function showDay(
   reply: FakeReply | Error | ((url: string) => FakeReply | Error),
   session = {},
+  params?: { date?: string },
 ) {
   const network = fakeFetch((request) => (typeof reply === 'function' ? reply(request.url) : reply))
-  const view = await renderAttendance('/attendanceindex', AttendanceByDateScreen, { session })
+  const view = await renderAttendance('/attendanceindex', AttendanceByDateScreen, {
+    session,
+    params,
+  })
   return { ...network, ...view }
 }
 
@@ -48,6 +52,25 @@ it('asks for today first, even with a stored record for another day', async () =
   expect(sent).toHaveLength(1)
   expect(queryOf(sent[0].url)).toEqual({ userid: '42', date: today() })
   expect(screen.getByRole('button', { name: `Date ${today()}, change date` })).toBeTruthy()
+})
+
+describe('opened at an address', () => {
+  it('asks for the day it names, and the date bar shows it', async () => {
+    const { sent } = await showDay(dayReply([], '03/07/2026'), {}, { date: '2026-03-07' })
+    expect(await screen.findByText('[No Attendance Data Found]')).toBeTruthy()
+    expect(sent.map((request) => queryOf(request.url).date)).toEqual(['03/07/2026'])
+    expect(screen.getByRole('button', { name: 'Date 03/07/2026, change date' })).toBeTruthy()
+  })
+
+  it.each([['2026-02-30'], ['2026-13-01'], ['yesterday']])(
+    'asks for today when it names %s, no real day',
+    async (date) => {
+      const { sent } = await showDay(dayReply([]), {}, { date })
+      expect(await screen.findByText('[No Attendance Data Found]')).toBeTruthy()
+      expect(sent.map((request) => queryOf(request.url).date)).toEqual([today()])
+      expect(screen.getByRole('button', { name: `Date ${today()}, change date` })).toBeTruthy()
+    },
+  )
 })
 
 it('draws a day without attendance: title, date bar, the empty text and the footer', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react'
 import { SectionList, StyleSheet, Text, View } from 'react-native'
 
+import { DAY_IN_ADDRESS } from './attendanceAddress'
 import { AttendanceFrame } from './AttendanceFrame'
 import { DateField } from './DateField'
 import { dateText } from './dateText'
@@ -17,6 +18,7 @@ import { statusBadge } from './statusBadge'
 import { StatusPill } from './StatusPill'
 import { themedStyles } from '../../app/themedStyles'
 import type { ScreenProps } from '../../navigation/routes'
+import { useAddressChoice } from '../../navigation/useAddressChoice'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
 import { useAppDispatch, useAppSelector, useFailure } from '../../store/hooks'
 import { readNumberOrText } from '../../store/readers'
@@ -26,14 +28,12 @@ const TITLE = 'Attendance by Date'
 const OPERATION = SESSION_KEYS.fetchAttendanceIndex
 
 /** One day's attendance: time spent per subject, and the virtual classes' statuses. */
-export function AttendanceByDateScreen({ navigation }: ScreenProps<'/attendanceindex'>) {
+export function AttendanceByDateScreen({ navigation, route }: ScreenProps<'/attendanceindex'>) {
   const styles = useStyles()
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const record = useAppSelector((state) => state.Session.attendanceindex)
   const failed = useFailure(OPERATION) !== undefined
-  const [firstload, setFirstload] = useState(true)
-  const [date, setDate] = useState(() => dateText(new Date()))
 
   const fetchDay = useCallback(
     (day: string) => {
@@ -42,8 +42,22 @@ export function AttendanceByDateScreen({ navigation }: ScreenProps<'/attendancei
     [dispatch, userid],
   )
 
-  // Today's records, whatever day the stored record is for.
-  const fetchToday = useCallback(() => fetchDay(dateText(new Date())), [fetchDay])
+  // A day named in the address counts as picked: the screen opens on it.
+  const [opened] = useState(() => DAY_IN_ADDRESS.read(route.params))
+  const [firstload, setFirstload] = useState(opened === undefined)
+  const [date, setDate] = useState(() => opened ?? dateText(new Date()))
+  const showDay = (text: string) => {
+    setFirstload(false)
+    setDate(text)
+    fetchDay(text)
+  }
+  const chooseDay = useAddressChoice(navigation, route.params, DAY_IN_ADDRESS, showDay)
+
+  // Today's records, whatever day the stored record is for, unless the address names one.
+  const fetchOpened = useCallback(
+    () => fetchDay(opened ?? dateText(new Date())),
+    [fetchDay, opened],
+  )
   const fetchShown = useCallback(
     () => fetchDay(firstload ? dateText(new Date()) : date),
     [date, fetchDay, firstload],
@@ -54,15 +68,14 @@ export function AttendanceByDateScreen({ navigation }: ScreenProps<'/attendancei
     operation: OPERATION,
     record: unavailable ? null : attendanceOf(record),
     fetch: fetchShown,
-    firstFetch: fetchToday,
+    firstFetch: fetchOpened,
   })
 
   const day = shownDay({ firstload, recordDate: record.date }, new Date())
   const pick = (picked: Date) => {
     const text = dateText(picked)
-    setFirstload(false)
-    setDate(text)
-    fetchDay(text)
+    chooseDay(text)
+    showDay(text)
   }
 
   return (

@@ -22,9 +22,16 @@ type Responder = (query: Record<string, string>) => FakeReply | Error
 
 const echo: Responder = ({ month, year }) => ({ body: { message: gateRecord(month, year) } })
 
-async function showGate(respond: Responder = echo, session: Record<string, unknown> = {}) {
+async function showGate(
+  respond: Responder = echo,
+  session: Record<string, unknown> = {},
+  params?: { month?: string; year?: string },
+) {
   const network = fakeFetch((request) => respond(queryOf(request.url)))
-  const view = await renderAttendance('/attendancegate', GateAttendanceScreen, { session })
+  const view = await renderAttendance('/attendancegate', GateAttendanceScreen, {
+    session,
+    params,
+  })
   const asked = () => network.sent.map((request) => queryOf(request.url))
   return { ...network, ...view, asked }
 }
@@ -46,6 +53,27 @@ it('asks for the stored month and year, and draws each day’s passages', async 
   expect(screen.getByText('GATE IN / OUT')).toBeTruthy()
   expect(asked()).toEqual([{ userid: '42', month: '3', year: '2026' }])
   expect([picked('Month'), picked('Year')]).toEqual(['3', '2026'])
+})
+
+describe('opened at an address', () => {
+  const stored = { attendancegate: gateRecord('3', '2026') }
+
+  it('asks for the month and year it names, the pickers on them', async () => {
+    const { asked } = await showGate(echo, stored, { month: '11', year: '2025' })
+    expect(await screen.findByText('11/02/2025')).toBeTruthy()
+    expect(asked()).toEqual([{ userid: '42', month: '11', year: '2025' }])
+    expect([picked('Month'), picked('Year')]).toEqual(['11', '2025'])
+  })
+
+  it.each([
+    ['a month out of range', { month: '13', year: '2026' }],
+    ['a year the picker does not offer', { month: '11', year: '2019' }],
+    ['a month without its year', { month: '11' }],
+  ])('starts at the stored month for %s', async (_, params) => {
+    const { asked } = await showGate(echo, stored, params)
+    expect(await screen.findByText('3/02/2026')).toBeTruthy()
+    expect(asked()).toEqual([{ userid: '42', month: '3', year: '2026' }])
+  })
 })
 
 it('sends a chosen month without a leading zero, and offers, shows and sends numeric years as text', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
+import { monthInAddress } from './attendanceAddress'
 import { AttendanceFrame } from './AttendanceFrame'
 import { EmptyListText } from './EmptyListText'
 import { GatePickers, type GateChoice } from './GatePickers'
@@ -15,6 +16,7 @@ import {
 } from './gateRules'
 import { themedStyles } from '../../app/themedStyles'
 import type { ScreenProps } from '../../navigation/routes'
+import { useAddressChoice } from '../../navigation/useAddressChoice'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
 import { useAppDispatch, useAppSelector, useFailure } from '../../store/hooks'
 import { readNumberOrText } from '../../store/readers'
@@ -25,16 +27,12 @@ const TITLE = 'Gate Attendance'
 const OPERATION = SESSION_KEYS.fetchGateAttendance
 
 /** A month's passages through the school gate: the time in and the time out of each day. */
-export function GateAttendanceScreen({ navigation }: ScreenProps<'/attendancegate'>) {
+export function GateAttendanceScreen({ navigation, route }: ScreenProps<'/attendancegate'>) {
   const styles = useStyles()
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const record = useAppSelector((state) => state.Session.attendancegate)
   const failed = useFailure(OPERATION) !== undefined
-  const [chosen, setChosen] = useState<MonthYear>(() =>
-    recordMonthYear(record, monthAndYear(new Date())),
-  )
-  const [chosenYet, setChosenYet] = useState(false)
   const { width, fontScale } = useWindowDimensions()
   const stacked = gateRowsStacked(width, fontScale)
   const row = [styles.row, stacked && styles.stackedRow]
@@ -46,11 +44,25 @@ export function GateAttendanceScreen({ navigation }: ScreenProps<'/attendancegat
     [dispatch, userid],
   )
 
+  // A month named in the address counts as chosen: the screen opens on it.
+  const inAddress = monthInAddress(yearItems(record))
+  const [opened] = useState(() => inAddress.read(route.params))
+  const [chosen, setChosen] = useState<MonthYear>(
+    () => opened ?? recordMonthYear(record, monthAndYear(new Date())),
+  )
+  const [chosenYet, setChosenYet] = useState(opened !== undefined)
+  const showMonth = (next: MonthYear) => {
+    setChosen(next)
+    setChosenYet(true)
+    fetchfromserver(next)
+  }
+  const chooseMonth = useAddressChoice(navigation, route.params, inAddress, showMonth)
+
   // A failed request leaves the stored rows on screen: the pickers name their month again,
   // and the next choice starts from it.
   const shown = failed ? recordMonthYear(record, chosen) : chosen
 
-  // Created: the stored month; afterwards only a choice asks again.
+  // Created: the stored month, or the address's; afterwards only a choice asks again.
   const created = useRef(chosen)
   const fetchCreated = useCallback(() => fetchfromserver(created.current), [fetchfromserver])
   const fetchShown = useCallback(() => fetchfromserver(shown), [fetchfromserver, shown])
@@ -66,9 +78,8 @@ export function GateAttendanceScreen({ navigation }: ScreenProps<'/attendancegat
   const onValueChange = (kind: GateChoice, value: string) => {
     if (kind !== 'month' && kind !== 'year') return
     const next = { ...shown, [kind]: value }
-    setChosen(next)
-    setChosenYet(true)
-    fetchfromserver(next)
+    chooseMonth(next)
+    showMonth(next)
   }
 
   return (

@@ -5,17 +5,18 @@ import { termLabel, termSections } from './gradeDetails'
 import { themedStyles } from '../../app/themedStyles'
 import { useBackArrow } from '../../navigation/backArrow'
 import { FooterTabs } from '../../navigation/FooterTabs'
+import { useHandedOver } from '../../navigation/handOver'
 import type { ScreenProps } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
 import { useBackTo } from '../../navigation/useBackTo'
 import { useAppSelector } from '../../store/hooks'
 import { readNumberOrText } from '../../store/readers'
 
-/** One subject's grades for one term, all from the navigation's parameters. */
-export function GradeDetailsScreen({ navigation, route }: ScreenProps<'/studentgradesdetails'>) {
+/** One subject's grades for one term, all from what the navigation to it handed over. */
+export function GradeDetailsScreen({ navigation }: ScreenProps<'/studentgradesdetails'>) {
   const styles = useStyles()
   const badge = useAppSelector((state) => state.Session.newsunreadcount)
-  const { subjectname, average, term, activities } = route.params ?? {}
+  const { subjectname, average, term, activities } = useHandedOver('/studentgradesdetails') ?? {}
   const sections = termSections(activities, term)
 
   const back = useBackArrow(navigation, '/studentgrades')

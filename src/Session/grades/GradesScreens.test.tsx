@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { GradeDetailsScreen } from './GradeDetailsScreen'
 import { GradesScreen } from './GradesScreen'
 import { GRADES_SOURCE } from '../../app/config'
-import type { DrawerRoutes } from '../../navigation/routes'
+import { createHandOverStore, type GradeDetails } from '../../navigation/handOver'
 import { useBackTo } from '../../navigation/useBackTo'
 import { renderScreen } from '../../testing/renderScreen'
 
@@ -38,8 +38,7 @@ describe('GradesScreen', () => {
 })
 
 describe('GradeDetailsScreen', () => {
-  const params: DrawerRoutes['/studentgradesdetails'] = {
-    subjectid: 1001,
+  const params: GradeDetails = {
     subjectname: 'English 10',
     average: '89.50',
     term: 1,
@@ -53,11 +52,14 @@ describe('GradeDetailsScreen', () => {
     },
   }
 
-  const open = async (given: DrawerRoutes['/studentgradesdetails']) =>
-    await renderScreen('/studentgradesdetails', GradeDetailsScreen, {
-      params: given,
+  const open = async (given: GradeDetails | undefined) => {
+    const handOvers = createHandOverStore()
+    if (given) handOvers.give('/studentgradesdetails', given)
+    return await renderScreen('/studentgradesdetails', GradeDetailsScreen, {
+      handOvers,
       state: signedIn,
     })
+  }
 
   it('draws the summary and the categories in order, values as given', async () => {
     await open(params)
@@ -84,12 +86,20 @@ describe('GradeDetailsScreen', () => {
     ['a term with no categories', { ...params, term: 2 }],
     ['a term with no member', { ...params, term: 4 }],
     ['no term', { ...params, term: undefined }],
-    ['no parameters', undefined],
+    ['nothing handed over', undefined],
   ])('draws "[No records found]" for %s', async (_, given) => {
     await open(given)
     expect(await screen.findByText('[No records found]')).toBeTruthy()
     expect(screen.getByText('Grades Details')).toBeTruthy()
     expect(screen.getByRole('tab', { name: 'Grades' })).toBeTruthy()
+  })
+
+  it('draws what is handed over next, while it lives', async () => {
+    const { handOvers } = await open(params)
+    await screen.findByText('English 10')
+    await act(() => handOvers.give('/studentgradesdetails', { ...params, subjectname: 'Science' }))
+    expect(await screen.findByText('Science')).toBeTruthy()
+    expect(screen.queryByText('English 10')).toBeNull()
   })
 
   it('goes back to the grades from the arrow', async () => {

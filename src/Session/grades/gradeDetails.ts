@@ -1,4 +1,4 @@
-import type { GradeActivity } from '../../navigation/routes'
+import type { GradeActivity } from '../../navigation/handOver'
 import { isRecord, readList, readNumberOrText } from '../../store/readers'
 
 export interface CategorySection {

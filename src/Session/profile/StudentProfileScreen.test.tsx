@@ -15,9 +15,11 @@ const rafael = STUDENT_RECORDS[REGULAR_ID].profile
 async function open(
   record: unknown,
   reply: { status?: number; body?: unknown } = { body: { message: record } },
+  params?: { tab?: string },
 ) {
   const network = fakeFetch(() => reply)
   const view = await renderScreen('/studentprofile', StudentProfileScreen, {
+    params,
     state: {
       Auth: { authenticated: true, user },
       Session: { userprofile: record, newsunreadcount: 2 },
@@ -49,6 +51,19 @@ it('draws the header band, the personal data and the footer', async () => {
     selected: true,
   })
   expect(screen.getByLabelText('News, 2 unread')).toBeTruthy()
+})
+
+it.each([
+  [{ tab: 'subjects' }, 'SUBJECTS'],
+  [{ tab: 'progress' }, 'PROGRESS'],
+  [{ tab: 'grades' }, 'PROFILE'],
+  [undefined, 'PROFILE'],
+])('opened at an address naming %j, opens on the %s tab', async (params, tab) => {
+  await open(rafael, undefined, params)
+  expect(await screen.findByText('Grade 10 - Narra')).toBeTruthy()
+  expect(screen.getByRole('tab', { name: tab }).props.accessibilityState).toMatchObject({
+    selected: true,
+  })
 })
 
 it('shows the subjects, then the progress groups with their courses open', async () => {

@@ -1,34 +1,38 @@
 import { useCallback, useState } from 'react'
 import { useWindowDimensions } from 'react-native'
-import { TabView, type Route } from 'react-native-tab-view'
+import { TabView } from 'react-native-tab-view'
 
 import { ProfileHeader } from './ProfileHeader'
 import { profileTabsScroll } from './profileLayout'
 import type { ProfileRecord } from './profileRecord'
 import { ProfileTab } from './ProfileTab'
 import { ANIMATE_TABS, ProfileTabBar, TAB_LABELS } from './ProfileTabBar'
+import { PROFILE_TABS, TAB_IN_ADDRESS, tabIndex } from './profileTabs'
 import { ProgressTab } from './ProgressTab'
 import { SubjectsTab } from './SubjectsTab'
 import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
+import { useAddressChoice } from '../../navigation/useAddressChoice'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
 import { useAppDispatch, useAppSelector } from '../../store/hooks'
 import { readRecord } from '../../store/readers'
 import { $fetchProfile, SESSION_KEYS } from '../../store/Session'
 
-const TABS: Route[] = [
-  { key: 'profile', title: 'PROFILE' },
-  { key: 'subjects', title: 'SUBJECTS' },
-  { key: 'progress', title: 'PROGRESS' },
-]
-
 /** The student's school record: header band, then personal data, subjects and progress. */
-export function StudentProfileScreen({ navigation }: ScreenProps<'/studentprofile'>) {
+export function StudentProfileScreen({ navigation, route }: ScreenProps<'/studentprofile'>) {
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const record = useAppSelector((state) => state.Session.userprofile)
   const { width, fontScale } = useWindowDimensions()
-  const [index, setIndex] = useState(0)
+  // A tab named in the address opens first; otherwise the first tab.
+  const [index, setIndex] = useState(() => tabIndex(TAB_IN_ADDRESS.read(route.params)))
+  const chooseTab = useAddressChoice(navigation, route.params, TAB_IN_ADDRESS, (key) =>
+    setIndex(tabIndex(key)),
+  )
+  const openTab = (next: number) => {
+    chooseTab(PROFILE_TABS[next].key)
+    setIndex(next)
+  }
 
   // When the screen is created (the user does not change while it lives): coming back
   // to it later shows the stored record without a new request.
@@ -57,10 +61,10 @@ export function StudentProfileScreen({ navigation }: ScreenProps<'/studentprofil
           <>
             <ProfileHeader record={profile} />
             <TabView
-              navigationState={{ index, routes: TABS }}
-              onIndexChange={setIndex}
+              navigationState={{ index, routes: PROFILE_TABS }}
+              onIndexChange={openTab}
               initialLayout={{ width }}
-              lazyPreloadDistance={TABS.length}
+              lazyPreloadDistance={PROFILE_TABS.length}
               animationEnabled={ANIMATE_TABS}
               commonOptions={TAB_LABELS}
               renderTabBar={(props) => (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { StatementScreen } from './StatementScreen'
+import { TransactionsScreen } from './TransactionsScreen'
 import { REGULAR_ID, SPARSE_ID } from '../../../demo/fixtures/accounts'
 import { STUDENT_RECORDS } from '../../../demo/fixtures/records'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
@@ -68,12 +69,41 @@ it.each([
   expect(screen.getByRole('button', { name: 'View Transactions' })).toBeTruthy()
 })
 
-it('hands the statement on screen to the transactions', async () => {
-  await open(regular, () => ({ body: { message: regular } }))
+it('hands the statement on screen to the transactions, in memory', async () => {
+  const { handOvers } = await open(regular, () => ({ body: { message: regular } }))
   await fireEvent.press(await screen.findByRole('button', { name: 'View Transactions' }))
-  const marker = await screen.findByText(/^Route:\/accounthistory /)
-  const params = JSON.parse(String(marker.props.children).replace(/^Route:\/accounthistory /, ''))
-  expect(params).toEqual({ paymenthistory: regular })
+  // The route carries no parameters: the record goes by the hand-over alone.
+  expect(await screen.findByText(/^Route:\/accounthistory$/)).toBeTruthy()
+  expect(handOvers.held()['/accounthistory']).toEqual(regular)
+})
+
+it('leaves the transactions at the press until the button is pressed again', async () => {
+  const later = {
+    ...regular,
+    payment_history: [{ paymentfor: 'Later payment', or_num: 555, date: '-', amount: 1 }],
+  }
+  let reply = regular
+  fakeFetch(() => ({ body: { message: reply } }))
+  await renderScreen('/accountview', StatementScreen, {
+    state: { Auth: { authenticated: true, user }, Session: { payment: null } },
+    others: { '/accounthistory': TransactionsScreen },
+  })
+  const press = async () =>
+    await fireEvent.press(await screen.findByRole('button', { name: 'View Transactions' }))
+  const receipt = `OR #: ${regular.payment_history[0].or_num}`
+  await press()
+  expect(await screen.findByText(receipt)).toBeTruthy()
+
+  // Back on the statement, a pull brings a newer one; the transactions keep the old.
+  await fireEvent.press(screen.getByLabelText('Back'))
+  reply = later
+  await act(async () => {
+    await refreshControl().onRefresh()
+  })
+  expect(screen.getByText(receipt, { includeHiddenElements: true })).toBeTruthy()
+  expect(screen.queryByText('OR #: 555', { includeHiddenElements: true })).toBeNull()
+  await press()
+  expect(await screen.findByText('OR #: 555')).toBeTruthy()
 })
 
 it('fetches again on a pull and keeps the last statement, saying so, when that fails', async () => {

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper'
 import { statementRows } from './statementRows'
 import { StatementRowView } from './StatementRowView'
 import { useLook } from '../../app/ThemeProvider'
+import { useHandOver } from '../../navigation/handOver'
 import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
@@ -20,6 +21,7 @@ export function StatementScreen({ navigation }: ScreenProps<'/accountview'>) {
   const dispatch = useAppDispatch()
   const userid = useAppSelector((state) => state.Auth.user?.id)
   const payment = useAppSelector((state) => state.Session.payment)
+  const handOver = useHandOver()
 
   // The fetch never fails towards the screen: a failed one leaves the last statement.
   // It runs when the screen is created, with the loading screen over it (so no pull
@@ -51,7 +53,10 @@ export function StatementScreen({ navigation }: ScreenProps<'/accountview'>) {
                 mode="contained"
                 buttonColor={color.primaryButton}
                 contentStyle={TARGET_SIZE}
-                onPress={() => navigation.navigate('/accounthistory', { paymenthistory: record })}
+                onPress={() => {
+                  handOver('/accounthistory', record)
+                  navigation.navigate('/accounthistory')
+                }}
                 accessibilityRole="button"
                 accessibilityLabel="View Transactions"
               >

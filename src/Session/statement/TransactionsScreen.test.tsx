@@ -1,32 +1,37 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { TransactionsScreen } from './TransactionsScreen'
-import type { DrawerRoutes } from '../../navigation/routes'
+import { createHandOverStore } from '../../navigation/handOver'
 import { useBackTo } from '../../navigation/useBackTo'
+import type { Sent, StatementRecord } from '../../store/records'
 import { renderScreen } from '../../testing/renderScreen'
 
 // The hook itself is the navigation's; here it matters which way the screen sends the key.
 jest.mock('../../navigation/useBackTo', () => ({ useBackTo: jest.fn() }))
 
-const open = async (params: DrawerRoutes['/accounthistory']) =>
-  await renderScreen('/accounthistory', TransactionsScreen, {
-    params,
-    state: { Session: { newsunreadcount: 0 } },
+type Statement = Sent<StatementRecord>
+
+/** The transactions, given the statement handed over (if any) and the one the device holds. */
+const open = async (handed: Statement | undefined, stored: Statement | null = null) => {
+  const handOvers = createHandOverStore()
+  if (handed) handOvers.give('/accounthistory', handed)
+  return await renderScreen('/accounthistory', TransactionsScreen, {
+    handOvers,
+    state: { Session: { newsunreadcount: 0, payment: stored } },
   })
+}
 
 it('lists the payments handed over, values as given', async () => {
   await open({
-    paymenthistory: {
-      payment_history: [
-        { paymentfor: 'Downpayment', or_num: 987, date: '05/28/2026', amount: 6000 },
-        {
-          paymentfor: 'Tuition - August',
-          or_num: '0005108',
-          date: '08/14/2026',
-          amount: '4,000.00',
-        },
-      ],
-    },
+    payment_history: [
+      { paymentfor: 'Downpayment', or_num: 987, date: '05/28/2026', amount: 6000 },
+      {
+        paymentfor: 'Tuition - August',
+        or_num: '0005108',
+        date: '08/14/2026',
+        amount: '4,000.00',
+      },
+    ],
   })
   expect(await screen.findByText('Transactions')).toBeTruthy()
   expect(screen.getByText('OR #: 987')).toBeTruthy()
@@ -39,18 +44,25 @@ it('lists the payments handed over, values as given', async () => {
   expect(screen.queryByText('[No Transactions Found]')).toBeNull()
 })
 
+const stored = { payment_history: [{ paymentfor: 'Stored', or_num: 1, date: '-', amount: 1 }] }
+
 it.each([
-  ['an empty history', { paymenthistory: { payment_history: [] } }],
-  ['no history', { paymenthistory: {} }],
-  ['a null record', { paymenthistory: null }],
-  ['no parameters', undefined],
-])('draws "[No Transactions Found]" for %s', async (_, params) => {
-  await open(params)
+  ['an empty history', { payment_history: [] }, stored],
+  ['no history', {}, stored],
+  ['nothing handed over and no statement stored', undefined, null],
+])('draws "[No Transactions Found]" for %s', async (_, handed, held) => {
+  await open(handed, held)
   expect(await screen.findByText('[No Transactions Found]')).toBeTruthy()
   expect(screen.getByText('Transactions')).toBeTruthy()
   expect(screen.getByRole('tab', { name: 'Statement' }).props.accessibilityState).toMatchObject({
     selected: true,
   })
+})
+
+it('shows the stored statement when nothing was handed over (a reload, a link)', async () => {
+  await open(undefined, stored)
+  expect(await screen.findByText('Stored')).toBeTruthy()
+  expect(screen.getByText('OR #: 1')).toBeTruthy()
 })
 
 it('goes back to the statement from the arrow', async () => {

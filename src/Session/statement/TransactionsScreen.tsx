@@ -4,16 +4,22 @@ import { transactionsOf } from './statementRows'
 import { themedStyles } from '../../app/themedStyles'
 import { useBackArrow } from '../../navigation/backArrow'
 import { FooterTabs } from '../../navigation/FooterTabs'
+import { useHandedOver } from '../../navigation/handOver'
 import type { ScreenProps } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
 import { useBackTo } from '../../navigation/useBackTo'
 import { useAppSelector } from '../../store/hooks'
 
-/** The payments of the statement handed over by "View Transactions". */
-export function TransactionsScreen({ navigation, route }: ScreenProps<'/accounthistory'>) {
+/**
+ * The payments of the statement handed over by the last press of "View Transactions";
+ * opened any other way (a reload, a link), those of the statement the device holds.
+ */
+export function TransactionsScreen({ navigation }: ScreenProps<'/accounthistory'>) {
   const styles = useStyles()
   const badge = useAppSelector((state) => state.Session.newsunreadcount)
-  const transactions = transactionsOf(route.params?.paymenthistory)
+  const handed = useHandedOver('/accounthistory')
+  const stored = useAppSelector((state) => state.Session.payment)
+  const transactions = transactionsOf(handed ?? stored)
 
   const back = useBackArrow(navigation, '/accountview')
   useBackTo(back)
