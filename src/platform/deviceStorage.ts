@@ -37,6 +37,27 @@ export function isStorageFull(error: unknown): boolean {
   return /quota|disk is full|no space/i.test(String(error))
 }
 
+/** A student's token, to be written with the list that keeps them. */
+export interface StudentToken {
+  id: number
+  value: string
+}
+
+/** Thrown when a student's token could not be written; the list was left as it was. */
+export class TokenNotWritten extends Error {
+  constructor(readonly reason: unknown) {
+    super('The token could not be written')
+  }
+}
+
+async function writeToken({ id, value }: StudentToken): Promise<void> {
+  try {
+    await tokenStore.write(studentKeys(id).token, value)
+  } catch (error) {
+    throw new TokenNotWritten(error)
+  }
+}
+
 let tail: Promise<unknown> = Promise.resolve()
 
 /**
@@ -62,26 +83,43 @@ export const deviceStorage = {
   writeStudents: (json: string) => enqueue(() => AsyncStorage.setItem(STORAGE_KEYS.students, json)),
   /**
    * Rewrites the kept students from what the device holds at this moment, in one step of
-   * the queue: another tab may have stored others since this one last read them.
-   * Completes with the text stored.
+   * the queue that no other tab's change or sweep comes between: another tab may have
+   * stored others since this one last read them. With `token`, that student's token is
+   * written first, in the same step, so that another tab's start never finds it unlisted
+   * and sweeps it away. Completes with the text stored.
    */
-  updateStudents: (change: (json: string | null) => string) =>
+  updateStudents: (change: (json: string | null) => string, token?: StudentToken) =>
     enqueue(() =>
       storageLock.exclusive(STORAGE_KEYS.students, async () => {
+        if (token) await writeToken(token)
         const json = change(await AsyncStorage.getItem(STORAGE_KEYS.students))
         await AsyncStorage.setItem(STORAGE_KEYS.students, json)
         return json
       }),
     ),
   /**
-   * The ids of students whose records device storage holds, and in the browser, where
-   * tokens share it, whose tokens. (A phone's secure store cannot list its keys.)
+   * Removes the token and records of every student whose id `keeps`, given the kept
+   * students as the device holds them now, does not keep: in one step that no other
+   * tab's change of the list comes between, so a sign-in another tab is keeping stays.
+   * In the browser, where tokens share device storage, tokens are found by their keys
+   * too; a phone's secure store cannot list its keys, so there a student is found by
+   * their records. Completes with the ids removed.
    */
-  storedStudentIds: () =>
-    enqueue(async () => {
-      const ids = (await AsyncStorage.getAllKeys()).map(studentIdOf)
-      return [...new Set(ids.filter((id) => id !== undefined))]
-    }),
+  sweepStudents: (keeps: (json: string | null) => (id: number) => boolean) =>
+    enqueue(() =>
+      storageLock.exclusive(STORAGE_KEYS.students, async () => {
+        const kept = keeps(await AsyncStorage.getItem(STORAGE_KEYS.students))
+        const ids = (await AsyncStorage.getAllKeys()).map(studentIdOf)
+        const unlisted = [...new Set(ids)].filter(
+          (id): id is number => id !== undefined && !kept(id),
+        )
+        for (const id of unlisted) {
+          await tokenStore.remove(studentKeys(id).token)
+          await AsyncStorage.removeItem(studentKeys(id).snapshot)
+        }
+        return unlisted
+      }),
+    ),
   readSnapshotOf: (id: number) => enqueue(() => AsyncStorage.getItem(studentKeys(id).snapshot)),
   writeSnapshotOf: (id: number, json: string) =>
     enqueue(() => AsyncStorage.setItem(studentKeys(id).snapshot, json)),

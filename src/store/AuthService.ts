@@ -4,7 +4,7 @@ import { savedAtStart } from './savedSession'
 import { isSendableToken } from './sendableToken'
 import { ErrorHandler, EventEmitter, RequestError, ResponseHandler } from './toolkit'
 import { readUser, type User } from './User'
-import { deviceStorage, isStorageFull } from '../platform/deviceStorage'
+import { deviceStorage } from '../platform/deviceStorage'
 
 export type ReplyBody = Record<string, unknown>
 
@@ -22,7 +22,7 @@ export const INCOMPLETE_SIGN_IN =
 /** Said when the device has no room left for another student's token or place in the list. */
 export const NO_ROOM_MESSAGE = 'This device has no room to keep another student.'
 
-const UNSAVED_MESSAGE = 'Your sign-in could not be saved on this device. Please try again.'
+export const UNSAVED_MESSAGE = 'Your sign-in could not be saved on this device. Please try again.'
 
 /** A sign-in's reply: the token to keep and the body with its user checked. */
 export interface SignIn {
@@ -75,14 +75,6 @@ export class AuthServiceImplementation {
   }
 
   /** Keeps `token` on the device for `student`; the one held does not change. */
-  async storeToken(student: number, token: string): Promise<void> {
-    try {
-      await deviceStorage.writeTokenOf(student, token)
-    } catch (error) {
-      // A token the device could not keep would be lost at the next start: do not use it.
-      throw new RequestError(isStorageFull(error) ? NO_ROOM_MESSAGE : UNSAVED_MESSAGE)
-    }
-  }
 
   async _clearSession(): Promise<void> {
     const { student } = this

@@ -40,7 +40,11 @@ let storage: {
 }
 let secure: Map<string, string>
 
-async function start({ storage: saved = {}, secure: tokens = {} }: Stored = {}) {
+/** Starts a client on what `stored` holds; `meanwhile` runs once its modules are loaded. */
+async function start(
+  { storage: saved = {}, secure: tokens = {} }: Stored = {},
+  meanwhile: () => void = () => undefined,
+) {
   let client!: {
     setup: typeof Setup
     auth: typeof AuthModule
@@ -66,6 +70,7 @@ async function start({ storage: saved = {}, secure: tokens = {} }: Stored = {}) 
       dialogs: require('../platform/dialogs'),
     }
   })
+  meanwhile()
   const store = client.setup.setupStore()
   await jest.advanceTimersByTimeAsync(2000)
   return { store, ...client }
@@ -459,6 +464,22 @@ describe('start-up', () => {
       ['auth.students', ...listed.map((id) => `redux.${id}`)].sort(),
     )
     expect(await stored('auth.students')).toEqual({ shown: listed[0] ?? null, students: kept })
+  })
+
+  it('a start keeps a student another tab kept after the start read the list', async () => {
+    await start({ storage: { 'auth.students': keptText(1, ana) }, secure: twoKept.secure }, () => {
+      const getItem = storage.getItem as jest.Mock
+      const read = getItem.getMockImplementation()!
+      getItem.mockImplementationOnce((key: string) => {
+        const text = read(key)
+        // The other tab keeps Ben once this start has read the list without him.
+        void storage.setItem('auth.students', keptText(1, ana, ben))
+        void storage.setItem('redux.2', records(2, 'Ben school'))
+        return text
+      })
+    })
+    expect(secure.get('auth.access_token.2')).toBe('tok-ben')
+    expect(await stored('redux.2')).toMatchObject({ userid: 2 })
   })
 
   it('the shown student dropped at start shows the next one', async () => {

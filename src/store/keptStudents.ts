@@ -1,4 +1,4 @@
-import { AuthService, NO_ROOM_MESSAGE } from './AuthService'
+import { AuthService, NO_ROOM_MESSAGE, UNSAVED_MESSAGE } from './AuthService'
 import { forgetStudent, updateKept } from './savedSession'
 import type { AuthState } from './state'
 import { keptChanged } from './storeActions'
@@ -13,7 +13,7 @@ import {
 import { createLogger, RequestError } from './toolkit'
 import type { AppDispatch } from './types'
 import type { User } from './User'
-import { deviceStorage, isStorageFull } from '../platform/deviceStorage'
+import { deviceStorage, isStorageFull, TokenNotWritten } from '../platform/deviceStorage'
 
 const log = createLogger('Auth')
 
@@ -78,19 +78,26 @@ export class DroppedSignIn extends Error {}
  */
 async function keepOnDevice(user: User, token: string, wanted: () => boolean): Promise<Kept> {
   if (!wanted()) throw new DroppedSignIn()
-  await AuthService.storeToken(user.id, token)
   let listed = false
   try {
-    return await updateKept((stored) => {
-      listed = isKept(stored, user.id)
-      if (!wanted()) throw new DroppedSignIn()
-      const kept = keepStudent(stored, user)
-      if (!kept) throw new RequestError(TOO_MANY_STUDENTS)
-      return kept
-    })
+    // The token is written in the list's own step: another tab's start, sweeping what no
+    // list names, cannot come between the two.
+    return await updateKept(
+      (stored) => {
+        listed = isKept(stored, user.id)
+        if (!wanted()) throw new DroppedSignIn()
+        const kept = keepStudent(stored, user)
+        if (!kept) throw new RequestError(TOO_MANY_STUDENTS)
+        return kept
+      },
+      { id: user.id, value: token },
+    )
   } catch (error) {
     if (!listed) await deviceStorage.removeTokenOf(user.id)
-    if (isStorageFull(error)) throw new RequestError(NO_ROOM_MESSAGE)
+    const cause = error instanceof TokenNotWritten ? error.reason : error
+    if (isStorageFull(cause)) throw new RequestError(NO_ROOM_MESSAGE)
+    // A token the device could not keep would be lost at the next start: do not use it.
+    if (error instanceof TokenNotWritten) throw new RequestError(UNSAVED_MESSAGE)
     throw error
   }
 }

@@ -113,10 +113,13 @@ describe('snapshot read at start', () => {
   it('logs a failed read and still restores, so start-up goes on', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     await tokenStore.write(studentKeys(7).token, 'tok-7')
-    // The kept students are read first, then the shown one's records.
+    // The kept students are read first, and again for the sweep of what no one keeps;
+    // then the shown one's records.
+    const kept = JSON.stringify({ shown: 7, students: [ana] })
     jest
       .spyOn(AsyncStorage, 'getItem')
-      .mockResolvedValueOnce(JSON.stringify({ shown: 7, students: [ana] }))
+      .mockResolvedValueOnce(kept)
+      .mockResolvedValueOnce(kept)
       .mockRejectedValueOnce(new Error('locked'))
     jest.useFakeTimers()
     const store = setupStore()

@@ -4,7 +4,7 @@ import { migrateSingleSignIn } from './snapshotMigrations'
 import { dropStudent, isKept, NO_ONE, readKept, type Kept } from './students'
 import { createLogger } from './toolkit'
 import { readUser } from './User'
-import { deviceStorage } from '../platform/deviceStorage'
+import { deviceStorage, type StudentToken } from '../platform/deviceStorage'
 
 const log = createLogger('startup')
 
@@ -35,15 +35,19 @@ export function storedKept(): Kept {
 
 /**
  * Changes the kept students as the device holds them now, not as this client last saw
- * them: another tab may have kept or left out students since. Completes with what was
+ * them: another tab may have kept or left out students since. With `token`, that
+ * student's token is written in the same step, before the list. Completes with what was
  * stored; `change` may throw to store nothing.
  */
-export async function updateKept(change: (stored: Kept) => Kept): Promise<Kept> {
+export async function updateKept(
+  change: (stored: Kept) => Kept,
+  token?: StudentToken,
+): Promise<Kept> {
   let kept = NO_ONE
   await deviceStorage.updateStudents((text) => {
     kept = change(readKept(parsed(text)).kept)
     return keptText(kept)
-  })
+  }, token)
   onDevice = kept
   return kept
 }
@@ -89,11 +93,17 @@ export async function forgetStudent(id: number): Promise<void> {
   await deviceStorage.removeSnapshotOf(id)
 }
 
-/** Removes the token and records of every student the device keeps that `kept` does not list. */
+/**
+ * Removes the token and records of every student the device keeps whom neither `kept` nor
+ * the list as the device holds it by then names: a student another tab has kept since
+ * this start read the list stays.
+ */
 async function forgetUnlisted(kept: Kept): Promise<void> {
-  const unlisted = (await deviceStorage.storedStudentIds()).filter((id) => !isKept(kept, id))
+  const unlisted = await deviceStorage.sweepStudents((text) => {
+    const now = readKept(parsed(text)).kept
+    return (id) => isKept(kept, id) || isKept(now, id)
+  })
   if (unlisted.length > 0) log.error('Removed the tokens and records of students no one keeps')
-  for (const id of unlisted) await forgetStudent(id)
 }
 
 /**
