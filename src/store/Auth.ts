@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { $doneOf, $processingOf } from './Activity'
 import { AuthService, MissingTokenError } from './AuthService'
+import { announceSignInEnded } from './endedSignIns'
 import {
   followStored,
   keepSignedIn,
@@ -51,8 +52,11 @@ export function clearsRecords(action: UnknownAction): boolean {
 
 export const $reset = reset.action
 
-/** Opens the login screen to add a student; the one shown stays signed in. */
-export const $addStudent = addStudent.action
+/**
+ * Opens the login screen to add a student, with `loginName` filled in when given (one
+ * whose sign-in has ended); the one shown stays signed in.
+ */
+export const $addStudent = (loginName?: string) => ({ ...addStudent.action(), loginName })
 
 /** Leaves the login screen opened to add a student, back to the one shown. */
 export const $cancelAdding = cancelAdding.action
@@ -112,6 +116,7 @@ export function $logout({ sessionEnded = false } = {}): Operation {
     await forgetStudent(leaving)
     await stored
     if (!(await showKept(dispatch, rest))) await signOutLast(dispatch, undefined, sessionEnded)
+    else if (sessionEnded && auth.user) announceSignInEnded(auth.user)
   }
 }
 
@@ -204,7 +209,7 @@ export function reducer(state: AuthState = initialState, action: UnknownAction):
     case cancelAdding.TYPE:
       return { ...state, adding: false }
     case addStudent.TYPE:
-      return { ...state, adding: state.authenticated }
+      return { ...state, adding: state.authenticated, loginToFill: action.loginName as string | undefined }
     case logout.TYPE:
       return action.sessionEnded === true ? { ...initialState, sessionEnded: true } : initialState
     case reset.TYPE:

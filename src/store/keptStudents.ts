@@ -1,4 +1,5 @@
 import { AuthService } from './AuthService'
+import { announceSignInEnded } from './endedSignIns'
 import { forgetStudent, storeKept } from './savedSession'
 import type { AuthState } from './state'
 import { keptChanged } from './storeActions'
@@ -131,7 +132,9 @@ export async function signOutRefused(
   const kept = keptOf(auth)
   if (kept.shown === id || !isKept(kept, id)) return
   if ((await AuthService.storedToken(id)) !== token) return
+  const student = kept.students.find((each) => each.id === id)
   dispatch(keptChanged(await leaveOut(kept, id), false))
+  if (student) announceSignInEnded(student)
 }
 
 /** The kept students once the shown one has left; the device stops keeping their records. */
