@@ -1,4 +1,5 @@
 import { useMemo } from 'react'
+import { View } from 'react-native'
 import { Avatar } from 'react-native-paper'
 
 import { studentMarks, type StudentMark as Mark } from './studentMarks'
@@ -20,23 +21,27 @@ interface StudentMarkProps {
 }
 
 /**
- * A kept student's picture, ringed in their colour, or their initials on it. The name
+ * A kept student's picture, ringed in their colour, or else their initials on it. The name
  * is always written beside it, so the mark itself says nothing to assistive technology.
  */
 export function StudentMark({ student, mark, size }: StudentMarkProps) {
   const { color } = useLook()
   const ground = mark?.color ?? color.primaryDark
   if (student.picture) {
+    const ring = Math.max(2, Math.round(size / 12))
     return (
-      <Avatar.Image
-        size={size}
-        source={{ uri: student.picture }}
-        style={{ borderRadius: size / 2, borderWidth: 2, borderColor: ground }}
-        accessibilityIgnoresInvertColors
+      <View
+        style={{ padding: ring, borderRadius: size / 2, backgroundColor: ground }}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
-      />
+      >
+        <Avatar.Image
+          size={size - 2 * ring}
+          source={{ uri: student.picture }}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
     )
   }
   return (

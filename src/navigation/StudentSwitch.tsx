@@ -61,7 +61,7 @@ export function StudentSwitch({ markOnly = false }: { markOnly?: boolean }) {
         overlayAccessibilityLabel="Close the list of students"
         contentStyle={styles.list}
       >
-        <View>
+        <View testID="student-list">
           {students.map((student) => {
             const current = student.id === shown.id
             return (
