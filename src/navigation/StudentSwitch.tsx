@@ -1,95 +1,124 @@
 import { useRoute } from '@react-navigation/native'
-import { useState } from 'react'
-import { Pressable, Text, View } from 'react-native'
-import { Menu } from 'react-native-paper'
+import { useRef, useState } from 'react'
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+} from 'react-native'
+import { Portal } from 'react-native-paper'
 
 import { StudentMark, useStudentMarks } from './StudentMark'
 import { switchStudent } from './switchStudent'
 import { Icon } from '../app/icons'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
+import { useDialogKeyboard } from '../platform/dialogKeyboard'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
+
+const LIST_WIDTH = 280
+const EDGE = 8
+
+/** Where the list opens: under the name, kept inside the window. */
+interface Place {
+  top: number
+  left: number
+}
 
 /**
  * The student shown, named on a screen's top bar while several are kept: pressing the
  * name lists the kept students, and choosing another shows them on this same screen.
- * `markOnly` leaves the name out, for a screen that writes it large already.
+ * `markOnly` leaves the name out, for a screen that writes it large already. In the
+ * browser the list takes the focus, and Escape closes it and gives the focus back.
  */
 export function StudentSwitch({ markOnly = false }: { markOnly?: boolean }) {
   const styles = useStyles()
   const { color } = useLook()
   const dispatch = useAppDispatch()
   const route = useRoute()
+  const frame = useWindowDimensions()
   const students = useAppSelector((state) => state.Auth.students)
   const shown = useAppSelector((state) => state.Auth.user)
   const marks = useStudentMarks()
-  const [open, setOpen] = useState(false)
+  const nameRef = useRef<ViewInstance>(null)
+  const listRef = useRef<ViewInstance>(null)
+  const [place, setPlace] = useState<Place | null>(null)
+  const close = () => setPlace(null)
+  useDialogKeyboard(listRef, place !== null, close)
   if (!shown) return null
 
+  const open = () => {
+    nameRef.current?.measureInWindow((x, y, _width, height) => {
+      const left = Math.max(EDGE, Math.min(x, frame.width - LIST_WIDTH - EDGE))
+      setPlace({ top: y + height, left })
+    })
+  }
+
   const choose = (id: number) => {
-    setOpen(false)
+    close()
     if (id !== shown.id) switchStudent(dispatch, id, route)
   }
 
-  const name = (
-    <Pressable
-      style={styles.name}
-      onPress={() => setOpen(true)}
-      accessibilityRole="button"
-      accessibilityLabel={`${shown.name}, switch student`}
-      accessibilityState={{ expanded: open }}
-      aria-expanded={open}
-    >
-      <StudentMark student={shown} mark={marks.get(shown.id)} size={28} />
-      {!markOnly && (
-        <Text style={styles.nameText} numberOfLines={1}>
-          {shown.name}
-        </Text>
-      )}
-      <Icon name="chevron-down" size={16} color={color.textInverse} />
-    </Pressable>
-  )
-
   return (
-    <View style={styles.anchor}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={name}
-        anchorPosition="bottom"
-        statusBarHeight={0}
-        overlayAccessibilityLabel="Close the list of students"
-        contentStyle={styles.list}
+    <>
+      <Pressable
+        ref={nameRef}
+        style={styles.name}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={`${shown.name}, switch student`}
+        accessibilityState={{ expanded: place !== null }}
+        aria-expanded={place !== null}
       >
-        <View testID="student-list">
-          {students.map((student) => {
-            const current = student.id === shown.id
-            return (
-              <Pressable
-                key={student.id}
-                style={styles.entry}
-                onPress={() => choose(student.id)}
-                accessibilityRole="button"
-                accessibilityLabel={current ? `${student.name}, shown now` : `Show ${student.name}`}
-                accessibilityState={{ selected: current }}
-                {...(current ? { 'aria-current': 'true' } : {})}
-              >
-                <StudentMark student={student} mark={marks.get(student.id)} size={32} />
-                <Text style={styles.entryText} numberOfLines={2}>
-                  {student.name}
-                </Text>
-                {current && <Icon name="checkmark" size={20} color={color.text} />}
-              </Pressable>
-            )
-          })}
-        </View>
-      </Menu>
-    </View>
+        <StudentMark student={shown} mark={marks.get(shown.id)} size={28} />
+        {!markOnly && (
+          <Text style={styles.nameText} numberOfLines={1}>
+            {shown.name}
+          </Text>
+        )}
+        <Icon name="chevron-down" size={16} color={color.textInverse} />
+      </Pressable>
+      {place && (
+        <Portal>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close the list of students"
+          />
+          <View ref={listRef} style={[styles.list, place]} testID="student-list">
+            {students.map((student) => {
+              const current = student.id === shown.id
+              return (
+                <Pressable
+                  key={student.id}
+                  style={styles.entry}
+                  onPress={() => choose(student.id)}
+                  accessibilityRole="button"
+                  accessibilityLabel={
+                    current ? `${student.name}, shown now` : `Show ${student.name}`
+                  }
+                  accessibilityState={{ selected: current }}
+                  {...(current ? { 'aria-current': 'true' } : {})}
+                >
+                  <StudentMark student={student} mark={marks.get(student.id)} size={32} />
+                  <Text style={styles.entryText} numberOfLines={2}>
+                    {student.name}
+                  </Text>
+                  {current && <Icon name="checkmark" size={20} color={color.text} />}
+                </Pressable>
+              )
+            })}
+          </View>
+        </Portal>
+      )}
+    </>
   )
 }
 
 const useStyles = themedStyles((color) => ({
-  anchor: { alignItems: 'center' },
   name: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -100,13 +129,20 @@ const useStyles = themedStyles((color) => ({
     borderRadius: 22,
   },
   nameText: { flexShrink: 1, color: color.textInverse, fontSize: 15 },
-  list: { backgroundColor: color.raised, paddingVertical: 4 },
+  list: {
+    position: 'absolute',
+    width: LIST_WIDTH,
+    paddingVertical: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: color.edgeLight,
+    backgroundColor: color.raised,
+  },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     minHeight: 48,
-    minWidth: 240,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },

@@ -36,7 +36,10 @@ describe('studentMarks', () => {
 
   it('keeps every student of a full device apart, whatever their ids', () => {
     const ids = Array.from({ length: MAX_STUDENTS }, (_, at) => 10 * at)
-    const marks = studentMarks(ids.map((id) => student(id)), COLORS)
+    const marks = studentMarks(
+      ids.map((id) => student(id)),
+      COLORS,
+    )
     expect(new Set([...marks.values()].map(({ color }) => color)).size).toBe(MAX_STUDENTS)
   })
 

@@ -8,7 +8,10 @@ import type { FocusScreenTitle } from './screenFocus'
  * by its first heading.
  */
 function shownTitle(title: string): HTMLElement | undefined {
-  const headings = Array.from(document.querySelectorAll('[role="heading"]')).filter(displayed)
+  // The closed side menu is drawn, out of view, but its headings cannot take the focus.
+  const headings = Array.from(document.querySelectorAll('[role="heading"]')).filter(
+    (heading): heading is HTMLElement => displayed(heading) && !heading.closest('[inert]'),
+  )
   return headings.filter((heading) => heading.textContent?.trim() === title).at(-1) ?? headings[0]
 }
 

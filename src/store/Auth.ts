@@ -209,7 +209,11 @@ export function reducer(state: AuthState = initialState, action: UnknownAction):
     case cancelAdding.TYPE:
       return { ...state, adding: false }
     case addStudent.TYPE:
-      return { ...state, adding: state.authenticated, loginToFill: action.loginName as string | undefined }
+      return {
+        ...state,
+        adding: state.authenticated,
+        loginToFill: action.loginName as string | undefined,
+      }
     case logout.TYPE:
       return action.sessionEnded === true ? { ...initialState, sessionEnded: true } : initialState
     case reset.TYPE:
