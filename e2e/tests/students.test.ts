@@ -362,6 +362,13 @@ test('the name on the title bar switches on the same screen, by keyboard too', a
   assert.equal(await text(page, balance(SIBLING)).count(), 0)
   assert.equal(new URL(page.url()).pathname, '/accountview')
   await page.waitForFunction(() => document.activeElement?.textContent === 'Statement of Account')
+
+  // The list goes with the screen that opened it.
+  await shownName(page, REGULAR).click()
+  await listed(page, `Show ${name(SIBLING)}`).waitFor()
+  await page.goBack()
+  await dashboard(page)
+  assert.equal(await page.getByTestId('student-list').count(), 0)
 })
 
 test('a switch from a screen of one child’s own records opens the other’s dashboard', async () => {

@@ -1,6 +1,7 @@
-import { useRoute } from '@react-navigation/native'
-import { useRef, useState } from 'react'
+import { useFocusEffect, useRoute } from '@react-navigation/native'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import {
+  BackHandler,
   Pressable,
   StyleSheet,
   Text,
@@ -45,8 +46,19 @@ export function StudentSwitch({ markOnly = false }: { markOnly?: boolean }) {
   const nameRef = useRef<ViewInstance>(null)
   const listRef = useRef<ViewInstance>(null)
   const [place, setPlace] = useState<Place | null>(null)
-  const close = () => setPlace(null)
+  const close = useCallback(() => setPlace(null), [])
   useDialogKeyboard(listRef, place !== null, close)
+  // The list lies above every screen: it goes with the screen that opened it.
+  useFocusEffect(useCallback(() => close, [close]))
+  // While it is open, the phone's back button closes it.
+  useEffect(() => {
+    if (place === null) return undefined
+    const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+      close()
+      return true
+    })
+    return () => handler.remove()
+  }, [place, close])
   if (!shown) return null
 
   const open = () => {
