@@ -17,9 +17,10 @@ import type { RootState } from '../store/types'
 /**
  * The signed-in client. Opens at the address the page was opened at, also when a
  * sign-in came between (the entrance screens have shown the login address meanwhile);
- * later sign-ins and switches to another student start at the dashboard, except a switch
- * from a screen's top bar, which keeps that screen where the new student has it. On a phone, it
- * opens at the link that waited for the sign-in, and follows each link that arrives after.
+ * later sign-ins and switches to another student start at the dashboard, except a
+ * switch from a screen's top bar, which keeps that screen where the new student has it.
+ * On a phone, it opens at the link that waited for the sign-in, and follows each link
+ * that arrives after.
  */
 export function MainContainer() {
   const store = useStore<RootState>()
