@@ -26,7 +26,9 @@ export function LoginScreen({ navigation }: Props) {
   const sessionEnded = useAppSelector((state) => state.Auth.sessionEnded === true)
   // Opened from the side menu to add a student: the one shown stays signed in meanwhile.
   const adding = useAppSelector((state) => state.Auth.adding)
-  const [username, setUsername] = useState('')
+  const loginToFill = useAppSelector((state) => state.Auth.loginToFill)
+  // A student signing in again after their sign-in ended starts with their login name.
+  const [username, setUsername] = useState(() => (adding && loginToFill) || '')
   const [password, setPassword] = useState('')
   const passwordField = useRef<TextInputInstance>(null)
   const styles = useStyles()

@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native'
 
-import { confirmLogout } from './confirmLogout'
+import { confirmLogout, logoutQuestion } from './confirmLogout'
 import {
   dashboardScrollsWhole,
   dashboardView,
@@ -34,6 +34,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   const { color } = useLook()
   const dispatch = useAppDispatch()
   const user = useAppSelector((state) => state.Auth.user)
+  const students = useAppSelector((state) => state.Auth.students)
   const index = useAppSelector((state) => state.Session.index) as DashboardRecord | null
   const newsunreadcount = useAppSelector((state) => state.Session.newsunreadcount)
   const processing = useProcessing(SESSION_KEYS.fetchIndex)
@@ -68,7 +69,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   const refresh = refreshAction(_onRefresh)
 
   const onTile = (tile: Tile) => {
-    if (tile.target === 'logout') confirmLogout(dispatch)
+    if (tile.target === 'logout') confirmLogout(dispatch, logoutQuestion(user, students))
     else navigation.navigate(tile.target)
   }
 

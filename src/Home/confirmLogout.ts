@@ -3,12 +3,20 @@ import { showAlert } from '../platform/dialogs'
 import { $logout } from '../store/Auth'
 import { createLogger, errorMessage } from '../store/toolkit'
 import type { AppDispatch } from '../store/types'
+import type { User } from '../store/User'
 
 const log = createLogger('Home')
 
+const LOGOUT_QUESTION = 'Are you sure you want to logout?'
+
+/** The dashboard's question: whose sign-out it is, once there is more than one to choose. */
+export function logoutQuestion(shown: User | null, students: readonly User[]): string {
+  return shown && students.length > 1 ? `Log out ${shown.name}?` : LOGOUT_QUESTION
+}
+
 /** Asks before signing out; the dashboard and the password change both sign out this way. */
-export function confirmLogout(dispatch: AppDispatch): void {
-  showAlert('Confirmation', 'Are you sure you want to logout?', [
+export function confirmLogout(dispatch: AppDispatch, question = LOGOUT_QUESTION): void {
+  showAlert('Confirmation', question, [
     {
       text: 'Yes',
       onPress: () => {

@@ -6,12 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
 import { AppShell } from './AppShell'
+import { noteEndedSignIn } from './endedSignIns'
 import { ThemeProvider } from './ThemeProvider'
 import { ToastHost } from './ToastHost'
 import { phoneLinks } from '../navigation/phoneLinks'
 import { listenForAppLinks } from '../platform/appLinks'
 import { AppRoot } from '../platform/AppRoot'
 import { DialogHost } from '../platform/DialogHost'
+import { onSignInEnded } from '../store/endedSignIns'
 import { setupStore } from '../store/setupStore'
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined)
@@ -19,6 +21,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined)
 // Built once, before anything is drawn: the restore and the start-up work begin now.
 const store = setupStore()
 listenForAppLinks(phoneLinks.receive)
+onSignInEnded(noteEndedSignIn)
 
 export default function App() {
   return (

@@ -4,6 +4,7 @@ import { useEffect } from 'react'
 import { View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { EndedSignInNotices } from './EndedSignInNotices'
 import { ErrorBoundary } from './ErrorBoundary'
 import { gateView } from './gate'
 import { LoadingScreen } from './LoadingScreen'
@@ -73,7 +74,14 @@ export function AppShell() {
         <View style={styles.page}>
           <SafeAreaView style={[styles.page, READABLE_COLUMN]}>
             {/* Drawn afresh for each student shown: no screen keeps the state of another. */}
-            {view === 'main' ? <SignedInClient key={student} /> : <EntranceContainer />}
+            {view === 'main' ? (
+              <>
+                <EndedSignInNotices />
+                <SignedInClient key={student} />
+              </>
+            ) : (
+              <EntranceContainer />
+            )}
           </SafeAreaView>
         </View>
       )}

@@ -1,6 +1,7 @@
 import { contrastRatio, over, parseColor } from './contrast'
 import { LIGHT_PALETTE } from './palette'
 import { CONTRAST_LOOKS, LOOKS, THEME, type Look } from './theme'
+import { MAX_STUDENTS } from '../store/students'
 
 /** A colour of a look by its path: "color.text", "settings.tabDefaultBg", "paper.outline". */
 function colorOf(look: Look, path: string): string {
@@ -147,6 +148,19 @@ describe.each([...AA_LOOKS, ['the light look', LOOKS.light] as [string, Look]])(
       const on = colorOf(look, ground)
       const best = Math.max(contrastRatio(ring, on), contrastRatio(halo, on))
       expect(best).toBeGreaterThanOrEqual(LARGE)
+    })
+  },
+)
+
+describe.each([...AA_LOOKS, ['the light look', LOOKS.light] as [string, Look]])(
+  'the student marks of %s',
+  (_, look) => {
+    const { marks, ink } = look.color.student
+    it('give each student a device keeps a ground of their own', () => {
+      expect(new Set(marks).size).toBeGreaterThanOrEqual(MAX_STUDENTS)
+    })
+    it.each(marks)('carry legible initials on %s', (ground) => {
+      expect(contrastRatio(ink, ground)).toBeGreaterThanOrEqual(TEXT)
     })
   },
 )

@@ -81,6 +81,11 @@ export interface Palette {
    * between them, so that one of the two stands out on any ground, dark bars included.
    */
   focus: { ring: string; halo: string }
+  /**
+   * The marks of the students kept on the device: one ground per student, as many as a
+   * device keeps, with the ink of their initials on it.
+   */
+  student: { marks: readonly string[]; ink: string }
   /** Toast grounds by type, and the ink on them. */
   toast: {
     success: string
@@ -91,6 +96,9 @@ export interface Palette {
     plainInk: string
   }
 }
+
+/** Deep grounds under white initials, far enough apart in hue to tell the students apart. */
+const STUDENT_MARKS = ['#1565C0', '#2E7D32', '#AD1457', '#6A1B9A', '#A0430A'] as const
 
 export const LIGHT_PALETTE: Palette = {
   debug: 'rgba(0,0,0,0.1)',
@@ -155,6 +163,7 @@ export const LIGHT_PALETTE: Palette = {
   course: { notDone: '#c9c9c9', done: '#1DC9B7' },
   sheet: { ground: '#ffffff', ink: 'rgba(0,0,0,0.87)', title: 'rgba(0,0,0,0.54)' },
   focus: { ring: '#0B57D0', halo: '#FFFFFF' },
+  student: { marks: STUDENT_MARKS, ink: '#FFFFFF' },
   toast: {
     success: '#2ECC71',
     danger: '#E74C3C',
@@ -228,6 +237,7 @@ export const DARK_PALETTE: Palette = {
   course: { notDone: '#8A8D94', done: '#3DDBC9' },
   sheet: { ground: '#1C1D22', ink: '#E8E9ED', title: '#B9BCC4' },
   focus: { ring: '#A8C7FA', halo: '#121318' },
+  student: { marks: STUDENT_MARKS, ink: '#FFFFFF' },
   toast: {
     success: '#1B5E38',
     danger: '#8E2A21',

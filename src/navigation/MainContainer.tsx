@@ -7,6 +7,7 @@ import { MainNavigator } from './MainNavigator'
 import { phoneLinks } from './phoneLinks'
 import type { MainRoutes } from './routes'
 import { TAB_TITLE } from './routeTitles'
+import { takeKeptScreen } from './switchStudent'
 import { useTitleFocus } from './useTitleFocus'
 import { useLook } from '../app/ThemeProvider'
 import { addressBar } from '../platform/addressBar'
@@ -19,9 +20,10 @@ let drawnFor: number | undefined
 /**
  * The signed-in client. Opens at the address the page was opened at, also when a
  * sign-in came between (the entrance screens have shown the login address meanwhile);
- * later sign-ins and switches to another student start at the dashboard. On a phone, it
- * opens at the link that waited for the sign-in, and follows each link that arrives after.
- * The records its screens hand each other live as long as it does.
+ * later sign-ins and switches to another student start at the dashboard, except a
+ * switch from a screen's top bar, which keeps that screen where the new student has it.
+ * On a phone, it opens at the link that waited for the sign-in, and follows each link
+ * that arrives after. The records its screens hand each other live as long as it does.
  */
 export function MainContainer() {
   const [handOvers] = useState(createHandOverStore)
@@ -36,16 +38,18 @@ export function MainContainer() {
         }),
     })
   })
+  const student = useAppSelector((state) => state.Auth.user?.id)
   const [initialState] = useState(() => {
-    const opening = addressBar.present ? addressBar.takeOpeningAddress() : phoneLinks.take()
+    const opening =
+      (addressBar.present ? addressBar.takeOpeningAddress() : phoneLinks.take()) ??
+      takeKeptScreen(student)
     if (opening !== undefined) return linking.getStateFromPath?.(opening, linking.config)
     // Drawn afresh for another student, it starts at their dashboard, not at the address
-    // of the screen the other student was on.
+    // of the screen the other student was on, unless the switch kept that screen.
     return addressBar.present ? linking.getStateFromPath?.('/', linking.config) : undefined
   })
   // Drawn afresh for another student, the new screen's title takes the focus, which
   // would otherwise fall to the page with the screens it replaces.
-  const student = useAppSelector((state) => state.Auth.user?.id)
   const [switched] = useState(() => drawnFor !== undefined && drawnFor !== student)
   useEffect(() => {
     drawnFor = student

@@ -3,6 +3,7 @@ import { DrawerContentScrollView } from '@react-navigation/drawer'
 import { Pressable, Text, View } from 'react-native'
 import { Avatar } from 'react-native-paper'
 
+import { StudentMark, useStudentMarks } from './StudentMark'
 import { StudentSwitcher } from './StudentSwitcher'
 import { Icon } from '../app/icons'
 import { toast } from '../app/notices'
@@ -65,6 +66,8 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
   const styles = useStyles()
   const dispatch = useAppDispatch()
   const user = useAppSelector((root) => root.Auth.user)
+  const several = useAppSelector((root) => root.Auth.students.length > 1)
+  const marks = useStudentMarks()
   const current = currentEntry(state.routes[state.index]?.name)
 
   // Choosing the page already shown changes no route, and the drawer would stay open.
@@ -98,7 +101,9 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
         accessibilityState={{ selected: current === '/profile' }}
         {...currentMark(current === '/profile')}
       >
-        {user?.picture ? (
+        {user && several ? (
+          <StudentMark student={user} mark={marks.get(user.id)} size={48} />
+        ) : user?.picture ? (
           <Avatar.Image size={48} source={{ uri: user.picture }} accessibilityIgnoresInvertColors />
         ) : (
           <Avatar.Icon size={48} icon="person" />

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native'
-import { Avatar } from 'react-native-paper'
 
+import { StudentMark, useStudentMarks } from './StudentMark'
+import type { StudentMark as Mark } from './studentMarks'
 import { Icon } from '../app/icons'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
@@ -10,11 +11,12 @@ import type { User } from '../store/User'
 
 interface StudentEntryProps {
   student: User
+  mark: Mark | undefined
   current: boolean
   onPress: () => void
 }
 
-function StudentEntry({ student, current, onPress }: StudentEntryProps) {
+function StudentEntry({ student, mark, current, onPress }: StudentEntryProps) {
   const styles = useStyles()
   const { color } = useLook()
   return (
@@ -27,15 +29,7 @@ function StudentEntry({ student, current, onPress }: StudentEntryProps) {
       // The browser ignores `accessibilityState`; "aria-current" marks the one shown.
       {...(current ? { 'aria-current': 'true' } : {})}
     >
-      {student.picture ? (
-        <Avatar.Image
-          size={32}
-          source={{ uri: student.picture }}
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <Avatar.Icon size={32} icon="person" />
-      )}
+      <StudentMark student={student} mark={mark} size={32} />
       <Text style={[styles.name, current && styles.inverse]} numberOfLines={2}>
         {student.name}
       </Text>
@@ -53,6 +47,7 @@ export function StudentSwitcher({ onSwitch }: { onSwitch: () => void }) {
   const dispatch = useAppDispatch()
   const students = useAppSelector((state) => state.Auth.students)
   const shown = useAppSelector((state) => state.Auth.user?.id)
+  const marks = useStudentMarks()
   if (students.length < 2) return null
 
   const show = (id: number) => {
@@ -69,6 +64,7 @@ export function StudentSwitcher({ onSwitch }: { onSwitch: () => void }) {
         <StudentEntry
           key={student.id}
           student={student}
+          mark={marks.get(student.id)}
           current={student.id === shown}
           onPress={() => show(student.id)}
         />

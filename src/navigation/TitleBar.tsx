@@ -1,10 +1,12 @@
-import { Text } from 'react-native'
+import { Text, View } from 'react-native'
 import { Appbar } from 'react-native-paper'
 
+import { StudentSwitch } from './StudentSwitch'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
 import { TARGET_SIZE } from '../platform/targetSize'
 import { WRAP_ANYWHERE } from '../platform/textWrap'
+import { useAppSelector } from '../store/hooks'
 
 export interface TitleBarAction {
   icon: string
@@ -36,20 +38,32 @@ function ActionButton({ icon, label, onPress }: TitleBarAction) {
 }
 
 /**
- * A screen's top bar: the title in the middle, an optional button at either side. A
- * title too long for a narrow or zoomed window wraps, within a word where one word is
- * wider than the bar leaves, and the bar grows to hold it, instead of being cut short.
+ * A screen's top bar: the title in the middle, an optional button at either side, and
+ * while several students are kept, the one shown below the title, to switch. A title
+ * too long for a narrow or zoomed window wraps, within a word where one word is wider
+ * than the bar leaves, and the bar grows to hold it, instead of being cut short.
  */
 export function TitleBar({ title, left, right }: TitleBarProps) {
   const styles = useStyles()
+  const several = useAppSelector((state) => state.Auth.students.length > 1)
+  const heading = (
+    <Text style={[styles.title, WRAP_ANYWHERE]} accessibilityRole="header">
+      {title}
+    </Text>
+  )
   return (
     <Appbar.Header style={styles.bar} statusBarHeight={0} mode="center-aligned">
       {left && <ActionButton {...left} />}
       <Appbar.Content
         title={
-          <Text style={[styles.title, WRAP_ANYWHERE]} accessibilityRole="header">
-            {title}
-          </Text>
+          several ? (
+            <View style={styles.heading}>
+              {heading}
+              <StudentSwitch />
+            </View>
+          ) : (
+            heading
+          )
         }
       />
       {right && <ActionButton {...right} />}
@@ -68,4 +82,5 @@ const useStyles = themedStyles((color, settings) => ({
     paddingVertical: 4,
   },
   title: { color: color.textInverse, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  heading: { alignItems: 'center' },
 }))

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { $doneOf, $processingOf } from './Activity'
 import { AuthService, MissingTokenError } from './AuthService'
+import { announceSignInEnded } from './endedSignIns'
 import {
   DroppedSignIn,
   followStored,
@@ -51,8 +52,11 @@ export function clearsRecords(action: UnknownAction): boolean {
 
 export const $reset = reset.action
 
-/** Opens the login screen to add a student; the one shown stays signed in. */
-export const $addStudent = addStudent.action
+/**
+ * Opens the login screen to add a student, with `loginName` filled in when given (one
+ * whose sign-in has ended); the one shown stays signed in.
+ */
+export const $addStudent = (loginName?: string) => ({ ...addStudent.action(), loginName })
 
 /** The sign-in whose reply is awaited; "Cancel" and a sign-out leave none to await. */
 let awaited: symbol | null = null
@@ -120,9 +124,9 @@ export function $logout({ sessionEnded = false } = {}): Operation {
     // After the last one, the login screen shows before anything of them is removed.
     if (rest.shown === null) await signOutLast(dispatch, sessionEnded)
     if (leaving !== undefined) await forgetStudent(leaving)
-    if (rest.shown !== null && !(await showKept(dispatch, rest))) {
-      await signOutLast(dispatch, sessionEnded)
-    }
+    if (rest.shown === null) return
+    if (!(await showKept(dispatch, rest))) await signOutLast(dispatch, sessionEnded)
+    else if (sessionEnded && auth.user) announceSignInEnded(auth.user)
   }
 }
 
@@ -221,7 +225,11 @@ export function reducer(state: AuthState = initialState, action: UnknownAction):
     case cancelAdding.TYPE:
       return { ...state, adding: false }
     case addStudent.TYPE:
-      return { ...state, adding: state.authenticated }
+      return {
+        ...state,
+        adding: state.authenticated,
+        loginToFill: action.loginName as string | undefined,
+      }
     case logout.TYPE:
       return action.sessionEnded === true ? { ...initialState, sessionEnded: true } : initialState
     case reset.TYPE:

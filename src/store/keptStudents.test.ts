@@ -4,6 +4,7 @@
  */
 import type * as AuthModule from './Auth'
 import type * as ServiceModule from './AuthService'
+import type * as EndedModule from './endedSignIns'
 import type * as SessionModule from './Session'
 import type * as Setup from './setupStore'
 import type { User } from './User'
@@ -51,6 +52,7 @@ async function start(
     service: typeof ServiceModule
     session: typeof SessionModule
     dialogs: typeof DialogsModule
+    endedSignIns: typeof EndedModule
   }
   jest.isolateModules(() => {
     const storageModule = require('@react-native-async-storage/async-storage')
@@ -68,12 +70,15 @@ async function start(
       service: require('./AuthService'),
       session: require('./Session'),
       dialogs: require('../platform/dialogs'),
+      endedSignIns: require('./endedSignIns'),
     }
   })
   meanwhile()
   const store = client.setup.setupStore()
   await jest.advanceTimersByTimeAsync(2000)
-  return { store, ...client }
+  const ended: string[] = []
+  client.endedSignIns.onSignInEnded((user) => ended.push(user.name))
+  return { store, ...client, ended }
 }
 
 const keptText = (shown: number, ...students: User[]) => JSON.stringify({ shown, students })
@@ -334,9 +339,10 @@ describe('a device with no room left', () => {
 
 describe('signing out', () => {
   it('signs out the one shown: only their token and records go, and the next is shown', async () => {
-    const { store, auth, service } = await start(twoKept)
+    const { store, auth, service, ended } = await start(twoKept)
     await store.dispatch(auth.$logout())
 
+    expect(ended).toEqual([])
     expect(store.getState().Auth).toMatchObject({ authenticated: true, user: ben, students: [ben] })
     expect(store.getState().Shared.initialized).toBe(true)
     expect(store.getState().Session.index).toEqual({ schoolname: 'Ben school' })
@@ -357,8 +363,8 @@ describe('signing out', () => {
     expect(await storage.getAllKeys()).toEqual(['auth.students'])
   })
 
-  it('a 401 to the token of a student no longer shown signs out that student alone', async () => {
-    const { store, auth, session } = await start(twoKept)
+  it('a 401 to the token of a student no longer shown signs out that student alone, and says so', async () => {
+    const { store, auth, session, ended } = await start(twoKept)
     let answer: (reply: FakeReply) => void = () => undefined
     school(() => new Promise<FakeReply>((resolve) => (answer = resolve)))
     const late = store.dispatch(session.$fetchPayment(1))
@@ -371,14 +377,22 @@ describe('signing out', () => {
     expect(store.getState().Auth).toMatchObject({ user: ben, students: [ben] })
     expect(secure.has('auth.access_token.1')).toBe(false)
     expect(secure.get('auth.access_token.2')).toBe('tok-ben')
+    expect(ended).toEqual(['Ana Cruz'])
   })
 
-  it('a 401 to the token of the one shown signs out that one and shows the next', async () => {
-    const { store, session } = await start(twoKept)
+  it('a 401 to the token of the one shown signs out that one, shows the next, and says whose', async () => {
+    const { store, session, ended } = await start(twoKept)
     school(() => ({ status: 401, body: { message: 'Unauthenticated.' } }))
     await store.dispatch(session.$fetchPayment(1))
     await jest.advanceTimersByTimeAsync(0)
     expect(store.getState().Auth).toMatchObject({ user: ben, students: [ben] })
+    expect(ended).toEqual(['Ana Cruz'])
+
+    // The last one's ended sign-in is told by the login screen instead.
+    await store.dispatch(session.$fetchPayment(2))
+    await jest.advanceTimersByTimeAsync(0)
+    expect(store.getState().Auth).toMatchObject({ authenticated: false, sessionEnded: true })
+    expect(ended).toEqual(['Ana Cruz'])
   })
 })
 

@@ -1,4 +1,5 @@
 import { AuthService, NO_ROOM_MESSAGE, UNSAVED_MESSAGE } from './AuthService'
+import { announceSignInEnded } from './endedSignIns'
 import { forgetStudent, updateKept } from './savedSession'
 import type { AuthState } from './state'
 import { keptChanged } from './storeActions'
@@ -178,7 +179,9 @@ export async function signOutRefused(
   const kept = keptOf(auth)
   if (kept.shown === id || !isKept(kept, id)) return
   if ((await AuthService.storedToken(id)) !== token) return
+  const student = kept.students.find((each) => each.id === id)
   dispatch(keptChanged(await leaveOut(id), false))
+  if (student) announceSignInEnded(student)
 }
 
 /**

@@ -40,6 +40,8 @@ export interface AuthState {
   students: User[]
   /** The login screen is open to add a student while the one shown stays signed in. */
   adding: boolean
+  /** The login name the login screen opened to add a student starts with; never saved. */
+  loginToFill?: string
   /** Set by a sign-out that a 401 caused, until the next sign-in is tried; never saved. */
   sessionEnded?: true
 }

@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { HEADER_BACKGROUND_URL, pictureAddress } from './profilePicture'
 import { classLine, type ProfileRecord } from './profileRecord'
 import { themedStyles } from '../../app/themedStyles'
+import { StudentSwitch } from '../../navigation/StudentSwitch'
+import { useAppSelector } from '../../store/hooks'
 import { readNumberOrText } from '../../store/readers'
 
 const TEXT_LINES_HEIGHT = 72
@@ -14,6 +16,7 @@ export function ProfileHeader({ record }: { record: ProfileRecord }) {
   const bandHeight = Math.round(height / 4)
   const pictureSize = Math.max(40, Math.min(112, bandHeight - TEXT_LINES_HEIGHT))
   const name = readNumberOrText(record.name)
+  const several = useAppSelector((state) => state.Auth.students.length > 1)
 
   return (
     <View
@@ -46,6 +49,11 @@ export function ProfileHeader({ record }: { record: ProfileRecord }) {
         </Text>
         <Text style={styles.classLine}>{classLine(record)}</Text>
       </View>
+      {several && (
+        <View style={styles.switch}>
+          <StudentSwitch markOnly />
+        </View>
+      )}
     </View>
   )
 }
@@ -53,6 +61,8 @@ export function ProfileHeader({ record }: { record: ProfileRecord }) {
 const useStyles = themedStyles((color) => ({
   band: { width: '100%', overflow: 'hidden', backgroundColor: color.primaryDark },
   background: { opacity: 0.9 },
+  // The band stands in for the title bar, and holds the switch where the bar would.
+  switch: { position: 'absolute', top: 4, left: 4 },
   shade: {
     flex: 1,
     alignItems: 'center',
