@@ -128,7 +128,7 @@ describe('adding and switching', () => {
     school()
     await store.dispatch(auth.$login(ben.email, 'pw'))
     expect(store.getState().Auth).toMatchObject({ user: ben, students: [ana, ben] })
-    expect(store.getState().Session.index).toEqual({ schoolname: 'Ben school' })
+    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ben school' })
     expect(secure.get('auth.access_token.2')).toBe('new-2')
   })
 
@@ -156,7 +156,7 @@ describe('adding and switching', () => {
 
     await store.dispatch(auth.$showStudent(2))
     expect(store.getState().Auth.user).toEqual(ben)
-    expect(store.getState().Session.index).toEqual({ schoolname: 'Ben school' })
+    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ben school' })
     expect(service.AuthService.getAccessToken()).toBe('tok-ben')
     expect(await stored('auth.students')).toMatchObject({ shown: 2 })
 
@@ -183,7 +183,7 @@ describe('signing out', () => {
 
     expect(store.getState().Auth).toMatchObject({ authenticated: true, user: ben, students: [ben] })
     expect(store.getState().Shared.initialized).toBe(true)
-    expect(store.getState().Session.index).toEqual({ schoolname: 'Ben school' })
+    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ben school' })
     expect(service.AuthService.getAccessToken()).toBe('tok-ben')
     expect(secure.has('auth.access_token.1')).toBe(false)
     expect(await storage.getItem('redux.1')).toBeNull()
@@ -233,7 +233,7 @@ describe('start-up', () => {
       storage: { ...twoKept.storage, 'auth.students': keptText(2, ana, ben) },
     })
     expect(store.getState().Auth).toMatchObject({ user: ben, students: [ana, ben] })
-    expect(store.getState().Session.index).toEqual({ schoolname: 'Ben school' })
+    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ben school' })
     expect(service.AuthService.getAccessToken()).toBe('tok-ben')
   })
 
@@ -247,7 +247,7 @@ describe('start-up', () => {
       secure: { 'auth.access_token': 'tok-ana' },
     })
     expect(store.getState().Auth).toMatchObject({ user: ana, students: [ana] })
-    expect(store.getState().Session.index).toEqual({ schoolname: 'Ana school' })
+    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ana school' })
     expect(service.AuthService.getAccessToken()).toBe('tok-ana')
     expect(secure.get('auth.access_token.1')).toBe('tok-ana')
     expect(secure.has('auth.access_token')).toBe(false)
@@ -280,7 +280,7 @@ describe('start-up', () => {
   it('the shown student dropped at start shows the next one', async () => {
     const { store } = await start({ ...twoKept, secure: { 'auth.access_token.2': 'tok-ben' } })
     expect(store.getState().Auth).toMatchObject({ user: ben, students: [ben] })
-    expect(store.getState().Session.index).toEqual({ schoolname: 'Ben school' })
+    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ben school' })
   })
 
   it('records saved under the shown student that belong to another are dropped', async () => {

@@ -156,7 +156,7 @@ describe('snapshot read at start', () => {
         Home: {},
         Profile: {},
         Session: {
-          grades: { schoolyear: '2025' },
+          grades: expect.objectContaining({ schoolyear: '2025' }),
           index: null,
           firstsignin: false,
           receivedat: {},
@@ -166,12 +166,24 @@ describe('snapshot read at start', () => {
     [
       'a saved list of subjects, which keeps only its records',
       '{"Session":{"attendancesubject":[{"code":"M1"},"M2",null,[3]]}}',
-      { Session: { attendancesubject: [{ code: 'M1' }], firstsignin: false, receivedat: {} } },
+      {
+        Session: {
+          attendancesubject: [expect.objectContaining({ code: 'M1' })],
+          firstsignin: false,
+          receivedat: {},
+        },
+      },
     ],
     [
       'an older snapshot whose dashboard record says first sign-in',
       '{"Session":{"index":{"isfirstlogin":1}}}',
-      { Session: { index: { isfirstlogin: 1 }, firstsignin: true, receivedat: {} } },
+      {
+        Session: {
+          index: expect.objectContaining({ isfirstlogin: true }),
+          firstsignin: true,
+          receivedat: {},
+        },
+      },
     ],
     [
       'members a slice does not save, which are left out',

@@ -1,0 +1,85 @@
+/**
+ * The members of school records as the API sends them and the device stores them. A
+ * member may be missing or of another kind; each schema here turns whatever it meets
+ * into a value of its own kind, so that no record can put an object where a screen draws
+ * text, nor make a count or a list out of something that is none. Only a record's own
+ * kind (an object where one is expected) is ever refused, by the schemas of ./schemas.
+ */
+import * as v from 'valibot'
+
+/** A plain record: an object that is neither a list nor null. */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+const finite = v.pipe(v.number(), v.finite())
+
+/** A text as it stands; anything else reads as empty. */
+export const plainText = v.fallback(v.string(), '')
+
+/**
+ * A value shown exactly as the API gives it: a text as it stands, a number in its
+ * shortest decimal form. Anything else (missing, null, a flag, a record, a list) reads
+ * as empty.
+ */
+export const text = v.fallback(v.union([v.string(), v.pipe(finite, v.transform(String))]), '')
+
+/** A number or a text kept as given; anything else is missing. */
+export const numberOrText = v.fallback(v.optional(v.union([v.string(), finite])), undefined)
+
+/** A count: a number, or a text that is one ("3", " 3 "); anything else counts none. */
+export const count = v.fallback(
+  v.union([
+    finite,
+    v.pipe(
+      v.string(),
+      v.check((given) => given.trim() !== ''),
+      v.transform(Number),
+      v.number(),
+      v.finite(),
+    ),
+  ]),
+  0,
+)
+
+/**
+ * A mark such as `isread`: unset when it reads as the number zero (the number 0, the
+ * text "0" or an empty text); anything else, a missing member included, is set.
+ */
+export const flag = v.fallback(
+  v.pipe(
+    v.union([v.number(), v.string()]),
+    v.transform((given) => !(given === 0 || given === '0' || given === '')),
+  ),
+  true,
+)
+
+/** A mark that is set only by the number 1 or its text. */
+export const oneOrItsText = v.fallback(
+  v.pipe(
+    v.union([v.number(), v.string()]),
+    v.transform((given) => given === 1 || given === '1'),
+  ),
+  false,
+)
+
+/**
+ * A list's entries that are plain records, in order, each read by `entry`; anything
+ * that is not a list has none.
+ */
+export function list<Entry extends v.GenericSchema>(entry: Entry) {
+  return v.fallback(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((entries) => entries.filter(isPlainRecord)),
+      v.array(entry),
+    ) as v.GenericSchema<v.InferInput<Entry>[], v.InferOutput<Entry>[]>,
+    [],
+  )
+}
+
+/** A record whose members `entries` read; anything that is not a record has none of them. */
+export function record<Entries extends v.ObjectEntries>(entries: Entries) {
+  const shape = v.object(entries)
+  return v.fallback(shape, () => v.parse(shape, {}))
+}
