@@ -2,9 +2,9 @@ import { useEffect } from 'react'
 
 import { createPushHandlers } from './pushHandlers'
 import { pushTags } from './pushTags'
+import type { User } from '../api/schemas'
 import { PUSH_APP_ID } from '../app/config'
 import { pushClient } from '../platform/push'
-import type { User } from '../store/User'
 
 /** Sets the push client up while the dashboard lives; its removal takes the handlers off. */
 export function usePushWiring(): void {

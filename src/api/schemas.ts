@@ -66,6 +66,12 @@ export const userRecord = v.object({
 })
 export type User = v.InferOutput<typeof userRecord>
 
+/** The user of a login reply or of a saved sign-in, or undefined when it is not usable. */
+export function readUser(given: unknown): User | undefined {
+  const read = v.safeParse(userRecord, given)
+  return read.success ? read.output : undefined
+}
+
 const school = {
   schoolname: text,
   address: text,

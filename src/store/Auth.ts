@@ -18,7 +18,7 @@ import { INITIALIZER_FAILED, isSwitch, KEPT_CHANGED, type KeptChangedAction } fr
 import { isKept, mayAdd, NO_ONE, shownStudent, TOO_MANY_STUDENTS, type Kept } from './students'
 import { createAsyncOperation, createSimpleOperation, errorMessage } from './toolkit'
 import type { Operation } from './types'
-import type { User } from './User'
+import type { User } from '../api/schemas'
 import { deviceStorage } from '../platform/deviceStorage'
 import { showAlert } from '../platform/dialogs'
 import { showToast } from '../platform/toasts'

@@ -3,7 +3,7 @@ import { isRecord } from './readers'
 import { savedAtStart } from './savedSession'
 import { isSendableToken } from './sendableToken'
 import { ErrorHandler, EventEmitter, RequestError, ResponseHandler } from './toolkit'
-import { readUser, type User } from './User'
+import { readUser, type User } from '../api/schemas'
 import { deviceStorage } from '../platform/deviceStorage'
 
 export type ReplyBody = Record<string, unknown>

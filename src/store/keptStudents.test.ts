@@ -6,7 +6,7 @@ import type * as AuthModule from './Auth'
 import type * as ServiceModule from './AuthService'
 import type * as SessionModule from './Session'
 import type * as Setup from './setupStore'
-import type { User } from './User'
+import type { User } from '../api/schemas'
 import type * as DialogsModule from '../platform/dialogs'
 import { fakeFetch, type FakeReply, type SentRequest } from '../testing/fakeFetch'
 

@@ -2,7 +2,7 @@ import { isRecord, type UnknownRecord } from './readers'
 import { isSendableToken } from './sendableToken'
 import { dropStudent, NO_ONE, readKept, type Kept } from './students'
 import { createLogger } from './toolkit'
-import { readUser } from './User'
+import { readUser } from '../api/schemas'
 import { deviceStorage } from '../platform/deviceStorage'
 
 const log = createLogger('startup')
