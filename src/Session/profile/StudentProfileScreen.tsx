@@ -3,7 +3,6 @@ import { useWindowDimensions } from 'react-native'
 import { TabView, type Route } from 'react-native-tab-view'
 
 import { ProfileHeader } from './ProfileHeader'
-import type { ProfileRecord } from './profileRecord'
 import { ProfileTab } from './ProfileTab'
 import { ANIMATE_TABS, ProfileTabBar, TAB_LABELS } from './ProfileTabBar'
 import { ProgressTab } from './ProgressTab'
@@ -12,7 +11,6 @@ import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
 import { useAppDispatch, useAppSelector } from '../../store/hooks'
-import { readRecord } from '../../store/readers'
 import { $fetchProfile, SESSION_KEYS } from '../../store/Session'
 
 const TABS: Route[] = [
@@ -50,8 +48,7 @@ export function StudentProfileScreen({ navigation }: ScreenProps<'/studentprofil
       // The header band stands in for the title bar.
       titleBar={false}
     >
-      {(stored) => {
-        const profile: ProfileRecord = readRecord(stored)
+      {(profile) => {
         return (
           <>
             <ProfileHeader record={profile} />
