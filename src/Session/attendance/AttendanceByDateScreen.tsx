@@ -4,13 +4,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native'
 import { STUDENT_OPTIONS } from './attendanceOptions'
 import { DateField } from './DateField'
 import { dateText } from './dateText'
-import {
-  attendanceOf,
-  daySections,
-  lacksShownDay,
-  shownDay,
-  showsNoAttendance,
-} from './dayAttendance'
+import { daySections, lacksShownDay, shownDay, showsNoAttendance } from './dayAttendance'
 import { statusBadge } from './statusBadge'
 import { StatusPill } from './StatusPill'
 import { useAttendanceOptions } from './useAttendanceOptions'
@@ -19,7 +13,6 @@ import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
 import { useAppDispatch, useAppSelector, useFailure } from '../../store/hooks'
-import { readNumberOrText } from '../../store/readers'
 import { $fetchAttendanceIndex, SESSION_KEYS } from '../../store/Session'
 
 const TITLE = 'Attendance by Date'
@@ -53,7 +46,7 @@ export function AttendanceByDateScreen({ navigation }: ScreenProps<'/attendancei
   const unavailable = lacksShownDay({ firstload, failed, record }, new Date())
   const screen = useRecordScreen({
     operation: OPERATION,
-    record: unavailable ? null : attendanceOf(record),
+    record: unavailable ? null : record.attendance,
     fetch: fetchShown,
     firstFetch: fetchToday,
   })
@@ -84,15 +77,15 @@ export function AttendanceByDateScreen({ navigation }: ScreenProps<'/attendancei
               // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.
               focusable
               sections={daySections(attendance)}
-              keyExtractor={(entry, index) => `${readNumberOrText(entry.subject)}:${index}`}
+              keyExtractor={(entry, index) => `${entry.subject}:${index}`}
               renderSectionHeader={({ section }) => (
                 <Text style={styles.divider}>{section.title}</Text>
               )}
               renderItem={({ item, section }) => (
                 <View style={styles.row}>
-                  <Text style={styles.subject}>{readNumberOrText(item.subject)}</Text>
+                  <Text style={styles.subject}>{item.subject}</Text>
                   {section.kind === 'timespent' ? (
-                    <Text style={styles.value}>{`${readNumberOrText(item.attendance)} `}</Text>
+                    <Text style={styles.value}>{`${item.attendance} `}</Text>
                   ) : (
                     <Badge code={item.attendance} />
                   )}

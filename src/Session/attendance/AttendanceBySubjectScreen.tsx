@@ -3,8 +3,9 @@ import { FlatList } from 'react-native'
 
 import { STUDENT_OPTIONS } from './attendanceOptions'
 import { SubjectCard } from './SubjectCard'
-import { detailsParams, subjectEntries, type SubjectEntry } from './subjectRules'
+import { detailsParams } from './subjectRules'
 import { useAttendanceOptions } from './useAttendanceOptions'
+import type { SubjectAttendanceEntry } from '../../api/schemas'
 import { themedStyles } from '../../app/themedStyles'
 import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
@@ -33,7 +34,8 @@ export function AttendanceBySubjectScreen({ navigation }: ScreenProps<'/attendan
   })
 
   const open = useCallback(
-    (entry: SubjectEntry) => navigation.navigate('/attendancesubjectdetails', detailsParams(entry)),
+    (entry: SubjectAttendanceEntry) =>
+      navigation.navigate('/attendancesubjectdetails', detailsParams(entry)),
     [navigation],
   )
 
@@ -49,7 +51,7 @@ export function AttendanceBySubjectScreen({ navigation }: ScreenProps<'/attendan
         <FlatList
           style={styles.list}
           contentContainerStyle={styles.content}
-          data={subjectEntries(record)}
+          data={record}
           keyExtractor={(entry, index) =>
             `${String(entry.code)}:${String(entry.subjectid)}:${index}`
           }

@@ -3,14 +3,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import { STUDENT_OPTIONS } from './attendanceOptions'
 import { GatePickers, type GateChoice } from './GatePickers'
-import { gateRows, lacksShownMonth, recordMonthYear, yearItems, type MonthYear } from './gateRules'
+import { lacksShownMonth, recordMonthYear, yearItems, type MonthYear } from './gateRules'
 import { useAttendanceOptions } from './useAttendanceOptions'
 import { themedStyles } from '../../app/themedStyles'
 import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
 import { useAppDispatch, useAppSelector, useFailure } from '../../store/hooks'
-import { readNumberOrText } from '../../store/readers'
 import { $fetchGateAttendance, SESSION_KEYS } from '../../store/Session'
 import { monthAndYear } from '../../store/sessionDates'
 
@@ -82,14 +81,12 @@ export function GateAttendanceScreen({ navigation }: ScreenProps<'/attendancegat
             style={styles.list}
             // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.
             focusable
-            data={gateRows(gate)}
-            keyExtractor={(day, index) => `${readNumberOrText(day.day)}:${index}`}
+            data={gate.gateattendance}
+            keyExtractor={(day, index) => `${day.day}:${index}`}
             renderItem={({ item }) => (
               <View style={styles.row}>
-                <Text style={styles.date}>{readNumberOrText(item.day)}</Text>
-                <Text style={styles.times}>
-                  {`${readNumberOrText(item.gatein)} - ${readNumberOrText(item.gateout)}`}
-                </Text>
+                <Text style={styles.date}>{item.day}</Text>
+                <Text style={styles.times}>{`${item.gatein} - ${item.gateout}`}</Text>
               </View>
             )}
           />

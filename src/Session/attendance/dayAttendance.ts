@@ -1,14 +1,10 @@
 import { dayOf, parseDateText } from './dateText'
-import { isRecord, readList, readRecord } from '../../store/readers'
-
-/** One subject of a day, as "/dayattendance" lists it. */
-export interface DayEntry {
-  subject?: unknown
-  /** Time spent (asynchronous) or a status code (synchronous). */
-  attendance?: unknown
-}
-
-export type DaySectionKind = 'timespent' | 'virtualclass'
+import type {
+  DayAttendance,
+  DayAttendanceRecord,
+  DayEntry,
+  DaySectionKind,
+} from '../../api/schemas'
 
 export interface DaySection {
   kind: DaySectionKind
@@ -21,37 +17,19 @@ const SECTION_TITLES: Record<DaySectionKind, string> = {
   virtualclass: 'Synchronous',
 }
 
-function isKind(key: string): key is DaySectionKind {
-  return Object.hasOwn(SECTION_TITLES, key)
-}
-
-/**
- * The day's sections in the order the reply lists them; members other than the two
- * known ones are not shown, and a list (a day without attendance) has none.
- */
-export function daySections(attendance: unknown): DaySection[] {
-  if (!isRecord(attendance)) return []
-  return Object.keys(attendance)
-    .filter(isKind)
-    .map((kind) => {
-      return { kind, title: SECTION_TITLES[kind], data: readList(attendance[kind], isRecord) }
-    })
+/** The day's sections in the order the reply lists them; a day that is no record has none. */
+export function daySections(attendance: DayAttendance): DaySection[] {
+  if (attendance?.kind !== 'day') return []
+  return attendance.sections.map(({ kind, entries }) => ({
+    kind,
+    title: SECTION_TITLES[kind],
+    data: entries,
+  }))
 }
 
 /** An empty list says the day has no attendance; a record without the member says the same. */
-export function showsNoAttendance(attendance: unknown): boolean {
-  return attendance === undefined || (Array.isArray(attendance) && attendance.length === 0)
-}
-
-/**
- * What the screen draws from: the record's `attendance`, where a missing member reads as a
- * day without attendance and null stays null (nothing to draw).
- */
-export function attendanceOf(
-  record: Readonly<Record<string, unknown>> | null | undefined,
-): unknown {
-  if (record === null || record === undefined) return null
-  return record.attendance === undefined ? [] : record.attendance
+export function showsNoAttendance(attendance: DayAttendance): boolean {
+  return attendance?.kind === 'none'
 }
 
 /**
@@ -60,7 +38,7 @@ export function attendanceOf(
  * day, before the first pick too.
  */
 export function shownDay(
-  { firstload, failed, recordDate }: { firstload: boolean; failed: boolean; recordDate: unknown },
+  { firstload, failed, recordDate }: { firstload: boolean; failed: boolean; recordDate: string },
   today: Date,
 ): Date {
   return firstload && !failed ? today : dayOf(recordDate, today)
@@ -83,10 +61,13 @@ function isSameDay(a: Date | null, b: Date): boolean {
  * drawn here already, and stays.
  */
 export function lacksShownDay(
-  { firstload, failed, record }: { firstload: boolean; failed: boolean; record: unknown },
+  {
+    firstload,
+    failed,
+    record,
+  }: { firstload: boolean; failed: boolean; record: DayAttendanceRecord | null },
   today: Date,
 ): boolean {
   if (!failed || !firstload) return false
-  const stored = readRecord(record)
-  return !(isRecord(stored.attendance) && isSameDay(parseDateText(stored.date), today))
+  return !(record?.attendance?.kind === 'day' && isSameDay(parseDateText(record.date), today))
 }

@@ -1,11 +1,10 @@
-import {
-  gateRows,
-  lacksShownMonth,
-  monthValue,
-  MONTHS,
-  recordMonthYear,
-  yearItems,
-} from './gateRules'
+import * as v from 'valibot'
+
+import { lacksShownMonth, MONTHS, recordMonthYear, yearItems } from './gateRules'
+import { gateAttendanceRecord } from '../../api/schemas'
+
+/** A month's record as the school may send it, read as the client reads it. */
+const read = (sent: object) => v.parse(gateAttendanceRecord, sent)
 
 it('offers the months as "1" to "12" without leading zeros', () => {
   expect(MONTHS[2]).toEqual({ value: '3', label: 'March' })
@@ -24,7 +23,7 @@ it.each([
   ['March', undefined],
   [undefined, undefined],
 ])('reads the month %p as %p', (value, month) => {
-  expect(monthValue(value)).toBe(month)
+  expect(read({ month: value }).month).toBe(month)
 })
 
 describe('recordMonthYear', () => {
@@ -42,7 +41,7 @@ describe('recordMonthYear', () => {
     [{ gateattendance: [] }, fallback],
     [null, fallback],
   ])('takes %p as %p', (record, expected) => {
-    expect(recordMonthYear(record, fallback)).toEqual(expected)
+    expect(recordMonthYear(record && read(record), fallback)).toEqual(expected)
   })
 })
 
@@ -53,7 +52,7 @@ it.each([
   [{ years: [null, '2026'] }, ['2026']],
   [{}, []],
 ])('offers the years of %p as texts', (record, years) => {
-  expect(yearItems(record)).toEqual(years)
+  expect(yearItems(read(record))).toEqual(years)
 })
 
 it.each([
@@ -61,7 +60,7 @@ it.each([
   [{ gateattendance: [] }, 0],
   [{}, 0],
 ])('lists the days of %p', (record, count) => {
-  expect(gateRows(record)).toHaveLength(count)
+  expect(read(record).gateattendance).toHaveLength(count)
 })
 
 describe('lacksShownMonth', () => {
@@ -74,6 +73,6 @@ describe('lacksShownMonth', () => {
     ['the first request failed with stored rows', false, true, stored, false],
     ['a choice failed', true, true, placeholder, false],
   ])('when %s: %s', (_case, chosenYet, failed, record, lacks) => {
-    expect(lacksShownMonth({ chosenYet, failed, record })).toBe(lacks)
+    expect(lacksShownMonth({ chosenYet, failed, record: read(record) })).toBe(lacks)
   })
 })
