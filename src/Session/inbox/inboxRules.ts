@@ -1,24 +1,17 @@
-import { isRecord, readFlag, readList } from '../../store/readers'
+import * as v from 'valibot'
 
-/** One entry of the conversation, as the API may send it. */
-export interface MessageEntry {
-  message?: string | number
-  postedby?: string | number
-  date?: string | number
-  isread?: unknown
-  /** The number 1 marks the school's reply; anything else, "1" included, the user's own. */
-  isresponse?: unknown
-}
+import { isPlainRecord } from '../../api/fields'
+import { messageList, type MessageEntry } from '../../api/schemas'
 
 export const NO_LIST_MESSAGE = 'The school server did not send the messages. Please try again.'
 
 export function isSchoolReply(entry: MessageEntry): boolean {
-  return entry.isresponse === 1
+  return entry.isresponse
 }
 
 /** What an own message says of itself: whether the school has read it yet. */
 export function statusWord(entry: MessageEntry): 'Delivered' | 'Read' {
-  return readFlag(entry.isread) ? 'Read' : 'Delivered'
+  return entry.isread ? 'Read' : 'Delivered'
 }
 
 export type ListReply = { messages: MessageEntry[] } | { error: string }
@@ -28,8 +21,8 @@ export type ListReply = { messages: MessageEntry[] } | { error: string }
  * a list (as in an error reply), the reply's own text, or a sentence of our own.
  */
 export function readListReply(body: unknown): ListReply {
-  const message = isRecord(body) ? body.message : undefined
-  if (Array.isArray(message)) return { messages: readList(message, isRecord) }
+  const message = isPlainRecord(body) ? body.message : undefined
+  if (Array.isArray(message)) return { messages: v.parse(messageList, message) }
   const said = typeof message === 'string' && message.trim() !== '' ? message : undefined
   return { error: said ?? NO_LIST_MESSAGE }
 }
