@@ -83,3 +83,20 @@ export function record<Entries extends v.ObjectEntries>(entries: Entries) {
   const shape = v.object(entries)
   return v.fallback(shape, () => v.parse(shape, {}))
 }
+
+/**
+ * A record's members, each read by `member`, in the record's order; anything that is not
+ * a plain record has none.
+ */
+export function recordOf<Member extends v.GenericSchema>(member: Member) {
+  return v.fallback(
+    v.pipe(
+      v.custom<Record<string, v.InferInput<Member>>>(isPlainRecord),
+      v.record(v.string(), member),
+    ) as v.GenericSchema<
+      Record<string, v.InferInput<Member>>,
+      Record<string, v.InferOutput<Member>>
+    >,
+    {},
+  )
+}

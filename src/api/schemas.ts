@@ -16,6 +16,7 @@ import {
   oneOrItsText,
   plainText,
   record,
+  recordOf,
   text,
 } from './fields'
 
@@ -143,10 +144,7 @@ export const profileRecord = reply({
   emergencycontact: record({ name: text, contact: text }),
   subjects: list(enrolledSubject),
   /** Each group's courses, in the order of the groups. */
-  progress: v.fallback(
-    v.pipe(v.custom<Record<string, unknown>>(isPlainRecord), v.record(v.string(), progressGroup)),
-    {},
-  ) as v.GenericSchema<Record<string, Sent<typeof progressGroup>>, Record<string, Course[]>>,
+  progress: recordOf(progressGroup),
 })
 export type ProfileRecord = v.InferOutput<typeof profileRecord>
 
@@ -271,6 +269,9 @@ export type GateAttendanceRecord = v.InferOutput<typeof gateAttendanceRecord>
 const gradedActivity = record({ activityname: text, activitydate: text, score: text })
 export type GradedActivity = v.InferOutput<typeof gradedActivity>
 
+/** A subject's activities keyed by term number, then by category name, in display order. */
+export const gradeActivities = recordOf(recordOf(list(gradedActivity)))
+
 const subjectGrades = record({
   subjectid: v.fallback(v.union([v.number(), v.string()]), ''),
   subjectname: text,
@@ -279,11 +280,7 @@ const subjectGrades = record({
   q3: text,
   q4: text,
   final: text,
-  /** Keyed by term number, then by category name, in display order. */
-  activities: v.fallback(
-    v.record(v.string(), v.fallback(v.record(v.string(), list(gradedActivity)), {})),
-    {},
-  ),
+  activities: gradeActivities,
 })
 
 /** The grades reply: a record, or a list that the school sends for a student without grades. */

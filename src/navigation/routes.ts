@@ -7,14 +7,7 @@ import type {
 import type { StackNavigationProp } from '@react-navigation/stack'
 import type { ReactNode } from 'react'
 
-import type { Sent, StatementRecord } from '../store/records'
-
-/** One graded activity, as the grade details receive it. */
-export interface GradeActivity {
-  activityname?: string
-  activitydate?: string
-  score?: string | number
-}
+import type { gradeActivities, Sent, StatementRecord } from '../api/schemas'
 
 export type HomeRoutes = {
   '/': undefined
@@ -40,11 +33,11 @@ export type DrawerRoutes = {
         subjectname?: string
         average?: string | number
         term?: string | number
-        activities?: Record<string, Record<string, GradeActivity[]>>
+        activities?: Sent<typeof gradeActivities>
       }
     | undefined
   '/accountview': undefined
-  '/accounthistory': { paymenthistory?: Sent<StatementRecord> | null } | undefined
+  '/accounthistory': { paymenthistory?: StatementRecord | null } | undefined
   '/schoolnews': undefined
   '/schoolnewspage': { id?: string | number } | undefined
   '/inbox': undefined

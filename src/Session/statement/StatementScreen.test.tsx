@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import * as v from 'valibot'
 
 import { StatementScreen } from './StatementScreen'
 import { REGULAR_ID, SPARSE_ID } from '../../../demo/fixtures/accounts'
 import { STUDENT_RECORDS } from '../../../demo/fixtures/records'
+import { statementRecord } from '../../api/schemas'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
 import { refreshControl } from '../../testing/refreshControl'
 import { renderScreen } from '../../testing/renderScreen'
@@ -73,7 +75,9 @@ it('hands the statement on screen to the transactions', async () => {
   await fireEvent.press(await screen.findByRole('button', { name: 'View Transactions' }))
   const marker = await screen.findByText(/^Route:\/accounthistory /)
   const params = JSON.parse(String(marker.props.children).replace(/^Route:\/accounthistory /, ''))
-  expect(params).toEqual({ paymenthistory: regular })
+  // The statement as the screen holds it: read once, as it arrived.
+  const held = JSON.parse(JSON.stringify(v.parse(statementRecord, regular)))
+  expect(params).toEqual({ paymenthistory: held })
 })
 
 it('fetches again on a pull and keeps the last statement when that fails', async () => {

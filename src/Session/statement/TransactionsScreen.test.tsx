@@ -1,16 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import * as v from 'valibot'
 
 import { TransactionsScreen } from './TransactionsScreen'
-import type { DrawerRoutes } from '../../navigation/routes'
+import { statementRecord } from '../../api/schemas'
 import { useBackTo } from '../../navigation/useBackTo'
 import { renderScreen } from '../../testing/renderScreen'
 
 // The hook itself is the navigation's; here it matters which way the screen sends the key.
 jest.mock('../../navigation/useBackTo', () => ({ useBackTo: jest.fn() }))
 
-const open = async (params: DrawerRoutes['/accounthistory']) =>
+/** Hands the screen a statement as the school sent it, read as the statement screen holds it. */
+const open = async (params: { paymenthistory?: object | null } | undefined) =>
   await renderScreen('/accounthistory', TransactionsScreen, {
-    params,
+    params: params && {
+      paymenthistory: params.paymenthistory && v.parse(statementRecord, params.paymenthistory),
+    },
     state: { Session: { newsunreadcount: 0 } },
   })
 
