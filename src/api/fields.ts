@@ -7,8 +7,11 @@
  */
 import * as v from 'valibot'
 
+/** A record whose members are not known yet. */
+export type UnknownRecord = Record<string, unknown>
+
 /** A plain record: an object that is neither a list nor null. */
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
@@ -71,7 +74,7 @@ export function list<Entry extends v.GenericSchema>(entry: Entry) {
   return v.fallback(
     v.pipe(
       v.array(v.unknown()),
-      v.transform((entries) => entries.filter(isPlainRecord)),
+      v.transform((entries) => entries.filter(isRecord)),
       v.array(entry),
     ) as v.GenericSchema<v.InferInput<Entry>[], v.InferOutput<Entry>[]>,
     [],
@@ -91,7 +94,7 @@ export function record<Entries extends v.ObjectEntries>(entries: Entries) {
 export function recordOf<Member extends v.GenericSchema>(member: Member) {
   return v.fallback(
     v.pipe(
-      v.custom<Record<string, v.InferInput<Member>>>(isPlainRecord),
+      v.custom<Record<string, v.InferInput<Member>>>(isRecord),
       v.record(v.string(), member),
     ) as v.GenericSchema<
       Record<string, v.InferInput<Member>>,

@@ -10,7 +10,7 @@ import * as v from 'valibot'
 import {
   count,
   flag,
-  isPlainRecord,
+  isRecord,
   list,
   numberOrText,
   oneOrItsText,
@@ -26,7 +26,7 @@ export type Sent<Schema extends v.GenericSchema> = v.InferInput<Schema>
 /** The reply's `message` itself: refused when it is not a plain record. */
 function reply<Entries extends v.ObjectEntries>(entries: Entries) {
   return v.pipe(
-    v.custom<v.InferInput<v.ObjectSchema<Entries, undefined>>>(isPlainRecord),
+    v.custom<v.InferInput<v.ObjectSchema<Entries, undefined>>>(isRecord),
     v.object(entries),
   )
 }
@@ -35,7 +35,7 @@ function reply<Entries extends v.ObjectEntries>(entries: Entries) {
 function replyList<Entry extends v.GenericSchema>(entry: Entry) {
   return v.pipe(
     v.array(v.unknown()),
-    v.transform((entries) => entries.filter(isPlainRecord)),
+    v.transform((entries) => entries.filter(isRecord)),
     v.array(entry),
   ) as v.GenericSchema<v.InferInput<Entry>[], v.InferOutput<Entry>[]>
 }
@@ -118,7 +118,7 @@ export type CourseActivity = v.InferOutput<typeof courseActivity>
 const progressGroup = v.pipe(
   v.custom<Record<string, Sent<typeof course>> | Sent<typeof course>[]>(() => true),
   v.transform((given) => {
-    const entries = Array.isArray(given) ? given : isPlainRecord(given) ? Object.values(given) : []
+    const entries = Array.isArray(given) ? given : isRecord(given) ? Object.values(given) : []
     return v.parse(list(course), entries)
   }),
 )
@@ -172,7 +172,7 @@ export type DayAttendance =
 function dayAttendance(given: unknown): DayAttendance {
   if (given === null) return null
   if (given === undefined || (Array.isArray(given) && given.length === 0)) return { kind: 'none' }
-  if (!isPlainRecord(given)) return { kind: 'other' }
+  if (!isRecord(given)) return { kind: 'other' }
   const sections = Object.keys(given)
     .filter((kind): kind is DaySectionKind => SECTION_KINDS.includes(kind))
     .map((kind) => ({ kind, entries: v.parse(list(dayEntry), given[kind]) }))

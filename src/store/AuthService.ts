@@ -1,8 +1,8 @@
 import { postJson } from './http'
-import { isRecord } from './readers'
 import { savedAtStart } from './savedSession'
 import { isSendableToken } from './sendableToken'
 import { ErrorHandler, EventEmitter, RequestError, ResponseHandler } from './toolkit'
+import { isRecord } from '../api/fields'
 import { readUser, type User } from '../api/schemas'
 import { deviceStorage } from '../platform/deviceStorage'
 

@@ -2,12 +2,12 @@ import type { UnknownAction } from '@reduxjs/toolkit'
 import * as v from 'valibot'
 
 import { clearsRecords } from './Auth'
-import type { UnknownRecord } from './readers'
 import { stepwise, type RecordBody } from './recordFetch'
 import { readSavedRecords } from './savedRecords'
 import type { HomeState } from './state'
 import { createAsyncOperation, createSimpleOperation } from './toolkit'
 import type { Operation } from './types'
+import type { UnknownRecord } from '../api/fields'
 import { dashboardRecord, type DashboardRecord } from '../api/schemas'
 
 export const MODULE = 'Home'

@@ -3,7 +3,6 @@ import * as v from 'valibot'
 
 import { clearsRecords } from './Auth'
 import { savedFirstSignIn } from './firstSignIn'
-import type { UnknownRecord } from './readers'
 import { readReceivedTimes, receivedAt } from './receivedAt'
 import { chained, stepwise, type RecordBody } from './recordFetch'
 import { readSavedRecords, type SavedSchemas } from './savedRecords'
@@ -11,6 +10,7 @@ import { dateText, monthAndYear } from './sessionDates'
 import type { SessionState } from './state'
 import { createAsyncOperation, createSimpleOperation, type AsyncOperation } from './toolkit'
 import type { Operation } from './types'
+import type { UnknownRecord } from '../api/fields'
 import {
   dashboardRecord,
   dayAttendanceRecord,

@@ -1,14 +1,7 @@
-import { isRecord, readRecord, type UnknownRecord } from './readers'
+import * as v from 'valibot'
 
-/** A first sign-in: 1, as a number or as text. */
-export function isFirstSignIn(value: unknown): boolean {
-  return value === 1 || value === '1'
-}
-
-/** Whether a dashboard record (as sent, or null) says first sign-in. */
-export function saysFirstSignIn(index: unknown): boolean {
-  return isFirstSignIn(readRecord(index).isfirstlogin)
-}
+import type { UnknownRecord } from '../api/fields'
+import { dashboardRecord } from '../api/schemas'
 
 /**
  * The saved first-sign-in mark: as saved, or, for a snapshot saved before the mark was
@@ -16,5 +9,6 @@ export function saysFirstSignIn(index: unknown): boolean {
  */
 export function savedFirstSignIn(saved: UnknownRecord): boolean {
   if (typeof saved.firstsignin === 'boolean') return saved.firstsignin
-  return isRecord(saved.index) && saysFirstSignIn(saved.index)
+  const index = v.safeParse(dashboardRecord, saved.index)
+  return index.success && index.output.isfirstlogin
 }

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
-import { isRecord } from './readers'
+import { isRecord } from '../api/fields'
 
 /** When each saved record was received, in milliseconds since the epoch, by member. */
 export type ReceivedTimes = Readonly<Record<string, number>>

@@ -1,7 +1,7 @@
 import * as v from 'valibot'
 
-import type { UnknownRecord } from './readers'
 import { createLogger } from './toolkit'
+import type { UnknownRecord } from '../api/fields'
 
 const log = createLogger('store')
 

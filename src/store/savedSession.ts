@@ -1,7 +1,7 @@
-import { isRecord, type UnknownRecord } from './readers'
 import { isSendableToken } from './sendableToken'
 import { dropStudent, NO_ONE, readKept, type Kept } from './students'
 import { createLogger } from './toolkit'
+import { isRecord, type UnknownRecord } from '../api/fields'
 import { readUser } from '../api/schemas'
 import { deviceStorage } from '../platform/deviceStorage'
 

@@ -1,7 +1,7 @@
-import { isRecord, type UnknownRecord } from './readers'
 import { registry } from './registry'
 import { createLogger } from './toolkit'
 import type { RootState } from './types'
+import { isRecord, type UnknownRecord } from '../api/fields'
 
 const log = createLogger('store')
 

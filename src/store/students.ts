@@ -1,4 +1,4 @@
-import { isRecord } from './readers'
+import { isRecord } from '../api/fields'
 import { readUser, type User } from '../api/schemas'
 
 /** How many students one device keeps signed in at once. */

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
 import { clearNotices } from './clearNotices'
-import { isPlainRecord } from '../api/fields'
+import { isRecord } from '../api/fields'
 import { ThemeProvider } from '../app/ThemeProvider'
 import { ToastHost } from '../app/ToastHost'
 import type { DrawerRoutes } from '../navigation/routes'
@@ -44,7 +44,7 @@ function asRestored(state: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(state).map(([key, given]) => {
       const slice = registry.find(([name]) => name === key)?.[1]
-      if (!slice || !('restorer' in slice) || !isPlainRecord(given)) return [key, given]
+      if (!slice || !('restorer' in slice) || !isRecord(given)) return [key, given]
       const read: Record<string, unknown> = slice.restorer(given)
       const members = Object.keys(given).map((member) => [
         member,

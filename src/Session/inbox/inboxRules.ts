@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 
-import { isPlainRecord } from '../../api/fields'
+import { isRecord } from '../../api/fields'
 import { messageList, type MessageEntry } from '../../api/schemas'
 
 export const NO_LIST_MESSAGE = 'The school server did not send the messages. Please try again.'
@@ -21,7 +21,7 @@ export type ListReply = { messages: MessageEntry[] } | { error: string }
  * a list (as in an error reply), the reply's own text, or a sentence of our own.
  */
 export function readListReply(body: unknown): ListReply {
-  const message = isPlainRecord(body) ? body.message : undefined
+  const message = isRecord(body) ? body.message : undefined
   if (Array.isArray(message)) return { messages: v.parse(messageList, message) }
   const said = typeof message === 'string' && message.trim() !== '' ? message : undefined
   return { error: said ?? NO_LIST_MESSAGE }

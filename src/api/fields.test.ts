@@ -1,0 +1,69 @@
+import * as v from 'valibot'
+
+import { count, flag, isRecord, list, numberOrText, plainText, record, text } from './fields'
+
+const named = record({ name: text })
+const names = list(named)
+const ana = { name: 'Ana' }
+const entries = ['Ana', { name: 'Ana' }]
+
+/** What each member schema gives for each kind of value a record member may hold. */
+it.each([
+  // kind              value        plain text  text        as given    count  flag   list   record
+  ['a text', 'Ana Cruz', 'Ana Cruz', 'Ana Cruz', 'Ana Cruz', 0, true, [], ''],
+  ['a time text', '0h 00m', '0h 00m', '0h 00m', '0h 00m', 0, true, [], ''],
+  ['an empty text', '', '', '', '', 0, false, [], ''],
+  ['a blank text', '   ', '   ', '   ', '   ', 0, true, [], ''],
+  ['a numeric text', ' 3 ', ' 3 ', ' 3 ', ' 3 ', 3, true, [], ''],
+  ['the text "0"', '0', '0', '0', '0', 0, false, [], ''],
+  ['a whole number', 42, '', '42', 42, 42, true, [], ''],
+  ['a decimal number', 1.5, '', '1.5', 1.5, 1.5, true, [], ''],
+  ['zero', 0, '', '0', 0, 0, false, [], ''],
+  ['not a number', NaN, '', '', undefined, 0, true, [], ''],
+  ['true', true, '', '', undefined, 0, true, [], ''],
+  ['false', false, '', '', undefined, 0, true, [], ''],
+  ['null', null, '', '', undefined, 0, true, [], ''],
+  ['a missing member', undefined, '', '', undefined, 0, true, [], ''],
+  ['a record', ana, '', '', undefined, 0, true, [], 'Ana'],
+  ['a list', entries, '', '', undefined, 0, true, [ana], ''],
+  ['an empty list', [], '', '', undefined, 0, true, [], ''],
+])(
+  '%s (%p): plain text %p, text %p, as given %p, count %p, flag %p, list %p, record name %p',
+  (_kind, value, plain, shown, given, counted, set, listed, name) => {
+    expect(v.parse(plainText, value)).toBe(plain)
+    expect(v.parse(text, value)).toBe(shown)
+    expect(v.parse(numberOrText, value)).toBe(given)
+    expect(v.parse(count, value)).toBe(counted)
+    expect(v.parse(flag, value)).toBe(set)
+    expect(v.parse(names, value)).toEqual(listed)
+    expect(v.parse(named, value)).toEqual({ name })
+    expect(isRecord(value)).toBe(value === ana)
+  },
+)
+
+it('reads a member that a record lacks as its empty value', () => {
+  const schema = v.object({ name: text, count, flag, names })
+  expect(v.parse(schema, {})).toEqual({ name: '', count: 0, flag: true, names: [] })
+})
+
+it('keeps the list entries that are records, in order', () => {
+  expect(v.parse(names, [{ name: 'A' }, 'b', null, [2], { name: 'C' }])).toEqual([
+    { name: 'A' },
+    { name: 'C' },
+  ])
+})
+
+it.each([
+  [850, '850'],
+  [850.5, '850.5'],
+  [850.0, '850'],
+  [0.1 + 0.2, '0.30000000000000004'],
+  ['850.50', '850.50'],
+  [' 1,500.00 ', ' 1,500.00 '],
+])('text shows %j exactly as given: %j', (value, shown) => {
+  expect(v.parse(text, value)).toBe(shown)
+})
+
+it.each([1, '1', ' ', '00'])('a mark of %j is set', (value) => {
+  expect(v.parse(flag, value)).toBe(true)
+})
