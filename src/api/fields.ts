@@ -17,53 +17,78 @@ export function isRecord(value: unknown): value is UnknownRecord {
 
 const finite = v.pipe(v.number(), v.finite())
 
+/**
+ * `schema` typed with what the school sends for the member (`Sent` of a record gives
+ * these); at run time it still reads whatever comes.
+ */
+export function sentAs<Input>() {
+  return <Schema extends v.GenericSchema>(schema: Schema) =>
+    schema as Schema & v.GenericSchema<Input, v.InferOutput<Schema>>
+}
+
 /** A text as it stands; anything else reads as empty. */
 export const plainText = v.fallback(v.string(), '')
+
+const shown = v.fallback(v.union([v.string(), v.pipe(finite, v.transform(String))]), '')
 
 /**
  * A value shown exactly as the API gives it: a text as it stands, a number in its
  * shortest decimal form. Anything else (missing, null, a flag, a record, a list) reads
  * as empty.
  */
-export const text = v.fallback(v.union([v.string(), v.pipe(finite, v.transform(String))]), '')
+export const text = sentAs<string>()(shown)
 
-/** A number or a text kept as given; anything else is missing. */
-export const numberOrText = v.fallback(v.optional(v.union([v.string(), finite])), undefined)
+/** A member read as `text` that the school sends as a number or as text. */
+export const numeral = sentAs<string | number>()(shown)
+
+/** A number (or a text) kept as given; anything else is missing. */
+export const numberOrText = sentAs<number>()(
+  v.fallback(v.optional(v.union([v.string(), finite])), undefined),
+)
 
 /** A count: a number, or a text that is one ("3", " 3 "); anything else counts none. */
-export const count = v.fallback(
-  v.union([
-    finite,
-    v.pipe(
-      v.string(),
-      v.check((given) => given.trim() !== ''),
-      v.transform(Number),
-      v.number(),
-      v.finite(),
-    ),
-  ]),
-  0,
+export const count = sentAs<number>()(
+  v.fallback(
+    v.union([
+      finite,
+      v.pipe(
+        v.string(),
+        v.check((given) => given.trim() !== ''),
+        v.transform(Number),
+        v.number(),
+        v.finite(),
+      ),
+    ]),
+    0,
+  ),
 )
 
 /**
  * A mark such as `isread`: unset when it reads as the number zero (the number 0, the
  * text "0" or an empty text); anything else, a missing member included, is set.
  */
-export const flag = v.fallback(
-  v.pipe(
-    v.union([v.number(), v.string()]),
-    v.transform((given) => !(given === 0 || given === '0' || given === '')),
+export const flag = sentAs<Flag>()(
+  v.fallback(
+    v.pipe(
+      v.union([v.number(), v.string()]),
+      v.transform((given) => !(given === 0 || given === '0' || given === '')),
+    ),
+    true,
   ),
-  true,
 )
 
+/** A read mark as the school's database writes it: a number or its text. */
+export type Flag = 0 | 1 | '0' | '1'
+
 /** A mark that is set only by the number 1 or its text. */
-export const oneOrItsText = v.fallback(
-  v.pipe(
-    v.union([v.number(), v.string()]),
-    v.transform((given) => given === 1 || given === '1'),
+export const oneOrItsText = sentAs<number>()(
+  v.fallback(
+    v.pipe(
+      v.union([v.number(), v.string()]),
+      v.transform((given) => given === 1 || given === '1'),
+    ),
+    false,
   ),
-  false,
 )
 
 /**

@@ -13,10 +13,12 @@ import {
   isRecord,
   list,
   numberOrText,
+  numeral,
   oneOrItsText,
   plainText,
   record,
   recordOf,
+  sentAs,
   text,
 } from './fields'
 
@@ -41,9 +43,11 @@ function replyList<Entry extends v.GenericSchema>(entry: Entry) {
 }
 
 /** A member of a user the client shows or sends: a text, a number, or nothing at all. */
-const userText = v.pipe(
-  v.nullish(v.union([v.string(), v.number()]), ''),
-  v.transform((given) => v.parse(text, given)),
+const userText = sentAs<string>()(
+  v.pipe(
+    v.nullish(v.union([v.string(), v.number()]), ''),
+    v.transform((given) => v.parse(text, given)),
+  ),
 )
 
 /**
@@ -60,9 +64,11 @@ export const userRecord = v.object({
   email: userText,
   section: userText,
   gradelevel: userText,
-  schoolid: v.pipe(
-    v.nullish(v.union([v.string(), v.number()]), ''),
-    v.transform((given) => (typeof given === 'number' ? given : v.parse(text, given))),
+  schoolid: sentAs<string>()(
+    v.pipe(
+      v.nullish(v.union([v.string(), v.number()]), ''),
+      v.transform((given) => (typeof given === 'number' ? given : v.parse(text, given))),
+    ),
   ),
 })
 export type User = v.InferOutput<typeof userRecord>
@@ -105,7 +111,7 @@ const course = record({
   course_name: text,
   startdate: text,
   enddate: text,
-  progress: text,
+  progress: numeral,
   activities: list(courseActivity),
 })
 export type Course = v.InferOutput<typeof course>
@@ -151,7 +157,7 @@ export type ProfileRecord = v.InferOutput<typeof profileRecord>
 const dayEntry = record({
   subject: text,
   /** Time spent (asynchronous) or a status code (synchronous). */
-  attendance: text,
+  attendance: numeral,
 })
 export type DayEntry = v.InferOutput<typeof dayEntry>
 
@@ -179,7 +185,7 @@ function dayAttendance(given: unknown): DayAttendance {
   return { kind: 'day', sections }
 }
 
-type SentDay = Partial<Record<DaySectionKind, Sent<typeof dayEntry>[]>>
+type SentDay = Record<DaySectionKind, Sent<typeof dayEntry>[]>
 
 export const dayAttendanceRecord = reply({
   date: text,
@@ -194,10 +200,13 @@ export const dayAttendanceRecord = reply({
 })
 export type DayAttendanceRecord = v.InferOutput<typeof dayAttendanceRecord>
 
+/** An id kept as given, a number or a text; anything else reads as an empty text. */
+const id = sentAs<number>()(v.fallback(v.union([v.number(), v.string()]), ''))
+
 const subjectAttendanceEntry = record({
   code: text,
   name: text,
-  subjectid: v.fallback(v.union([v.number(), v.string()]), ''),
+  subjectid: id,
   schedule: text,
   present: numberOrText,
   absences: numberOrText,
@@ -266,14 +275,14 @@ export const gateAttendanceRecord = reply({
 })
 export type GateAttendanceRecord = v.InferOutput<typeof gateAttendanceRecord>
 
-const gradedActivity = record({ activityname: text, activitydate: text, score: text })
+const gradedActivity = record({ activityname: text, activitydate: text, score: numeral })
 export type GradedActivity = v.InferOutput<typeof gradedActivity>
 
 /** A subject's activities keyed by term number, then by category name, in display order. */
 export const gradeActivities = recordOf(recordOf(list(gradedActivity)))
 
 const subjectGrades = record({
-  subjectid: v.fallback(v.union([v.number(), v.string()]), ''),
+  subjectid: id,
   subjectname: text,
   q1: text,
   q2: text,
@@ -312,7 +321,12 @@ const amount = v.fallback(
 export type Amount = v.InferOutput<typeof amount>
 
 const labelledAmount = record({ label: text, amount })
-const paymentEntry = record({ paymentfor: text, or_num: text, date: text, amount: text })
+const paymentEntry = record({
+  paymentfor: text,
+  or_num: numeral,
+  date: text,
+  amount: numeral,
+})
 
 export const statementRecord = reply({
   tuition_fee: amount,
