@@ -2,6 +2,7 @@ import { $logout } from './Auth'
 import { AuthService } from './AuthService'
 import * as Home from './Home'
 import * as Profile from './Profile'
+import { INCOMPLETE_REPLY } from './recordFetch'
 import * as Session from './Session'
 import type { SessionState } from './state'
 import { API_ENDPOINT } from '../app/config'
@@ -129,6 +130,14 @@ describe.each(OPERATIONS)('%s', (name, operation, address, member, message, stor
     expect(store.getState().Activity.failures[`Session.${name.slice(1)}`]).toEqual(
       expect.any(String),
     )
+  })
+
+  it('says the reply is incomplete when its message is of another kind', async () => {
+    const store = testStore()
+    const wrong = Array.isArray(message) ? { ...message } : member === 'grades' ? 7 : [message]
+    fakeFetch(() => ({ body: { message: wrong } }))
+    await store.dispatch(operation())
+    expect(store.getState().Activity.failures[`Session.${name.slice(1)}`]).toBe(INCOMPLETE_REPLY)
   })
 })
 

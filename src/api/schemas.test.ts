@@ -1,0 +1,223 @@
+import * as v from 'valibot'
+
+import { isRecord } from './fields'
+import {
+  dashboardRecord,
+  dayAttendanceRecord,
+  gateAttendanceRecord,
+  gradeActivities,
+  gradesRecord,
+  messageList,
+  newsRecord,
+  profileRecord,
+  readUser,
+  statementRecord,
+  subjectAttendanceDetails,
+  subjectAttendanceList,
+} from './schemas'
+import { DEMO_ACCOUNTS } from '../../demo/fixtures/accounts'
+import {
+  blankRecords,
+  dayAttendanceRecord as demoDay,
+  gateAttendanceRecord as demoGate,
+  initialDashboard,
+  initialNews,
+  STUDENT_RECORDS,
+} from '../../demo/fixtures/records'
+
+const TODAY = new Date(2026, 11, 18)
+const students = DEMO_ACCOUNTS.map((account) => ({
+  account,
+  records: STUDENT_RECORDS[account.id] ?? blankRecords(account.user),
+}))
+
+/**
+ * Checks that `read` shows every member of `sent` as the school gave it: texts as they
+ * stand, numbers as numbers or in their decimal form, marks as flags, lists entry by entry.
+ */
+function expectShownAsSent(sent: unknown, read: unknown, path = 'message'): void {
+  if (Array.isArray(sent)) {
+    expect(Array.isArray(read)).toBe(true)
+    const entries = read as unknown[]
+    expect(entries).toHaveLength(sent.length)
+    sent.forEach((entry, index) => expectShownAsSent(entry, entries[index], `${path}[${index}]`))
+  } else if (isRecord(sent)) {
+    expect(isRecord(read)).toBe(true)
+    for (const [member, value] of Object.entries(sent)) {
+      expectShownAsSent(value, (read as Record<string, unknown>)[member], `${path}.${member}`)
+    }
+  } else if (typeof read === 'boolean') {
+    expect([0, 1, '0', '1']).toContain(sent)
+  } else if (sent !== null) {
+    expect({ path, shown: String(read) }).toEqual({ path, shown: String(sent) })
+  }
+}
+
+/** A day's sections as sent, keyed as the read record lists them. */
+function sentSections(attendance: unknown) {
+  if (!isRecord(attendance)) return []
+  return Object.entries(attendance).map(([kind, entries]) => ({ kind, entries }))
+}
+
+describe('every record the demo school sends reads, each value shown as sent', () => {
+  it.each(students)('for $account.login', ({ account, records }) => {
+    const cases: [v.GenericSchema, unknown][] = [
+      [dashboardRecord, initialDashboard(account.id)],
+      [subjectAttendanceList, records.subjectattendance],
+      ...Object.values(records.subjectdetails).map((details): [v.GenericSchema, unknown] => [
+        subjectAttendanceDetails,
+        details,
+      ]),
+      [gradesRecord, records.grades],
+      [statementRecord, records.statement],
+      [newsRecord, initialNews(account.id)],
+      [messageList, records.messages],
+      [gateAttendanceRecord, demoGate(records, account.id, 12, 2026, TODAY)],
+    ]
+    for (const [schema, sent] of cases) {
+      const read = v.safeParse(schema, sent)
+      expect(read.issues).toBeUndefined()
+      expectShownAsSent(sent, read.output)
+    }
+    expect(readUser(account.user)).toEqual({ ...account.user, schoolid: account.user.schoolid })
+  })
+
+  it.each(students)('the profile of $account.login, its courses in group order', ({ records }) => {
+    const { progress, ...rest } = records.profile
+    const read = v.parse(profileRecord, records.profile)
+    expectShownAsSent(rest, { ...read, progress: undefined })
+    expect(Object.keys(read.progress)).toEqual(Object.keys(progress))
+    for (const [group, courses] of Object.entries(progress)) {
+      const sent = Array.isArray(courses) ? courses : Object.values(courses)
+      expectShownAsSent(sent, read.progress[group])
+    }
+  })
+
+  it.each(students)(
+    'the days of $account.login, sections in reply order',
+    ({ account, records }) => {
+      for (let day = 1; day <= 31; day += 1) {
+        const date = new Date(2026, 11, day)
+        const sent = demoDay(records, account.id, `12/${day}/2026`, date, TODAY)
+        const read = v.parse(dayAttendanceRecord, sent)
+        expect(read.date).toBe(sent.date)
+        if (Array.isArray(sent.attendance)) {
+          expect(read.attendance).toEqual({ kind: 'none' })
+        } else {
+          expect(read.attendance).toMatchObject({ kind: 'day' })
+          const sections = read.attendance?.kind === 'day' ? read.attendance.sections : []
+          expectShownAsSent(sentSections(sent.attendance), sections)
+        }
+      }
+    },
+  )
+
+  it('the activities of each subject, as grade details receive them', () => {
+    for (const { records } of students) {
+      for (const subject of records.grades.subjects) {
+        expectShownAsSent(subject.activities, v.parse(gradeActivities, subject.activities))
+      }
+    }
+  })
+})
+
+describe('what each member reads as', () => {
+  it.each([
+    ['a count as text', { messagescount: '2' }, 'messagescount', 2],
+    ['a zero count as text', { messagescount: '0' }, 'messagescount', 0],
+    ['a missing count', {}, 'messagescount', 0],
+    ['a missing text', {}, 'website', ''],
+    ['a first sign-in', { isfirstlogin: 1 }, 'isfirstlogin', true],
+    ['a first sign-in as text', { isfirstlogin: '1' }, 'isfirstlogin', true],
+    ['no first sign-in', { isfirstlogin: 0 }, 'isfirstlogin', false],
+    ['no first sign-in as text', { isfirstlogin: '0' }, 'isfirstlogin', false],
+    ['a blank mark', { isfirstlogin: '' }, 'isfirstlogin', false],
+    ['a mark that is a flag', { isfirstlogin: true }, 'isfirstlogin', false],
+    ['a mark with a blank', { isfirstlogin: ' 1' }, 'isfirstlogin', false],
+    ['a missing mark', {}, 'isfirstlogin', false],
+  ])('the dashboard with %s', (_case, sent, member, shown) => {
+    expect(v.parse(dashboardRecord, sent)[member as keyof typeof shown]).toEqual(shown)
+  })
+
+  it.each([
+    [{ month: '03', year: 2025, years: [2025, '2026', null] }, '3', '2025', ['2025', '2026']],
+    [{ month: 13, year: ' ' }, undefined, undefined, undefined],
+    [{ month: 'March', years: 'none' }, undefined, undefined, undefined],
+  ])('the gate record %j', (sent, month, year, years) => {
+    expect(v.parse(gateAttendanceRecord, sent)).toEqual({
+      month,
+      year,
+      years,
+      gateattendance: [],
+    })
+  })
+
+  it.each([
+    ['an amount of null', null, undefined],
+    ['a missing amount', undefined, undefined],
+    ['an amount that is a flag', false, undefined],
+    ['an amount as text', '1,500.00', '1,500.00'],
+    ['an amount as a number', 850.5, 850.5],
+  ])('the statement with %s', (_case, balance, read) => {
+    expect(v.parse(statementRecord, { balance }).balance).toBe(read)
+  })
+
+  it.each([
+    [{ isread: 0, isresponse: 1 }, false, true],
+    [{ isread: '1', isresponse: '1' }, true, false],
+    [{}, true, false],
+  ])('a message %j: read %s, from the school %s', (sent, isread, isresponse) => {
+    expect(v.parse(messageList, [sent])[0]).toMatchObject({ isread, isresponse })
+  })
+
+  it.each([
+    [
+      { id: 7, name: 12, picture: null },
+      { id: 7, name: '12', picture: '', schoolid: '' },
+    ],
+    [
+      { id: 7, schoolid: 136514 },
+      { id: 7, name: '', schoolid: 136514 },
+    ],
+  ])('the user %j', (sent, read) => {
+    expect(readUser(sent)).toMatchObject(read)
+  })
+})
+
+describe('what is refused', () => {
+  const RECORDS = [
+    ['the dashboard', dashboardRecord],
+    ['the profile', profileRecord],
+    ['a day', dayAttendanceRecord],
+    ['a subject’s details', subjectAttendanceDetails],
+    ['a gate month', gateAttendanceRecord],
+    ['the statement', statementRecord],
+    ['the news', newsRecord],
+  ] as const
+
+  it.each(RECORDS)('%s that is not a record', (_name, schema) => {
+    for (const message of [null, undefined, 'a text', 7, true, [], [{}]]) {
+      expect(v.safeParse(schema, message).success).toBe(false)
+    }
+  })
+
+  it.each([
+    ['the grades', gradesRecord, [null, 'a text', 7], [[], {}]],
+    ['the subjects', subjectAttendanceList, [null, 'a text', {}], [[], [{}]]],
+    ['the conversation', messageList, [null, {}], [[]]],
+  ] as const)('%s of the wrong kind, and reads those of the right one', (_, schema, bad, good) => {
+    for (const message of bad) expect(v.safeParse(schema, message).success).toBe(false)
+    for (const message of good) expect(v.safeParse(schema, message).success).toBe(true)
+  })
+
+  it.each([
+    ['without an id', { name: 'Ana' }],
+    ['with an id that is text', { id: '7' }],
+    ['with a record for a name', { id: 7, name: { first: 'Ana' } }],
+    ['with a list for a picture', { id: 7, picture: [] }],
+    ['with a flag for an email', { id: 7, email: true }],
+    ['that is no record', 'Ana'],
+  ])('a user %s', (_case, sent) => {
+    expect(readUser(sent)).toBeUndefined()
+  })
+})
