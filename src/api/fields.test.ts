@@ -1,6 +1,15 @@
-import * as v from 'valibot'
-
-import { count, flag, isRecord, list, numberOrText, plainText, record, text } from './fields'
+import {
+  count,
+  decode,
+  flag,
+  isRecord,
+  list,
+  numberOrText,
+  plainText,
+  record,
+  replyRecord,
+  text,
+} from './fields'
 
 const named = record({ name: text })
 const names = list(named)
@@ -30,24 +39,24 @@ it.each([
 ])(
   '%s (%p): plain text %p, text %p, as given %p, count %p, flag %p, list %p, record name %p',
   (_kind, value, plain, shown, given, counted, set, listed, name) => {
-    expect(v.parse(plainText, value)).toBe(plain)
-    expect(v.parse(text, value)).toBe(shown)
-    expect(v.parse(numberOrText, value)).toBe(given)
-    expect(v.parse(count, value)).toBe(counted)
-    expect(v.parse(flag, value)).toBe(set)
-    expect(v.parse(names, value)).toEqual(listed)
-    expect(v.parse(named, value)).toEqual({ name })
+    expect(decode(plainText, value)).toBe(plain)
+    expect(decode(text, value)).toBe(shown)
+    expect(decode(numberOrText, value)).toBe(given)
+    expect(decode(count, value)).toBe(counted)
+    expect(decode(flag, value)).toBe(set)
+    expect(decode(names, value)).toEqual(listed)
+    expect(decode(named, value)).toEqual({ name })
     expect(isRecord(value)).toBe(value === ana)
   },
 )
 
 it('reads a member that a record lacks as its empty value', () => {
-  const schema = v.object({ name: text, count, flag, names })
-  expect(v.parse(schema, {})).toEqual({ name: '', count: 0, flag: true, names: [] })
+  const schema = replyRecord({ name: text, count, flag, names })
+  expect(decode(schema, {})).toEqual({ name: '', count: 0, flag: true, names: [] })
 })
 
 it('keeps the list entries that are records, in order', () => {
-  expect(v.parse(names, [{ name: 'A' }, 'b', null, [2], { name: 'C' }])).toEqual([
+  expect(decode(names, [{ name: 'A' }, 'b', null, [2], { name: 'C' }])).toEqual([
     { name: 'A' },
     { name: 'C' },
   ])
@@ -61,9 +70,9 @@ it.each([
   ['850.50', '850.50'],
   [' 1,500.00 ', ' 1,500.00 '],
 ])('text shows %j exactly as given: %j', (value, shown) => {
-  expect(v.parse(text, value)).toBe(shown)
+  expect(decode(text, value)).toBe(shown)
 })
 
 it.each([1, '1', ' ', '00'])('a mark of %j is set', (value) => {
-  expect(v.parse(flag, value)).toBe(true)
+  expect(decode(flag, value)).toBe(true)
 })

@@ -1,6 +1,4 @@
-import * as v from 'valibot'
-
-import { isRecord } from './fields'
+import { decode, isRecord, type Schema, tryDecode } from './fields'
 import {
   dashboardRecord,
   dayAttendanceRecord,
@@ -53,6 +51,13 @@ function expectShownAsSent(sent: unknown, read: unknown, path = 'message'): void
   }
 }
 
+/** Checks that `schema` reads `sent`, each value shown as sent. */
+function readsAsSent<Output>(schema: Schema<Output>, sent: unknown): void {
+  const read = tryDecode(schema, sent)
+  expect(read.ok).toBe(true)
+  if (read.ok) expectShownAsSent(sent, read.value)
+}
+
 /** A day's sections as sent, keyed as the read record lists them. */
 function sentSections(attendance: unknown) {
   if (!isRecord(attendance)) return []
@@ -61,30 +66,22 @@ function sentSections(attendance: unknown) {
 
 describe('every record the demo school sends reads, each value shown as sent', () => {
   it.each(students)('for $account.login', ({ account, records }) => {
-    const cases: [v.GenericSchema, unknown][] = [
-      [dashboardRecord, initialDashboard(account.id)],
-      [subjectAttendanceList, records.subjectattendance],
-      ...Object.values(records.subjectdetails).map((details): [v.GenericSchema, unknown] => [
-        subjectAttendanceDetails,
-        details,
-      ]),
-      [gradesRecord, records.grades],
-      [statementRecord, records.statement],
-      [newsRecord, initialNews(account.id)],
-      [messageList, records.messages],
-      [gateAttendanceRecord, demoGate(records, account.id, 12, 2026, TODAY)],
-    ]
-    for (const [schema, sent] of cases) {
-      const read = v.safeParse(schema, sent)
-      expect(read.issues).toBeUndefined()
-      expectShownAsSent(sent, read.output)
+    readsAsSent(dashboardRecord, initialDashboard(account.id))
+    readsAsSent(subjectAttendanceList, records.subjectattendance)
+    for (const details of Object.values(records.subjectdetails)) {
+      readsAsSent(subjectAttendanceDetails, details)
     }
+    readsAsSent(gradesRecord, records.grades)
+    readsAsSent(statementRecord, records.statement)
+    readsAsSent(newsRecord, initialNews(account.id))
+    readsAsSent(messageList, records.messages)
+    readsAsSent(gateAttendanceRecord, demoGate(records, account.id, 12, 2026, TODAY))
     expect(readUser(account.user)).toEqual({ ...account.user, schoolid: account.user.schoolid })
   })
 
   it.each(students)('the profile of $account.login, its courses in group order', ({ records }) => {
     const { progress, ...rest } = records.profile
-    const read = v.parse(profileRecord, records.profile)
+    const read = decode(profileRecord, records.profile)
     expectShownAsSent(rest, { ...read, progress: undefined })
     expect(Object.keys(read.progress)).toEqual(Object.keys(progress))
     for (const [group, courses] of Object.entries(progress)) {
@@ -99,7 +96,7 @@ describe('every record the demo school sends reads, each value shown as sent', (
       for (let day = 1; day <= 31; day += 1) {
         const date = new Date(2026, 11, day)
         const sent = demoDay(records, account.id, `12/${day}/2026`, date, TODAY)
-        const read = v.parse(dayAttendanceRecord, sent)
+        const read = decode(dayAttendanceRecord, sent)
         expect(read.date).toBe(sent.date)
         if (Array.isArray(sent.attendance)) {
           expect(read.attendance).toEqual({ kind: 'none' })
@@ -115,7 +112,7 @@ describe('every record the demo school sends reads, each value shown as sent', (
   it('the activities of each subject, as grade details receive them', () => {
     for (const { records } of students) {
       for (const subject of records.grades.subjects) {
-        expectShownAsSent(subject.activities, v.parse(gradeActivities, subject.activities))
+        expectShownAsSent(subject.activities, decode(gradeActivities, subject.activities))
       }
     }
   })
@@ -136,7 +133,7 @@ describe('what each member reads as', () => {
     ['a mark with a blank', { isfirstlogin: ' 1' }, 'isfirstlogin', false],
     ['a missing mark', {}, 'isfirstlogin', false],
   ])('the dashboard with %s', (_case, sent, member, shown) => {
-    expect(v.parse(dashboardRecord, sent)[member as keyof typeof shown]).toEqual(shown)
+    expect(decode(dashboardRecord, sent)[member as keyof typeof shown]).toEqual(shown)
   })
 
   it.each([
@@ -144,7 +141,7 @@ describe('what each member reads as', () => {
     [{ month: 13, year: ' ' }, undefined, undefined, undefined],
     [{ month: 'March', years: 'none' }, undefined, undefined, undefined],
   ])('the gate record %j', (sent, month, year, years) => {
-    expect(v.parse(gateAttendanceRecord, sent)).toEqual({
+    expect(decode(gateAttendanceRecord, sent)).toEqual({
       month,
       year,
       years,
@@ -159,7 +156,7 @@ describe('what each member reads as', () => {
     ['an amount as text', '1,500.00', '1,500.00'],
     ['an amount as a number', 850.5, 850.5],
   ])('the statement with %s', (_case, balance, read) => {
-    expect(v.parse(statementRecord, { balance }).balance).toBe(read)
+    expect(decode(statementRecord, { balance }).balance).toBe(read)
   })
 
   it.each([
@@ -167,7 +164,7 @@ describe('what each member reads as', () => {
     [{ isread: '1', isresponse: '1' }, true, false],
     [{}, true, false],
   ])('a message %j: read %s, from the school %s', (sent, isread, isresponse) => {
-    expect(v.parse(messageList, [sent])[0]).toMatchObject({ isread, isresponse })
+    expect(decode(messageList, [sent])[0]).toMatchObject({ isread, isresponse })
   })
 
   it.each([
@@ -197,7 +194,7 @@ describe('what is refused', () => {
 
   it.each(RECORDS)('%s that is not a record', (_name, schema) => {
     for (const message of [null, undefined, 'a text', 7, true, [], [{}]]) {
-      expect(v.safeParse(schema, message).success).toBe(false)
+      expect(tryDecode<unknown>(schema, message).ok).toBe(false)
     }
   })
 
@@ -206,8 +203,8 @@ describe('what is refused', () => {
     ['the subjects', subjectAttendanceList, [null, 'a text', {}], [[], [{}]]],
     ['the conversation', messageList, [null, {}], [[]]],
   ] as const)('%s of the wrong kind, and reads those of the right one', (_, schema, bad, good) => {
-    for (const message of bad) expect(v.safeParse(schema, message).success).toBe(false)
-    for (const message of good) expect(v.safeParse(schema, message).success).toBe(true)
+    for (const message of bad) expect(tryDecode<unknown>(schema, message).ok).toBe(false)
+    for (const message of good) expect(tryDecode<unknown>(schema, message).ok).toBe(true)
   })
 
   it.each([

@@ -5,58 +5,51 @@
  * fails a record; only a `message` of the wrong kind does. The record types are these
  * schemas' outputs; `Sent` gives the shape the school sends.
  */
-import * as v from 'valibot'
+import { array, null as null_, number, string, union, unknown } from '@badrap/valita'
 
 import {
   count,
+  decode,
   flag,
   isRecord,
   list,
+  member,
   numberOrText,
   numeral,
   oneOrItsText,
   plainText,
   record,
   recordOf,
-  sentAs,
+  replyRecord,
+  shownText,
   text,
+  tryDecode,
+  type Read,
+  type Schema,
+  type Sent,
 } from './fields'
 
-/** A record as the school sends it, before it is read. */
-export type Sent<Schema extends v.GenericSchema> = v.InferInput<Schema>
-
-/** The reply's `message` itself: refused when it is not a plain record. */
-function reply<Entries extends v.ObjectEntries>(entries: Entries) {
-  return v.pipe(
-    v.custom<v.InferInput<v.ObjectSchema<Entries, undefined>>>(isRecord),
-    v.object(entries),
-  )
-}
+export type { Sent }
 
 /** A reply's `message` that must be a list: its entries that are records, each read by `entry`. */
-function replyList<Entry extends v.GenericSchema>(entry: Entry) {
-  return v.pipe(
-    v.array(v.unknown()),
-    v.transform((entries) => entries.filter(isRecord)),
-    v.array(entry),
-  ) as v.GenericSchema<v.InferInput<Entry>[], v.InferOutput<Entry>[]>
+function replyList<Entry extends Schema>(entry: Entry) {
+  return array(unknown()).map((entries) =>
+    entries.filter(isRecord).map((each) => decode(entry, each)),
+  ) as Schema<Read<Entry>[], Sent<Entry>[]>
 }
 
 /** A member of a user the client shows or sends: a text, a number, or nothing at all. */
-const userText = sentAs<string>()(
-  v.pipe(
-    v.nullish(v.union([v.string(), v.number()]), ''),
-    v.transform((given) => v.parse(text, given)),
-  ),
-)
+const userText = union(string(), number(), null_())
+  .optional(() => '')
+  .map(shownText) as Schema<string, string>
 
 /**
  * The signed-in user, as the login reply gives it. Its `id` is the `userid` of every
  * record request; a user without a numeric `id`, or with a record, list or flag where a
  * text belongs, is not usable.
  */
-export const userRecord = v.object({
-  id: v.pipe(v.number(), v.finite()),
+export const userRecord = replyRecord({
+  id: number().assert(Number.isFinite) as Schema<number, number>,
   name: userText,
   /** An absolute picture address, or empty when the student has none. */
   picture: userText,
@@ -64,19 +57,19 @@ export const userRecord = v.object({
   email: userText,
   section: userText,
   gradelevel: userText,
-  schoolid: sentAs<string>()(
-    v.pipe(
-      v.nullish(v.union([v.string(), v.number()]), ''),
-      v.transform((given) => (typeof given === 'number' ? given : v.parse(text, given))),
-    ),
-  ),
+  schoolid: union(string(), number(), null_())
+    .optional(() => '')
+    .map((given) => (typeof given === 'number' ? given : shownText(given))) as Schema<
+    string | number,
+    string
+  >,
 })
-export type User = v.InferOutput<typeof userRecord>
+export type User = Read<typeof userRecord>
 
 /** The user of a login reply or of a saved sign-in, or undefined when it is not usable. */
 export function readUser(given: unknown): User | undefined {
-  const read = v.safeParse(userRecord, given)
-  return read.success ? read.output : undefined
+  const read = tryDecode(userRecord, given)
+  return read.ok ? read.value : undefined
 }
 
 const school = {
@@ -91,14 +84,14 @@ const school = {
   logo: text,
 }
 
-export const dashboardRecord = reply({
+export const dashboardRecord = replyRecord({
   ...school,
   messagescount: count,
   /** A first sign-in: 1, as a number or as text. */
   isfirstlogin: oneOrItsText,
   newsunreadcount: count,
 })
-export type DashboardRecord = v.InferOutput<typeof dashboardRecord>
+export type DashboardRecord = Read<typeof dashboardRecord>
 
 const courseActivity = record({
   activityname: text,
@@ -114,25 +107,21 @@ const course = record({
   progress: numeral,
   activities: list(courseActivity),
 })
-export type Course = v.InferOutput<typeof course>
-export type CourseActivity = v.InferOutput<typeof courseActivity>
+export type Course = Read<typeof course>
+export type CourseActivity = Read<typeof courseActivity>
 
 /**
  * The school's LMS sends a group's courses either keyed by course id or as a list; either
  * reads as the list of its records, and anything else holds none.
  */
-const progressGroup = v.pipe(
-  v.custom<Record<string, Sent<typeof course>> | Sent<typeof course>[]>(() => true),
-  v.transform((given) => {
-    const entries = Array.isArray(given) ? given : isRecord(given) ? Object.values(given) : []
-    return v.parse(list(course), entries)
-  }),
+const progressGroup = member<Record<string, Sent<typeof course>> | Sent<typeof course>[], Course[]>(
+  (given) => decode(list(course), isRecord(given) ? Object.values(given) : given),
 )
 
 const enrolledSubject = record({ subjectcode: text, subjectname: text, unit: text, teacher: text })
-export type EnrolledSubject = v.InferOutput<typeof enrolledSubject>
+export type EnrolledSubject = Read<typeof enrolledSubject>
 
-export const profileRecord = reply({
+export const profileRecord = replyRecord({
   name: text,
   /** A file name below the site's PROFILEPIC/ folder, or empty. */
   picture: plainText,
@@ -152,14 +141,14 @@ export const profileRecord = reply({
   /** Each group's courses, in the order of the groups. */
   progress: recordOf(progressGroup),
 })
-export type ProfileRecord = v.InferOutput<typeof profileRecord>
+export type ProfileRecord = Read<typeof profileRecord>
 
 const dayEntry = record({
   subject: text,
   /** Time spent (asynchronous) or a status code (synchronous). */
   attendance: numeral,
 })
-export type DayEntry = v.InferOutput<typeof dayEntry>
+export type DayEntry = Read<typeof dayEntry>
 
 export type DaySectionKind = 'timespent' | 'virtualclass'
 const SECTION_KINDS: readonly string[] = ['timespent', 'virtualclass'] satisfies DaySectionKind[]
@@ -181,27 +170,23 @@ function dayAttendance(given: unknown): DayAttendance {
   if (!isRecord(given)) return { kind: 'other' }
   const sections = Object.keys(given)
     .filter((kind): kind is DaySectionKind => SECTION_KINDS.includes(kind))
-    .map((kind) => ({ kind, entries: v.parse(list(dayEntry), given[kind]) }))
+    .map((kind) => ({ kind, entries: decode(list(dayEntry), given[kind]) }))
   return { kind: 'day', sections }
 }
 
 type SentDay = Record<DaySectionKind, Sent<typeof dayEntry>[]>
 
-export const dayAttendanceRecord = reply({
+export const dayAttendanceRecord = replyRecord({
   date: text,
   /** An empty list on days without classes. */
-  attendance: v.fallback(
-    v.pipe(
-      v.custom<SentDay | []>(() => true),
-      v.transform<SentDay | [], DayAttendance>(dayAttendance),
-    ),
-    () => dayAttendance(undefined),
-  ),
+  attendance: member<SentDay | [], DayAttendance>(dayAttendance),
 })
-export type DayAttendanceRecord = v.InferOutput<typeof dayAttendanceRecord>
+export type DayAttendanceRecord = Read<typeof dayAttendanceRecord>
 
 /** An id kept as given, a number or a text; anything else reads as an empty text. */
-const id = sentAs<number>()(v.fallback(v.union([v.number(), v.string()]), ''))
+const id = member<number, number | string>((given) =>
+  typeof given === 'number' || typeof given === 'string' ? given : '',
+)
 
 const subjectAttendanceEntry = record({
   code: text,
@@ -212,14 +197,14 @@ const subjectAttendanceEntry = record({
   absences: numberOrText,
   late: numberOrText,
 })
-export type SubjectAttendanceEntry = v.InferOutput<typeof subjectAttendanceEntry>
+export type SubjectAttendanceEntry = Read<typeof subjectAttendanceEntry>
 
 export const subjectAttendanceList = replyList(subjectAttendanceEntry)
 
 const classDay = record({ date: text, status: text })
-export type ClassDay = v.InferOutput<typeof classDay>
+export type ClassDay = Read<typeof classDay>
 
-export const subjectAttendanceDetails = reply({
+export const subjectAttendanceDetails = replyRecord({
   schedule: text,
   present: numberOrText,
   absent: numberOrText,
@@ -227,7 +212,7 @@ export const subjectAttendanceDetails = reply({
   totaltimespent: text,
   days: list(classDay),
 })
-export type SubjectAttendanceDetails = v.InferOutput<typeof subjectAttendanceDetails>
+export type SubjectAttendanceDetails = Read<typeof subjectAttendanceDetails>
 
 /** A month as the picker names it ("03" and 3 read as "3"); anything else is missing. */
 function monthValue(given: unknown): string | undefined {
@@ -244,39 +229,24 @@ function yearValue(given: unknown): string | undefined {
 }
 
 const gateDay = record({ day: text, gatein: text, gateout: text })
-export type GateDay = v.InferOutput<typeof gateDay>
+export type GateDay = Read<typeof gateDay>
 
-export const gateAttendanceRecord = reply({
+export const gateAttendanceRecord = replyRecord({
   /** "1" to "12", no leading zero. */
-  month: v.optional(
-    v.pipe(
-      v.custom<string>(() => true),
-      v.transform<string, string | undefined>(monthValue),
-    ),
-  ),
-  year: v.optional(
-    v.pipe(
-      v.custom<string>(() => true),
-      v.transform<string, string | undefined>(yearValue),
-    ),
-  ),
+  month: member<string, string | undefined>(monthValue),
+  year: member<string, string | undefined>(yearValue),
   /** The years in the record's order, those that are none left out; missing when no list. */
-  years: v.optional(
-    v.pipe(
-      v.custom<(string | number)[]>(() => true),
-      v.transform((given) =>
-        Array.isArray(given)
-          ? given.map(yearValue).filter((year): year is string => year !== undefined)
-          : undefined,
-      ),
-    ),
+  years: member<(string | number)[], string[] | undefined>((given) =>
+    Array.isArray(given)
+      ? given.map(yearValue).filter((year): year is string => year !== undefined)
+      : undefined,
   ),
   gateattendance: list(gateDay),
 })
-export type GateAttendanceRecord = v.InferOutput<typeof gateAttendanceRecord>
+export type GateAttendanceRecord = Read<typeof gateAttendanceRecord>
 
 const gradedActivity = record({ activityname: text, activitydate: text, score: numeral })
-export type GradedActivity = v.InferOutput<typeof gradedActivity>
+export type GradedActivity = Read<typeof gradedActivity>
 
 /** A subject's activities keyed by term number, then by category name, in display order. */
 export const gradeActivities = recordOf(recordOf(list(gradedActivity)))
@@ -292,47 +262,44 @@ const subjectGrades = record({
   activities: gradeActivities,
 })
 
-/** The grades reply: a record, or a list that the school sends for a student without grades. */
-export const gradesRecord = v.pipe(
-  v.custom<Sent<ReturnType<typeof gradesShape>>>(
-    (given) => typeof given === 'object' && given !== null,
-  ),
-  gradesShape(),
-)
-function gradesShape() {
-  return v.object({ schoolyear: text, generalaverage: text, subjects: list(subjectGrades) })
-}
-export type GradesRecord = v.InferOutput<typeof gradesRecord>
-
-/** An amount: display text ("1,500.00") or a plain number, as given; anything else is missing. */
-const amount = v.fallback(
-  v.optional(
-    v.union([
-      v.string(),
-      v.pipe(v.number(), v.finite()),
-      v.pipe(
-        v.null(),
-        v.transform(() => undefined),
-      ),
-    ]),
-  ),
-  undefined,
-)
-export type Amount = v.InferOutput<typeof amount>
-
-const labelledAmount = record({ label: text, amount })
-const paymentEntry = record({
-  paymentfor: text,
-  or_num: numeral,
-  date: text,
-  amount: numeral,
+const gradesShape = replyRecord({
+  schoolyear: text,
+  generalaverage: text,
+  subjects: list(subjectGrades),
 })
 
-export const statementRecord = reply({
+/** The grades reply: a record, or a list that the school sends for a student without grades. */
+export const gradesRecord = unknown()
+  .assert((given) => typeof given === 'object' && given !== null)
+  .map((given) => decode(gradesShape, isRecord(given) ? given : {})) as Schema<
+  Read<typeof gradesShape>,
+  Sent<typeof gradesShape>
+>
+export type GradesRecord = Read<typeof gradesRecord>
+
+/** An amount: display text ("1,500.00") or a plain number, as given; anything else is missing. */
+const amount = member<string | number | null, string | number | undefined>((given) =>
+  typeof given === 'string' || (typeof given === 'number' && Number.isFinite(given))
+    ? given
+    : undefined,
+)
+export type Amount = Read<typeof amount>
+
+const labelledAmount = record({ label: text, amount })
+
+/** A list of labelled amounts that the school may leave out. */
+const amounts = list(labelledAmount) as Schema<
+  Read<typeof labelledAmount>[],
+  Sent<typeof labelledAmount>[] | undefined
+>
+
+const paymentEntry = record({ paymentfor: text, or_num: numeral, date: text, amount: numeral })
+
+export const statementRecord = replyRecord({
   tuition_fee: amount,
   breakdown: record({ tuitionfee: amount, miscfee: amount }),
-  tuition_additional: v.optional(list(labelledAmount), []),
-  tuition_discounts: v.optional(list(labelledAmount), []),
+  tuition_additional: amounts,
+  tuition_discounts: amounts,
   amount_paid: amount,
   balance: amount,
   downpayment: amount,
@@ -340,11 +307,11 @@ export const statementRecord = reply({
   /** "-" when nothing falls due. */
   date_due: text,
   amount_due: amount,
-  paymentdue_additional: v.optional(list(labelledAmount), []),
+  paymentdue_additional: amounts,
   totalamountdue: amount,
   payment_history: list(paymentEntry),
 })
-export type StatementRecord = v.InferOutput<typeof statementRecord>
+export type StatementRecord = Read<typeof statementRecord>
 
 const newsItem = record({
   notificationID: numberOrText,
@@ -353,18 +320,18 @@ const newsItem = record({
   date: text,
   isread: flag,
 })
-export type NewsItem = v.InferOutput<typeof newsItem>
+export type NewsItem = Read<typeof newsItem>
 
 /**
  * The news list. The page of one item reads with it too: of that reply the client keeps
  * only its unread count.
  */
-export const newsRecord = reply({
+export const newsRecord = replyRecord({
   news: list(newsItem),
   unreadcount: count,
   message: text,
 })
-export type NewsRecord = v.InferOutput<typeof newsRecord>
+export type NewsRecord = Read<typeof newsRecord>
 
 const messageEntry = record({
   message: text,
@@ -372,14 +339,8 @@ const messageEntry = record({
   date: text,
   isread: flag,
   /** The number 1 marks a reply from the school; anything else, "1" included, the user's own. */
-  isresponse: v.fallback(
-    v.pipe(
-      v.custom<number>(() => true),
-      v.transform((given) => given === 1),
-    ),
-    false,
-  ),
+  isresponse: member<number, boolean>((given) => given === 1),
 })
-export type MessageEntry = v.InferOutput<typeof messageEntry>
+export type MessageEntry = Read<typeof messageEntry>
 
 export const messageList = replyList(messageEntry)

@@ -1,5 +1,4 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
-import * as v from 'valibot'
 
 import { clearsRecords } from './Auth'
 import { stepwise, type RecordBody } from './recordFetch'
@@ -49,5 +48,5 @@ export function persister(state: HomeState) {
 
 /** The saved record, when it reads as one. */
 export function restorer(saved: UnknownRecord): Partial<HomeState> {
-  return readSavedRecords<HomeState>(saved, { index: v.nullable(dashboardRecord) })
+  return readSavedRecords<HomeState>(saved, { index: dashboardRecord.nullable() })
 }

@@ -1,5 +1,4 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
-import * as v from 'valibot'
 
 import { clearsRecords } from './Auth'
 import { stepwise, type RecordBody } from './recordFetch'
@@ -48,5 +47,5 @@ export function persister(state: ProfileState) {
 
 /** The saved record, when it reads as one. */
 export function restorer(saved: UnknownRecord): Partial<ProfileState> {
-  return readSavedRecords<ProfileState>(saved, { userprofile: v.nullable(profileRecord) })
+  return readSavedRecords<ProfileState>(saved, { userprofile: profileRecord.nullable() })
 }

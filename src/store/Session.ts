@@ -1,5 +1,4 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
-import * as v from 'valibot'
 
 import { clearsRecords } from './Auth'
 import { savedFirstSignIn } from './firstSignIn'
@@ -10,7 +9,7 @@ import { dateText, monthAndYear } from './sessionDates'
 import type { SessionState } from './state'
 import { createAsyncOperation, createSimpleOperation, type AsyncOperation } from './toolkit'
 import type { Operation } from './types'
-import type { UnknownRecord } from '../api/fields'
+import type { Decoder, UnknownRecord } from '../api/fields'
 import {
   dashboardRecord,
   dayAttendanceRecord,
@@ -82,12 +81,7 @@ export const SESSION_KEYS = {
 
 type Id = number | string
 
-function get(
-  operation: AsyncOperation,
-  path: string,
-  schema: v.GenericSchema,
-  query: [string, Id][],
-) {
+function get(operation: AsyncOperation, path: string, schema: Decoder, query: [string, Id][]) {
   return { module: MODULE, operation, path, schema, query }
 }
 
@@ -227,15 +221,15 @@ export function reducer(state: SessionState = initialState, action: UnknownActio
 }
 
 const SAVED: SavedSchemas<SessionState> = {
-  userprofile: v.nullable(profileRecord),
+  userprofile: profileRecord.nullable(),
   attendanceindex: dayAttendanceRecord,
-  attendancesubject: v.nullable(subjectAttendanceList),
-  attendancesubjectdetails: v.nullable(subjectAttendanceDetails),
+  attendancesubject: subjectAttendanceList.nullable(),
+  attendancesubjectdetails: subjectAttendanceDetails.nullable(),
   attendancegate: gateAttendanceRecord,
-  grades: v.nullable(gradesRecord),
-  payment: v.nullable(statementRecord),
+  grades: gradesRecord.nullable(),
+  payment: statementRecord.nullable(),
   news: newsRecord,
-  index: v.nullable(dashboardRecord),
+  index: dashboardRecord.nullable(),
 }
 
 /** Everything but the unread count, which starts at 0 on every start. */

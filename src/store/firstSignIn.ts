@@ -1,5 +1,4 @@
-import * as v from 'valibot'
-
+import { tryDecode } from '../api/fields'
 import type { UnknownRecord } from '../api/fields'
 import { dashboardRecord } from '../api/schemas'
 
@@ -9,6 +8,6 @@ import { dashboardRecord } from '../api/schemas'
  */
 export function savedFirstSignIn(saved: UnknownRecord): boolean {
   if (typeof saved.firstsignin === 'boolean') return saved.firstsignin
-  const index = v.safeParse(dashboardRecord, saved.index)
-  return index.success && index.output.isfirstlogin
+  const index = tryDecode(dashboardRecord, saved.index)
+  return index.ok && index.value.isfirstlogin
 }

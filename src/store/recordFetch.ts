@@ -1,5 +1,3 @@
-import * as v from 'valibot'
-
 import { $doneOf, $processingOf } from './Activity'
 import { authorizedGet, SignedOutMeanwhile } from './api'
 import { AuthService } from './AuthService'
@@ -16,6 +14,7 @@ import {
   type SuccessAction,
 } from './toolkit'
 import type { AppDispatch } from './types'
+import { type Decoder, tryDecode } from '../api/fields'
 
 export interface RecordRequest {
   module: string
@@ -23,7 +22,7 @@ export interface RecordRequest {
   path: string
   query: Query
   /** Reads the reply's `message`; a `message` it refuses is not stored. */
-  schema: v.GenericSchema
+  schema: Decoder
 }
 
 export type RecordBody = { message: unknown } & Record<string, unknown>
@@ -31,10 +30,10 @@ export type RecordBody = { message: unknown } & Record<string, unknown>
 export const INCOMPLETE_REPLY = 'The school server sent an incomplete reply.'
 
 /** Reads the envelope's record, so that a reducer only ever stores a record it can draw. */
-function checked(body: unknown, schema: v.GenericSchema): RecordBody {
-  const read = v.safeParse(schema, (body as { message?: unknown } | null)?.message)
-  if (!read.success) throw new RequestError(INCOMPLETE_REPLY)
-  return { ...(body as RecordBody), message: read.output }
+function checked(body: unknown, schema: Decoder): RecordBody {
+  const read = tryDecode(schema, (body as { message?: unknown } | null)?.message)
+  if (!read.ok) throw new RequestError(INCOMPLETE_REPLY)
+  return { ...(body as RecordBody), message: read.value }
 }
 
 interface Latest {

@@ -1,13 +1,11 @@
-import * as v from 'valibot'
-
 import { createLogger } from './toolkit'
-import type { UnknownRecord } from '../api/fields'
+import { type Decoder, tryDecode, type UnknownRecord } from '../api/fields'
 
 const log = createLogger('store')
 
 /** The schema that reads each saved member of a record slice back, as a reply's record. */
 export type SavedSchemas<State> = {
-  readonly [Member in keyof State]?: v.GenericSchema<unknown, State[Member]>
+  readonly [Member in keyof State]?: Decoder<State[Member]>
 }
 
 /**
@@ -20,10 +18,10 @@ export function readSavedRecords<State>(
   schemas: SavedSchemas<State>,
 ): Partial<State> {
   const restored: UnknownRecord = {}
-  for (const [member, schema] of Object.entries(schemas) as [string, v.GenericSchema][]) {
+  for (const [member, schema] of Object.entries(schemas) as [string, Decoder][]) {
     if (!(member in saved)) continue
-    const read = v.safeParse(schema, saved[member])
-    if (read.success) restored[member] = read.output
+    const read = tryDecode(schema, saved[member])
+    if (read.ok) restored[member] = read.value
     else log.error(`Dropped saved record "${member}": not a record of its kind`)
   }
   return restored as Partial<State>

@@ -1,10 +1,9 @@
-import * as v from 'valibot'
-
 import { daySections, lacksShownDay, shownDay, showsNoAttendance } from './dayAttendance'
+import { decode } from '../../api/fields'
 import { dayAttendanceRecord } from '../../api/schemas'
 
 /** A day's record as the school may send it, read as the client reads it. */
-const read = (sent: object) => v.parse(dayAttendanceRecord, sent)
+const read = (sent: object) => decode(dayAttendanceRecord, sent)
 
 describe('daySections', () => {
   const titles = (attendance: unknown) =>

@@ -1,10 +1,9 @@
-import * as v from 'valibot'
-
 import { lacksShownMonth, MONTHS, recordMonthYear, yearItems } from './gateRules'
+import { decode } from '../../api/fields'
 import { gateAttendanceRecord } from '../../api/schemas'
 
 /** A month's record as the school may send it, read as the client reads it. */
-const read = (sent: object) => v.parse(gateAttendanceRecord, sent)
+const read = (sent: object) => decode(gateAttendanceRecord, sent)
 
 it('offers the months as "1" to "12" without leading zeros', () => {
   expect(MONTHS[2]).toEqual({ value: '3', label: 'March' })

@@ -1,6 +1,5 @@
-import * as v from 'valibot'
-
 import { detailsParams, subjectNameOf, subjectTitle } from './subjectRules'
+import { decode, tryDecode } from '../../api/fields'
 import { subjectAttendanceDetails, subjectAttendanceList } from '../../api/schemas'
 
 it.each([
@@ -22,7 +21,7 @@ it.each([
 })
 
 it('hands a card’s code, name and id to its details as the list gives them', () => {
-  const [entry] = v.parse(subjectAttendanceList, [
+  const [entry] = decode(subjectAttendanceList, [
     { code: 'ICT10', name: 'ICT: C# Programming', subjectid: 1005 },
   ])
   expect(detailsParams(entry)).toEqual({
@@ -33,11 +32,11 @@ it('hands a card’s code, name and id to its details as the list gives them', (
 })
 
 it('keeps the subject entries that are records', () => {
-  expect(v.parse(subjectAttendanceList, [{ code: 'A' }, null, 'x'])).toHaveLength(1)
+  expect(decode(subjectAttendanceList, [{ code: 'A' }, null, 'x'])).toHaveLength(1)
 })
 
 it('refuses a list of subjects that is not a list', () => {
-  expect(v.safeParse(subjectAttendanceList, { code: 'A' }).success).toBe(false)
+  expect(tryDecode(subjectAttendanceList, { code: 'A' }).ok).toBe(false)
 })
 
 it.each([
@@ -45,5 +44,5 @@ it.each([
   [{ days: 'none' }, 0],
   [{}, 0],
 ])('keeps the class days of %p', (details, count) => {
-  expect(v.parse(subjectAttendanceDetails, details).days).toHaveLength(count)
+  expect(decode(subjectAttendanceDetails, details).days).toHaveLength(count)
 })

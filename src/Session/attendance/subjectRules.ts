@@ -1,6 +1,4 @@
-import * as v from 'valibot'
-
-import { text } from '../../api/fields'
+import { decode, text } from '../../api/fields'
 import type { SubjectAttendanceEntry } from '../../api/schemas'
 import type { DrawerRoutes } from '../../navigation/routes'
 
@@ -11,7 +9,7 @@ export type DetailsParams = NonNullable<DrawerRoutes['/attendancesubjectdetails'
  * come from a record or from an address, so each is read as a record's text is.
  */
 export function subjectTitle(code: unknown, name: unknown): string {
-  return [v.parse(text, code), v.parse(text, name)].filter((part) => part !== '').join(' - ')
+  return [decode(text, code), decode(text, name)].filter((part) => part !== '').join(' - ')
 }
 
 /** What a subject's card hands to its details. */
@@ -21,5 +19,5 @@ export function detailsParams(entry: SubjectAttendanceEntry): DetailsParams {
 
 /** The subject name as the details ask for it: compared and sent as text. */
 export function subjectNameOf(params: DetailsParams | undefined): string {
-  return v.parse(text, params?.subjectname)
+  return decode(text, params?.subjectname)
 }

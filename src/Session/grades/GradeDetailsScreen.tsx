@@ -1,9 +1,8 @@
 import { SectionList, StyleSheet, Text, View } from 'react-native'
 import { Card } from 'react-native-paper'
-import * as v from 'valibot'
 
 import { termLabel, termSections } from './gradeDetails'
-import { text } from '../../api/fields'
+import { decode, text } from '../../api/fields'
 import { themedStyles } from '../../app/themedStyles'
 import { useBackArrow } from '../../navigation/backArrow'
 import { FooterTabs } from '../../navigation/FooterTabs'
@@ -30,8 +29,8 @@ export function GradeDetailsScreen({ navigation, route }: ScreenProps<'/studentg
       />
       <Card style={styles.card} mode="elevated">
         <Card.Content style={styles.summary}>
-          <Text style={styles.subject}>{v.parse(text, subjectname)}</Text>
-          <Text style={styles.average}>{v.parse(text, average)}</Text>
+          <Text style={styles.subject}>{decode(text, subjectname)}</Text>
+          <Text style={styles.average}>{decode(text, average)}</Text>
           <Text style={styles.term}>{termLabel(term)}</Text>
         </Card.Content>
       </Card>

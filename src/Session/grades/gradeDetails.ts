@@ -1,6 +1,4 @@
-import * as v from 'valibot'
-
-import { text } from '../../api/fields'
+import { decode, text } from '../../api/fields'
 import { gradeActivities, type GradedActivity } from '../../api/schemas'
 
 export interface CategorySection {
@@ -12,7 +10,7 @@ export interface CategorySection {
 
 /** The summary card's last line: "Q" and the term, as given. */
 export function termLabel(term: unknown): string {
-  return `Q${v.parse(text, term)}`
+  return `Q${decode(text, term)}`
 }
 
 /**
@@ -22,7 +20,7 @@ export function termLabel(term: unknown): string {
  * a list has no activities.
  */
 export function termSections(activities: unknown, term: unknown): CategorySection[] {
-  const categories = v.parse(gradeActivities, activities)[v.parse(text, term)] ?? {}
+  const categories = decode(gradeActivities, activities)[decode(text, term)] ?? {}
   return Object.entries(categories).map(([category, entries], index) => ({
     key: `${index}-${category}`,
     title: category.toUpperCase(),

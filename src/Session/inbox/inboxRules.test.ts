@@ -1,10 +1,9 @@
-import * as v from 'valibot'
-
 import { isSchoolReply, NO_LIST_MESSAGE, readListReply, sendBody, statusWord } from './inboxRules'
+import { decode } from '../../api/fields'
 import { messageList } from '../../api/schemas'
 
 /** One entry of the conversation as the school may send it, read as the client reads it. */
-const read = (sent: object) => v.parse(messageList, [sent])[0]
+const read = (sent: object) => decode(messageList, [sent])[0]
 
 it.each([
   [0, 'Delivered'],

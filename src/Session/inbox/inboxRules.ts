@@ -1,6 +1,4 @@
-import * as v from 'valibot'
-
-import { isRecord } from '../../api/fields'
+import { decode, isRecord } from '../../api/fields'
 import { messageList, type MessageEntry } from '../../api/schemas'
 
 export const NO_LIST_MESSAGE = 'The school server did not send the messages. Please try again.'
@@ -22,7 +20,7 @@ export type ListReply = { messages: MessageEntry[] } | { error: string }
  */
 export function readListReply(body: unknown): ListReply {
   const message = isRecord(body) ? body.message : undefined
-  if (Array.isArray(message)) return { messages: v.parse(messageList, message) }
+  if (Array.isArray(message)) return { messages: decode(messageList, message) }
   const said = typeof message === 'string' && message.trim() !== '' ? message : undefined
   return { error: said ?? NO_LIST_MESSAGE }
 }

@@ -1,11 +1,10 @@
-import * as v from 'valibot'
-
 import { newsIdKey, newsListView, newsPageAddress, postedLine } from './newsRules'
+import { decode } from '../../api/fields'
 import { newsRecord } from '../../api/schemas'
 import { NEWS_SOURCE } from '../../app/config'
 
 /** A news record as the school may send it, read as the client reads it. */
-const read = (sent: object) => v.parse(newsRecord, sent)
+const read = (sent: object) => decode(newsRecord, sent)
 
 describe('newsPageAddress', () => {
   it('carries the user and the item, nothing else', () => {

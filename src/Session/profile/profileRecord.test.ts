@@ -1,5 +1,3 @@
-import * as v from 'valibot'
-
 import {
   accountRows,
   activityMark,
@@ -8,10 +6,11 @@ import {
   progressGroups,
   subjectCodeLine,
 } from './profileRecord'
+import { decode } from '../../api/fields'
 import { profileRecord } from '../../api/schemas'
 
 /** A profile record as the school may send it, read as the client reads it. */
-const read = (sent: object) => v.parse(profileRecord, sent)
+const read = (sent: object) => decode(profileRecord, sent)
 
 describe('classLine', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import * as v from 'valibot'
 
 import { StatementScreen } from './StatementScreen'
 import { REGULAR_ID, SPARSE_ID } from '../../../demo/fixtures/accounts'
 import { STUDENT_RECORDS } from '../../../demo/fixtures/records'
+import { decode } from '../../api/fields'
 import { statementRecord } from '../../api/schemas'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
 import { refreshControl } from '../../testing/refreshControl'
@@ -76,7 +76,7 @@ it('hands the statement on screen to the transactions', async () => {
   const marker = await screen.findByText(/^Route:\/accounthistory /)
   const params = JSON.parse(String(marker.props.children).replace(/^Route:\/accounthistory /, ''))
   // The statement as the screen holds it: read once, as it arrived.
-  const held = JSON.parse(JSON.stringify(v.parse(statementRecord, regular)))
+  const held = JSON.parse(JSON.stringify(decode(statementRecord, regular)))
   expect(params).toEqual({ paymenthistory: held })
 })
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import * as v from 'valibot'
 
 import { TransactionsScreen } from './TransactionsScreen'
+import { decode } from '../../api/fields'
 import { statementRecord } from '../../api/schemas'
 import { useBackTo } from '../../navigation/useBackTo'
 import { renderScreen } from '../../testing/renderScreen'
@@ -13,7 +13,7 @@ jest.mock('../../navigation/useBackTo', () => ({ useBackTo: jest.fn() }))
 const open = async (params: { paymenthistory?: object | null } | undefined) =>
   await renderScreen('/accounthistory', TransactionsScreen, {
     params: params && {
-      paymenthistory: params.paymenthistory && v.parse(statementRecord, params.paymenthistory),
+      paymenthistory: params.paymenthistory && decode(statementRecord, params.paymenthistory),
     },
     state: { Session: { newsunreadcount: 0 } },
   })

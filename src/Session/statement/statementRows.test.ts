@@ -1,10 +1,9 @@
-import * as v from 'valibot'
-
 import { readsAsZero, statementRows, transactionsOf, type AmountRow } from './statementRows'
+import { decode } from '../../api/fields'
 import { statementRecord, type Sent } from '../../api/schemas'
 
 /** A statement as the school may send it (or none), read as the client reads it. */
-const read = (sent: object | null | undefined) => sent && v.parse(statementRecord, sent)
+const read = (sent: object | null | undefined) => sent && decode(statementRecord, sent)
 
 describe('readsAsZero', () => {
   it.each([

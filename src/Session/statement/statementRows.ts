@@ -1,9 +1,8 @@
-import * as v from 'valibot'
-
+import { decode } from '../../api/fields'
 import { statementRecord, type Amount, type StatementRecord } from '../../api/schemas'
 
 /** A statement without any member, whose rows still show. */
-const NO_STATEMENT = v.parse(statementRecord, {})
+const NO_STATEMENT = decode(statementRecord, {})
 
 const PLAIN_NUMERAL = /^(\d+(\.\d*)?|\.\d+)$/
 
