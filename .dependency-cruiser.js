@@ -65,6 +65,9 @@ module.exports = {
     tsConfig: { fileName: 'tsconfig.json' },
     // The bundler's platform halves (WebPage.web.tsx, WebPage.native.tsx) resolve like it.
     enhancedResolveOptions: {
+      // Packages that name their files only in "exports" (the schema library) resolve too.
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'default', 'types'],
       extensions: [
         '.ts',
         '.tsx',
