@@ -3,7 +3,8 @@
  * member may be missing or of another kind; each schema here turns whatever it meets
  * into a value of its own kind, so that no record can put an object where a screen draws
  * text, nor make a count or a list out of something that is none. Only a record's own
- * kind (an object where one is expected) is ever refused, by the schemas of ./schemas.
+ * kind (an object where one is expected) is ever refused, by `replyRecord` and the reply
+ * schemas of ./schemas.
  */
 import { type Infer, type Type, type ValitaResult, object, unknown } from '@badrap/valita'
 
@@ -33,11 +34,11 @@ export type Schema<Output = unknown, Input = unknown> = Type<Output> & {
   readonly [sent]: Input
 }
 
-/** The shape the school sends for what `Read` reads. */
-export type Sent<Read> = Read extends { readonly [sent]: infer Input } ? Input : unknown
+/** The shape the school sends for what `Of` reads. */
+export type Sent<Of> = Of extends { readonly [sent]: infer Input } ? Input : unknown
 
-/** The shape `Read` reads into. */
-export type Read<Schema extends Type> = Infer<Schema>
+/** The shape `Of` reads into. */
+export type Read<Of extends Type> = Infer<Of>
 
 /** A record whose members are not known yet. */
 export type UnknownRecord = Record<string, unknown>
@@ -87,7 +88,7 @@ export const count = member<number, number>((given) => {
 })
 
 /** A read mark as the school's database writes it: a number or its text. */
-export type Flag = 0 | 1 | '0' | '1'
+type Flag = 0 | 1 | '0' | '1'
 
 /**
  * A mark such as `isread`: unset when it reads as the number zero (the number 0, the

@@ -202,7 +202,6 @@ export type SubjectAttendanceEntry = Read<typeof subjectAttendanceEntry>
 export const subjectAttendanceList = replyList(subjectAttendanceEntry)
 
 const classDay = record({ date: text, status: text })
-export type ClassDay = Read<typeof classDay>
 
 export const subjectAttendanceDetails = replyRecord({
   schedule: text,
@@ -229,7 +228,6 @@ function yearValue(given: unknown): string | undefined {
 }
 
 const gateDay = record({ day: text, gatein: text, gateout: text })
-export type GateDay = Read<typeof gateDay>
 
 export const gateAttendanceRecord = replyRecord({
   /** "1" to "12", no leading zero. */
