@@ -19,23 +19,23 @@ const entries = ['Ana', { name: 'Ana' }]
 /** What each member schema gives for each kind of value a record member may hold. */
 it.each([
   // kind              value        plain text  text        as given    count  flag   list   record
-  ['a text', 'Ana Cruz', 'Ana Cruz', 'Ana Cruz', 'Ana Cruz', 0, true, [], ''],
-  ['a time text', '0h 00m', '0h 00m', '0h 00m', '0h 00m', 0, true, [], ''],
-  ['an empty text', '', '', '', '', 0, false, [], ''],
-  ['a blank text', '   ', '   ', '   ', '   ', 0, true, [], ''],
-  ['a numeric text', ' 3 ', ' 3 ', ' 3 ', ' 3 ', 3, true, [], ''],
-  ['the text "0"', '0', '0', '0', '0', 0, false, [], ''],
-  ['a whole number', 42, '', '42', 42, 42, true, [], ''],
-  ['a decimal number', 1.5, '', '1.5', 1.5, 1.5, true, [], ''],
-  ['zero', 0, '', '0', 0, 0, false, [], ''],
-  ['not a number', NaN, '', '', undefined, 0, true, [], ''],
-  ['true', true, '', '', undefined, 0, true, [], ''],
-  ['false', false, '', '', undefined, 0, true, [], ''],
-  ['null', null, '', '', undefined, 0, true, [], ''],
-  ['a missing member', undefined, '', '', undefined, 0, true, [], ''],
-  ['a record', ana, '', '', undefined, 0, true, [], 'Ana'],
-  ['a list', entries, '', '', undefined, 0, true, [ana], ''],
-  ['an empty list', [], '', '', undefined, 0, true, [], ''],
+  ['a text', 'Ana Cruz', 'Ana Cruz', 'Ana Cruz', 'Ana Cruz', 0, 1, [], ''],
+  ['a time text', '0h 00m', '0h 00m', '0h 00m', '0h 00m', 0, 1, [], ''],
+  ['an empty text', '', '', '', '', 0, 0, [], ''],
+  ['a blank text', '   ', '   ', '   ', '   ', 0, 1, [], ''],
+  ['a numeric text', ' 3 ', ' 3 ', ' 3 ', ' 3 ', 3, 1, [], ''],
+  ['the text "0"', '0', '0', '0', '0', 0, 0, [], ''],
+  ['a whole number', 42, '', '42', 42, 42, 1, [], ''],
+  ['a decimal number', 1.5, '', '1.5', 1.5, 1.5, 1, [], ''],
+  ['zero', 0, '', '0', 0, 0, 0, [], ''],
+  ['not a number', NaN, '', '', undefined, 0, 1, [], ''],
+  ['true', true, '', '', undefined, 0, 1, [], ''],
+  ['false', false, '', '', undefined, 0, 1, [], ''],
+  ['null', null, '', '', undefined, 0, 1, [], ''],
+  ['a missing member', undefined, '', '', undefined, 0, 1, [], ''],
+  ['a record', ana, '', '', undefined, 0, 1, [], 'Ana'],
+  ['a list', entries, '', '', undefined, 0, 1, [ana], ''],
+  ['an empty list', [], '', '', undefined, 0, 1, [], ''],
 ])(
   '%s (%p): plain text %p, text %p, as given %p, count %p, flag %p, list %p, record name %p',
   (_kind, value, plain, shown, given, counted, set, listed, name) => {
@@ -52,7 +52,7 @@ it.each([
 
 it('reads a member that a record lacks as its empty value', () => {
   const schema = replyRecord({ name: text, count, flag, names })
-  expect(decode(schema, {})).toEqual({ name: '', count: 0, flag: true, names: [] })
+  expect(decode(schema, {})).toEqual({ name: '', count: 0, flag: 1, names: [] })
 })
 
 it('keeps the list entries that are records, in order', () => {
@@ -74,5 +74,5 @@ it.each([
 })
 
 it.each([1, '1', ' ', '00'])('a mark of %j is set', (value) => {
-  expect(decode(flag, value)).toBe(true)
+  expect(decode(flag, value)).toBe(1)
 })

@@ -91,15 +91,21 @@ export const count = member<number, number>((given) => {
 type Flag = 0 | 1 | '0' | '1'
 
 /**
+ * A mark, read as 1 when set and 0 when not. It stays a number, so that a record read
+ * and saved reads the same when it is restored.
+ */
+export type Mark = 0 | 1
+
+/**
  * A mark such as `isread`: unset when it reads as the number zero (the number 0, the
  * text "0" or an empty text); anything else, a missing member included, is set.
  */
-export const flag = member<Flag, boolean>(
-  (given) => !(given === 0 || given === '0' || given === ''),
+export const flag = member<Flag, Mark>((given) =>
+  given === 0 || given === '0' || given === '' ? 0 : 1,
 )
 
 /** A mark that is set only by the number 1 or its text. */
-export const oneOrItsText = member<number, boolean>((given) => given === 1 || given === '1')
+export const oneOrItsText = member<number, Mark>((given) => (given === 1 || given === '1' ? 1 : 0))
 
 /**
  * A list's entries that are plain records, in order, each read by `entry`; anything

@@ -58,12 +58,6 @@ function readsAsSent<Output>(schema: Schema<Output>, sent: unknown): void {
   if (read.ok) expectShownAsSent(sent, read.value)
 }
 
-/** A day's sections as sent, keyed as the read record lists them. */
-function sentSections(attendance: unknown) {
-  if (!isRecord(attendance)) return []
-  return Object.entries(attendance).map(([kind, entries]) => ({ kind, entries }))
-}
-
 describe('every record the demo school sends reads, each value shown as sent', () => {
   it.each(students)('for $account.login', ({ account, records }) => {
     readsAsSent(dashboardRecord, initialDashboard(account.id))
@@ -96,15 +90,9 @@ describe('every record the demo school sends reads, each value shown as sent', (
       for (let day = 1; day <= 31; day += 1) {
         const date = new Date(2026, 11, day)
         const sent = demoDay(records, account.id, `12/${day}/2026`, date, TODAY)
-        const read = decode(dayAttendanceRecord, sent)
-        expect(read.date).toBe(sent.date)
-        if (Array.isArray(sent.attendance)) {
-          expect(read.attendance).toEqual({ kind: 'none' })
-        } else {
-          expect(read.attendance).toMatchObject({ kind: 'day' })
-          const sections = read.attendance?.kind === 'day' ? read.attendance.sections : []
-          expectShownAsSent(sentSections(sent.attendance), sections)
-        }
+        readsAsSent(dayAttendanceRecord, sent)
+        const { attendance } = decode(dayAttendanceRecord, sent)
+        expect(Object.keys(attendance ?? {})).toEqual(Object.keys(sent.attendance))
       }
     },
   )
@@ -118,20 +106,56 @@ describe('every record the demo school sends reads, each value shown as sent', (
   })
 })
 
+describe('a record read, saved and restored, reads as it did', () => {
+  const again = <Output>(schema: Schema<Output>, sent: unknown) => {
+    const once = decode(schema, sent)
+    expect(decode(schema, JSON.parse(JSON.stringify(once)))).toEqual(once)
+  }
+
+  it.each(students)('for $account.login', ({ account, records }) => {
+    again(dashboardRecord, initialDashboard(account.id))
+    again(profileRecord, records.profile)
+    again(subjectAttendanceList, records.subjectattendance)
+    for (const details of Object.values(records.subjectdetails)) {
+      again(subjectAttendanceDetails, details)
+    }
+    again(gateAttendanceRecord, demoGate(records, account.id, 12, 2026, TODAY))
+    again(gradesRecord, records.grades)
+    again(statementRecord, records.statement)
+    again(newsRecord, initialNews(account.id))
+    for (let day = 1; day <= 31; day += 1) {
+      const date = new Date(2026, 11, day)
+      again(dayAttendanceRecord, demoDay(records, account.id, `12/${day}/2026`, date, TODAY))
+    }
+  })
+
+  it.each([
+    ['no attendance', { date: '12/01/2026' }],
+    ['attendance of another kind', { date: '12/01/2026', attendance: 'x' }],
+    ['null attendance', { date: '12/01/2026', attendance: null }],
+    ['marks as text', { news: [{ isread: '0' }, { isread: '' }, {}] }],
+    ['a gate record without a month', { year: 2026, years: 'none' }],
+  ])('with %s', (_case, sent) => {
+    const schema =
+      'news' in sent ? newsRecord : 'date' in sent ? dayAttendanceRecord : gateAttendanceRecord
+    again<unknown>(schema, sent)
+  })
+})
+
 describe('what each member reads as', () => {
   it.each([
     ['a count as text', { messagescount: '2' }, 'messagescount', 2],
     ['a zero count as text', { messagescount: '0' }, 'messagescount', 0],
     ['a missing count', {}, 'messagescount', 0],
     ['a missing text', {}, 'website', ''],
-    ['a first sign-in', { isfirstlogin: 1 }, 'isfirstlogin', true],
-    ['a first sign-in as text', { isfirstlogin: '1' }, 'isfirstlogin', true],
-    ['no first sign-in', { isfirstlogin: 0 }, 'isfirstlogin', false],
-    ['no first sign-in as text', { isfirstlogin: '0' }, 'isfirstlogin', false],
-    ['a blank mark', { isfirstlogin: '' }, 'isfirstlogin', false],
-    ['a mark that is a flag', { isfirstlogin: true }, 'isfirstlogin', false],
-    ['a mark with a blank', { isfirstlogin: ' 1' }, 'isfirstlogin', false],
-    ['a missing mark', {}, 'isfirstlogin', false],
+    ['a first sign-in', { isfirstlogin: 1 }, 'isfirstlogin', 1],
+    ['a first sign-in as text', { isfirstlogin: '1' }, 'isfirstlogin', 1],
+    ['no first sign-in', { isfirstlogin: 0 }, 'isfirstlogin', 0],
+    ['no first sign-in as text', { isfirstlogin: '0' }, 'isfirstlogin', 0],
+    ['a blank mark', { isfirstlogin: '' }, 'isfirstlogin', 0],
+    ['a mark that is a flag', { isfirstlogin: true }, 'isfirstlogin', 0],
+    ['a mark with a blank', { isfirstlogin: ' 1' }, 'isfirstlogin', 0],
+    ['a missing mark', {}, 'isfirstlogin', 0],
   ])('the dashboard with %s', (_case, sent, member, shown) => {
     expect(decode(dashboardRecord, sent)[member as keyof typeof shown]).toEqual(shown)
   })
@@ -160,9 +184,9 @@ describe('what each member reads as', () => {
   })
 
   it.each([
-    [{ isread: 0, isresponse: 1 }, false, true],
-    [{ isread: '1', isresponse: '1' }, true, false],
-    [{}, true, false],
+    [{ isread: 0, isresponse: 1 }, 0, true],
+    [{ isread: '1', isresponse: '1' }, 1, false],
+    [{}, 1, false],
   ])('a message %j: read %s, from the school %s', (sent, isread, isresponse) => {
     expect(decode(messageList, [sent])[0]).toMatchObject({ isread, isresponse })
   })

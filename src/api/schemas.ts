@@ -153,25 +153,25 @@ export type DayEntry = Read<typeof dayEntry>
 export type DaySectionKind = 'timespent' | 'virtualclass'
 const SECTION_KINDS: readonly string[] = ['timespent', 'virtualclass'] satisfies DaySectionKind[]
 
+/** A day's sections, in the order the record lists them. */
+export type DaySections = { [Kind in DaySectionKind]?: DayEntry[] }
+
 /**
  * A day's attendance: the sections of a record, in the order it lists them (members other
- * than the two known ones left out); "none" for a day without attendance (an empty list,
- * or no member); "other" for anything else but null, which stays null.
+ * than the two known ones left out); an empty list for a day without attendance (an empty
+ * list, or no member); "other" for anything else but null, which stays null. Each form
+ * reads as itself again, as a restored record does.
  */
-export type DayAttendance =
-  | { kind: 'day'; sections: { kind: DaySectionKind; entries: DayEntry[] }[] }
-  | { kind: 'none' }
-  | { kind: 'other' }
-  | null
+export type DayAttendance = DaySections | [] | 'other' | null
 
 function dayAttendance(given: unknown): DayAttendance {
   if (given === null) return null
-  if (given === undefined || (Array.isArray(given) && given.length === 0)) return { kind: 'none' }
-  if (!isRecord(given)) return { kind: 'other' }
-  const sections = Object.keys(given)
-    .filter((kind): kind is DaySectionKind => SECTION_KINDS.includes(kind))
-    .map((kind) => ({ kind, entries: decode(list(dayEntry), given[kind]) }))
-  return { kind: 'day', sections }
+  if (given === undefined || (Array.isArray(given) && given.length === 0)) return []
+  if (!isRecord(given)) return 'other'
+  const kinds = Object.keys(given).filter((kind): kind is DaySectionKind =>
+    SECTION_KINDS.includes(kind),
+  )
+  return Object.fromEntries(kinds.map((kind) => [kind, decode(list(dayEntry), given[kind])]))
 }
 
 type SentDay = Record<DaySectionKind, Sent<typeof dayEntry>[]>

@@ -37,7 +37,6 @@ const OPERATIONS: Case[] = [
     '/dayattendance?userid=42&date=03%2F07%2F2026',
     'attendanceindex',
     { date: '03/07/2026', attendance: [] },
-    { date: '03/07/2026', attendance: { kind: 'none' } },
   ],
   [
     '$fetchAttendanceSubject',

@@ -28,7 +28,7 @@ export const MODULE = 'Session'
 
 export function initialSessionState(now: Date): SessionState {
   return {
-    attendanceindex: { date: dateText(now), attendance: { kind: 'none' } },
+    attendanceindex: { date: dateText(now), attendance: [] },
     attendancesubject: null,
     attendancesubjectdetails: null,
     userprofile: null,
@@ -212,7 +212,7 @@ export function reducer(state: SessionState = initialState, action: UnknownActio
   const next = { ...state, [member]: message, receivedat }
   if (action.type === fetchIndex.SUCCESS) {
     next.newsunreadcount = (message as DashboardRecord).newsunreadcount
-    next.firstsignin = (message as DashboardRecord).isfirstlogin
+    next.firstsignin = (message as DashboardRecord).isfirstlogin === 1
   }
   if (action.type === fetchNewsData.SUCCESS) {
     next.newsunreadcount = (message as NewsRecord).unreadcount

@@ -9,5 +9,5 @@ import { dashboardRecord } from '../api/schemas'
 export function savedFirstSignIn(saved: UnknownRecord): boolean {
   if (typeof saved.firstsignin === 'boolean') return saved.firstsignin
   const index = tryDecode(dashboardRecord, saved.index)
-  return index.ok && index.value.isfirstlogin
+  return index.ok && index.value.isfirstlogin === 1
 }

@@ -179,7 +179,7 @@ describe('snapshot read at start', () => {
       '{"Session":{"index":{"isfirstlogin":1}}}',
       {
         Session: {
-          index: expect.objectContaining({ isfirstlogin: true }),
+          index: expect.objectContaining({ isfirstlogin: 1 }),
           firstsignin: true,
           receivedat: {},
         },

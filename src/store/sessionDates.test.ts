@@ -12,7 +12,7 @@ describe('date-derived initial values', () => {
     ['just after midnight', new Date(2026, 2, 7, 0, 30)],
   ])('on the seventh of March, %s, local time', (_case, now) => {
     const state = initialSessionState(now)
-    expect(state.attendanceindex).toEqual({ date: '03/07/2026', attendance: { kind: 'none' } })
+    expect(state.attendanceindex).toEqual({ date: '03/07/2026', attendance: [] })
     expect(state.attendancegate).toEqual({
       month: '3',
       year: '2026',

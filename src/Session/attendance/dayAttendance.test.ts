@@ -53,7 +53,7 @@ describe('showsNoAttendance', () => {
 
 it.each([
   [{ date: '03/07/2026', attendance: null }, null],
-  [{ date: '03/07/2026' }, { kind: 'none' }],
+  [{ date: '03/07/2026' }, []],
 ])('draws from %p', (record, expected) => {
   expect(read(record).attendance).toEqual(expected)
 })

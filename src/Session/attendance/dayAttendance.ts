@@ -4,6 +4,7 @@ import type {
   DayAttendanceRecord,
   DayEntry,
   DaySectionKind,
+  DaySections,
 } from '../../api/schemas'
 
 export interface DaySection {
@@ -19,17 +20,21 @@ const SECTION_TITLES: Record<DaySectionKind, string> = {
 
 /** The day's sections in the order the reply lists them; a day that is no record has none. */
 export function daySections(attendance: DayAttendance): DaySection[] {
-  if (attendance?.kind !== 'day') return []
-  return attendance.sections.map(({ kind, entries }) => ({
+  if (!isDay(attendance)) return []
+  return (Object.entries(attendance) as [DaySectionKind, DayEntry[]][]).map(([kind, data]) => ({
     kind,
     title: SECTION_TITLES[kind],
-    data: entries,
+    data,
   }))
 }
 
 /** An empty list says the day has no attendance; a record without the member says the same. */
 export function showsNoAttendance(attendance: DayAttendance): boolean {
-  return attendance?.kind === 'none'
+  return Array.isArray(attendance)
+}
+
+function isDay(attendance: DayAttendance): attendance is DaySections {
+  return typeof attendance === 'object' && attendance !== null && !Array.isArray(attendance)
 }
 
 /**
@@ -69,5 +74,9 @@ export function lacksShownDay(
   today: Date,
 ): boolean {
   if (!failed || !firstload) return false
-  return !(record?.attendance?.kind === 'day' && isSameDay(parseDateText(record.date), today))
+  return !(
+    record !== null &&
+    isDay(record.attendance) &&
+    isSameDay(parseDateText(record.date), today)
+  )
 }

@@ -9,7 +9,7 @@ export function isSchoolReply(entry: MessageEntry): boolean {
 
 /** What an own message says of itself: whether the school has read it yet. */
 export function statusWord(entry: MessageEntry): 'Delivered' | 'Read' {
-  return entry.isread ? 'Read' : 'Delivered'
+  return entry.isread === 1 ? 'Read' : 'Delivered'
 }
 
 export type ListReply = { messages: MessageEntry[] } | { error: string }

@@ -6,7 +6,7 @@ import { withQuery } from '../../store/http'
 export type NewsId = string | number
 
 export function isUnread(item: NewsItem): boolean {
-  return !item.isread
+  return item.isread === 0
 }
 
 /** The line under an item's title: who posted it and when. */
