@@ -1,12 +1,12 @@
 import { Pressable, Text, View } from 'react-native'
 import { Avatar } from 'react-native-paper'
 
+import type { User } from '../api/schemas'
 import { Icon } from '../app/icons'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
 import { $showStudent } from '../store/Auth'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
-import type { User } from '../store/User'
 
 interface StudentEntryProps {
   student: User
