@@ -1,7 +1,7 @@
 /**
  * `npm run check:imports`: the directions imports may take. Screens and navigation sit
- * on the store, the store on the platform folder, and the platform folder on nothing of
- * the client. Type imports count: a loop through types is still a loop.
+ * on the store, the store on the API folder and the platform folder, the API folder on the
+ * platform folder, and the platform folder on nothing of the client. Type imports count: a loop through types is still a loop.
  */
 const TEST_FILE = '(\\.test\\.tsx?$|^src/testing/)'
 
@@ -25,6 +25,15 @@ module.exports = {
         path: '^src/(app|navigation|Entrance|Home|Session)/',
         pathNot: '^src/app/config\\.ts$',
       },
+    },
+    {
+      name: 'api-below-ui',
+      severity: 'error',
+      comment:
+        'The API folder (client, schemas, queries) imports no UI and nothing of the store: ' +
+        'only the platform folder and the build settings from src/app.',
+      from: { path: '^src/api/', pathNot: TEST_FILE },
+      to: { path: '^src/', pathNot: '^src/(api|platform)/|^src/app/config\\.ts$' },
     },
     {
       name: 'platform-is-a-leaf',
@@ -56,6 +65,9 @@ module.exports = {
     tsConfig: { fileName: 'tsconfig.json' },
     // The bundler's platform halves (WebPage.web.tsx, WebPage.native.tsx) resolve like it.
     enhancedResolveOptions: {
+      // Packages that name their files only in "exports" (the schema library) resolve too.
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'default', 'types'],
       extensions: [
         '.ts',
         '.tsx',

@@ -13,7 +13,6 @@ import {
   NEWS_ARTICLES,
   STUDENT_RECORDS,
 } from '../demo/fixtures/records'
-import { MONTHS } from '../src/Session/attendance/gateRules'
 import type {
   ClassDay,
   NewsItem,
@@ -21,7 +20,8 @@ import type {
   PaymentEntry,
   StatementRecord,
   SubjectAttendanceDetails,
-} from '../src/store/records'
+} from '../demo/fixtures/sent'
+import { MONTHS } from '../src/Session/attendance/gateRules'
 
 /** A fixed day, so that every run saves the same text. */
 const TODAY = new Date(2026, 11, 18)

@@ -2,7 +2,6 @@
 import { request, type IncomingHttpHeaders } from 'node:http'
 
 import { DEMO_ACCOUNTS, FIRST_SIGN_IN_ID, REGULAR_ID } from './fixtures/accounts'
-import { startDemoServer, type DemoServer } from './server'
 import type {
   DashboardRecord,
   DayAttendanceRecord,
@@ -11,7 +10,8 @@ import type {
   ProfileRecord,
   SubjectAttendanceDetails,
   UserRecord,
-} from '../src/store/records'
+} from './fixtures/sent'
+import { startDemoServer, type DemoServer } from './server'
 
 let server: DemoServer
 

@@ -16,14 +16,8 @@ import {
   STUDENT_RECORDS,
   unreadReplies,
 } from './fixtures/records'
+import type { DashboardRecord, Flag, MessageEntry, NewsRecord, UserRecord } from './fixtures/sent'
 import type { StudentRecords } from './fixtures/types'
-import type {
-  DashboardRecord,
-  Flag,
-  MessageEntry,
-  NewsRecord,
-  UserRecord,
-} from '../src/store/records'
 
 export interface LiveAccount {
   id: number

@@ -2,8 +2,8 @@
  * The school web site's HTML pages, small and self-contained (inline styles, no scripts
  * but the escape probe's).
  */
-import type { GradesRecord, NewsArticle, ProfileRecord } from '../../src/store/records'
 import { SCHOOL } from '../fixtures/records'
+import type { GradesRecord, NewsArticle, ProfileRecord } from '../fixtures/sent'
 import { escapeHtml } from '../http'
 
 const STYLE = `

@@ -1,6 +1,6 @@
+import { isRecord } from '../api/fields'
 import { RECOVER_PASSWORD } from '../app/config'
 import { send } from '../store/http'
-import { isRecord } from '../store/readers'
 import { errorStatusText, RequestError, UNREADABLE_MESSAGE } from '../store/toolkit/responses'
 
 export interface RecoveryReply {

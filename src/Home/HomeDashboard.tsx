@@ -3,12 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native'
 
 import { confirmLogout, logoutQuestion } from './confirmLogout'
-import {
-  dashboardScrollsWhole,
-  dashboardView,
-  type DashboardRecord,
-  type Tile,
-} from './dashboardRules'
+import { dashboardScrollsWhole, dashboardView, type Tile } from './dashboardRules'
 import { DashboardTiles } from './DashboardTiles'
 import type { HomeScreenProps } from './homeNavigation'
 import { SchoolContacts } from './SchoolContacts'
@@ -35,7 +30,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   const dispatch = useAppDispatch()
   const user = useAppSelector((state) => state.Auth.user)
   const students = useAppSelector((state) => state.Auth.students)
-  const index = useAppSelector((state) => state.Session.index) as DashboardRecord | null
+  const index = useAppSelector((state) => state.Session.index)
   const newsunreadcount = useAppSelector((state) => state.Session.newsunreadcount)
   const processing = useProcessing(SESSION_KEYS.fetchIndex)
   const failure = useFailure(SESSION_KEYS.fetchIndex)

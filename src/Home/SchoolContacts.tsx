@@ -1,16 +1,10 @@
 import { Image, Pressable, Text, View } from 'react-native'
 
 import { openMail, openWebAddress } from './dashboardLinks'
-import {
-  addressLine,
-  mailText,
-  messagesIcon,
-  phoneTexts,
-  websiteText,
-  type DashboardRecord,
-} from './dashboardRules'
+import { addressLine, mailText, messagesIcon, phoneTexts, websiteText } from './dashboardRules'
 import messaging from './images/messaging.png'
 import unread from './images/unread.png'
+import type { DashboardRecord } from '../api/schemas'
 import { Icon } from '../app/icons'
 import logo from '../app/images/logo.png'
 import { FACEBOOK, INSTAGRAM_GREY, TWITTER_GREY } from '../app/socialMarks'
@@ -18,7 +12,6 @@ import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
 import { TARGET_SIZE } from '../platform/targetSize'
 import { WRAP_ANYWHERE } from '../platform/textWrap'
-import { readNumberOrText } from '../store/readers'
 
 const MESSAGES_IMAGES = { messaging, unread }
 
@@ -44,7 +37,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
         accessibilityLabel="School logo"
       />
       <Text style={styles.name} role="heading">
-        {readNumberOrText(record.schoolname)}
+        {record.schoolname}
       </Text>
       <Text style={styles.line}>{addressLine(record)}</Text>
       <Text style={styles.line}>
@@ -58,7 +51,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
           onPress={() => openWebAddress(record.website)}
           style={[styles.linkBox, TARGET_SIZE]}
           accessibilityRole="link"
-          accessibilityLabel={`Web site ${readNumberOrText(record.website)}`}
+          accessibilityLabel={`Web site ${record.website}`}
         >
           <Text style={[styles.line, styles.link, WRAP_ANYWHERE]}>
             <Icon name="globe" size={14} color={color.link} />
@@ -70,7 +63,7 @@ export function SchoolContacts({ record, onMessages }: SchoolContactsProps) {
         onPress={() => openMail(record.email)}
         style={[styles.linkBox, TARGET_SIZE]}
         accessibilityRole="link"
-        accessibilityLabel={`Mail ${readNumberOrText(record.email)}`}
+        accessibilityLabel={`Mail ${record.email}`}
       >
         <Text style={[styles.line, styles.link, WRAP_ANYWHERE]}>
           <Icon name="paper-plane" size={14} color={color.link} />

@@ -1,9 +1,9 @@
+import type { User } from '../api/schemas'
 import { toast } from '../app/notices'
 import { showAlert } from '../platform/dialogs'
 import { $logout } from '../store/Auth'
 import { createLogger, errorMessage } from '../store/toolkit'
 import type { AppDispatch } from '../store/types'
-import type { User } from '../store/User'
 
 const log = createLogger('Home')
 

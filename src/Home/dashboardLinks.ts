@@ -25,6 +25,6 @@ export function openWebAddress(address: unknown): void {
 }
 
 /** Opens the phone's mail composer with a new mail to the school. */
-export function openMail(email: unknown): void {
+export function openMail(email: string): void {
   launch(mailtoAddress(email))
 }

@@ -46,7 +46,6 @@ describe('the contact lines', () => {
   it.each([
     ['', undefined],
     ['   ', undefined],
-    [undefined, undefined],
     ['https://www.orvendale.edu.ph', `${NBSP}${NBSP}https://www.orvendale.edu.ph`],
   ])('website %j shows %j', (website, expected) => {
     expect(websiteText({ website })).toBe(expected)
@@ -88,10 +87,7 @@ describe('mailtoAddress', () => {
 describe('messagesIcon', () => {
   it.each([
     [0, 'messaging'],
-    [undefined, 'messaging'],
-    ['0', 'messaging'],
     [2, 'unread'],
-    ['2', 'unread'],
   ])('messagescount %j shows the %s image', (count, image) => {
     expect(messagesIcon(count).image).toBe(image)
   })

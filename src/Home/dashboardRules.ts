@@ -1,22 +1,6 @@
+import type { DashboardRecord } from '../api/schemas'
 import type { DrawerRoutes } from '../navigation/routes'
 import { webOrigin } from '../platform/pageNavigation'
-import { readCount, readNumberOrText } from '../store/readers'
-
-/** The dashboard record as the API sends it; any member may be missing. */
-export interface DashboardRecord {
-  schoolname?: string
-  address?: string
-  citystate?: string
-  tel1?: string
-  mobile1?: string
-  website?: string
-  email?: string
-  facebook?: string
-  messagescount?: number | string
-  isfirstlogin?: number | string
-  logo?: string
-  newsunreadcount?: number | string
-}
 
 export const NBSP = '\u00a0'
 
@@ -39,26 +23,28 @@ export function dashboardView(
   return kept ? 'record' : 'blank'
 }
 
-export function addressLine(record: DashboardRecord): string {
-  return `${readNumberOrText(record.address)}, ${readNumberOrText(record.citystate)}`
+export function addressLine(record: Pick<DashboardRecord, 'address' | 'citystate'>): string {
+  return `${record.address}, ${record.citystate}`
 }
 
 /** The telephone line's two texts, each following its icon. */
-export function phoneTexts(record: DashboardRecord): { landline: string; mobile: string } {
+export function phoneTexts(record: Pick<DashboardRecord, 'tel1' | 'mobile1'>): {
+  landline: string
+  mobile: string
+} {
   return {
-    landline: `${NBSP}${NBSP}${readNumberOrText(record.tel1)}${NBSP} | ${NBSP}`,
-    mobile: `${NBSP}${NBSP}${readNumberOrText(record.mobile1)}`,
+    landline: `${NBSP}${NBSP}${record.tel1}${NBSP} | ${NBSP}`,
+    mobile: `${NBSP}${NBSP}${record.mobile1}`,
   }
 }
 
 /** The text after the globe icon, or undefined when the record has no web site. */
-export function websiteText(record: DashboardRecord): string | undefined {
-  const website = readNumberOrText(record.website)
+export function websiteText({ website }: Pick<DashboardRecord, 'website'>): string | undefined {
   return website.trim() === '' ? undefined : `${NBSP}${NBSP}${website}`
 }
 
-export function mailText(record: DashboardRecord): string {
-  return `${NBSP}${NBSP}${readNumberOrText(record.email)}`
+export function mailText(record: Pick<DashboardRecord, 'email'>): string {
+  return `${NBSP}${NBSP}${record.email}`
 }
 
 /**
@@ -74,15 +60,15 @@ export function isWebAddress(value: unknown): value is string {
  * A new mail to `email` with the subject "Inquiry". The address is percent-encoded,
  * so that a "?", "&" or "#" in it cannot add headers or a body of its own.
  */
-export function mailtoAddress(email: unknown): string {
-  const address = encodeURIComponent(readNumberOrText(email)).replace(/%40/g, '@')
+export function mailtoAddress(email: string): string {
+  const address = encodeURIComponent(email).replace(/%40/g, '@')
   return `mailto:${address}?subject=Inquiry`
 }
 
 export type MessagesImage = 'unread' | 'messaging'
 
-export function messagesIcon(messagescount: unknown): { image: MessagesImage; label: string } {
-  return readCount(messagescount) > 0
+export function messagesIcon(messagescount: number): { image: MessagesImage; label: string } {
+  return messagescount > 0
     ? { image: 'unread', label: 'Messages, unread' }
     : { image: 'messaging', label: 'Messages' }
 }

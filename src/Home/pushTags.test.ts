@@ -1,6 +1,6 @@
 import { PUSH_TAG_KEYS, pushTags } from './pushTags'
 import { DEMO_ACCOUNTS } from '../../demo/fixtures/accounts'
-import type { User } from '../store/User'
+import { readUser, type User } from '../api/schemas'
 
 describe('pushTags', () => {
   it('takes the five tags from the user record', () => {
@@ -14,7 +14,7 @@ describe('pushTags', () => {
   })
 
   it('sends a member the record lacks as an empty tag', () => {
-    const partial = { id: 7, name: 'A', picture: '', email: 'a' } as User
+    const partial = readUser({ id: 7, name: 'A', picture: '', email: 'a' })!
     expect(pushTags(partial)).toEqual({
       lrn: 'a',
       section: '',

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux'
 
 import { createPushHandlers, type TapStudents } from './pushHandlers'
 import { PUSH_TAG_KEYS, pushTags } from './pushTags'
+import type { DashboardRecord } from '../api/schemas'
 import { PUSH_APP_ID } from '../app/config'
 import { phoneLinks } from '../navigation/phoneLinks'
 import { pushClient } from '../platform/push'
@@ -38,7 +39,7 @@ function tapStudents(store: StoreHandle): TapStudents {
  * the handlers off, and after the last sign-out the tags too, so that a shared phone
  * keeps no student's tags.
  */
-export function usePushWiring(record: unknown): void {
+export function usePushWiring(record: DashboardRecord | null): void {
   const store = useAppStore()
   useEffect(() => {
     pushClient.initialize(PUSH_APP_ID)
@@ -61,7 +62,7 @@ export function usePushWiring(record: unknown): void {
   }, [store])
 
   const user = useAppSelector((state) => state.Auth.user)
-  const hasRecord = record !== null && record !== undefined
+  const hasRecord = record !== null
   useEffect(() => {
     const switched = taggedFor !== undefined && taggedFor !== user?.id
     if (!user || !(hasRecord || switched)) return

@@ -1,4 +1,4 @@
-import type { User } from '../store/User'
+import type { User } from '../api/schemas'
 
 /** A kept student whose sign-in the school ended, as the notice about it names them. */
 export interface EndedSignIn {

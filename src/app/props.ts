@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native'
 
 import type { AppDispatch } from '../store/types'
 
-export type { User } from '../store/User'
+export type { User } from '../api/schemas'
 
 /** Shapes of what screens and components receive. */
 export type StyleInput = StyleProp<ViewStyle>

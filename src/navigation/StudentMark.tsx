@@ -3,9 +3,9 @@ import { View } from 'react-native'
 import { Avatar } from 'react-native-paper'
 
 import { studentMarks, type StudentMark as Mark } from './studentMarks'
+import type { User } from '../api/schemas'
 import { useLook } from '../app/ThemeProvider'
 import { useAppSelector } from '../store/hooks'
-import type { User } from '../store/User'
 
 /** The marks of the students kept on the device, by id, in the look drawn now. */
 export function useStudentMarks(): Map<number, Mark> {

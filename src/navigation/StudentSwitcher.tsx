@@ -2,12 +2,12 @@ import { Pressable, Text, View } from 'react-native'
 
 import { StudentMark, useStudentMarks } from './StudentMark'
 import type { StudentMark as Mark } from './studentMarks'
+import type { User } from '../api/schemas'
 import { Icon } from '../app/icons'
 import { themedStyles } from '../app/themedStyles'
 import { useLook } from '../app/ThemeProvider'
 import { $showStudent } from '../store/Auth'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
-import type { User } from '../store/User'
 
 interface StudentEntryProps {
   student: User

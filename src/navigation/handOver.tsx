@@ -1,20 +1,13 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react'
 
-import type { Sent, StatementRecord } from '../store/records'
-
-/** One graded activity, as the grade details receive it. */
-export interface GradeActivity {
-  activityname?: string
-  activitydate?: string
-  score?: string | number
-}
+import type { gradeActivities, Sent, StatementRecord } from '../api/schemas'
 
 /** One subject's grades for one term, as the grade details draw them. */
 export interface GradeDetails {
   subjectname?: string
   average?: string | number
   term?: string | number
-  activities?: Record<string, Record<string, GradeActivity[]>>
+  activities?: Sent<typeof gradeActivities>
 }
 
 /**
@@ -23,7 +16,7 @@ export interface GradeDetails {
  * in an address or a link, so that nothing from outside the client is drawn as a record.
  */
 interface HandOvers {
-  '/accounthistory': Sent<StatementRecord>
+  '/accounthistory': StatementRecord
   '/studentgradesdetails': GradeDetails
 }
 

@@ -1,4 +1,4 @@
-import type { User } from '../store/User'
+import type { User } from '../api/schemas'
 
 /** How a kept student is told apart wherever they are named: initials on a colour. */
 export interface StudentMark {

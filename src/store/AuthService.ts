@@ -1,9 +1,9 @@
 import { postJson } from './http'
-import { isRecord } from './readers'
 import { savedAtStart } from './savedSession'
 import { isSendableToken } from './sendableToken'
 import { ErrorHandler, EventEmitter, RequestError, ResponseHandler } from './toolkit'
-import { readUser, type User } from './User'
+import { isRecord } from '../api/fields'
+import { readUser, type User } from '../api/schemas'
 import { deviceStorage } from '../platform/deviceStorage'
 
 export type ReplyBody = Record<string, unknown>

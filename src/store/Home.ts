@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { clearsRecords } from './Auth'
-import type { UnknownRecord } from './readers'
 import { stepwise, type RecordBody } from './recordFetch'
-import type { DashboardRecord, Sent } from './records'
 import { readSavedRecords } from './savedRecords'
 import type { HomeState } from './state'
 import { createAsyncOperation, createSimpleOperation } from './toolkit'
 import type { Operation } from './types'
+import type { UnknownRecord } from '../api/fields'
+import { dashboardRecord, type DashboardRecord } from '../api/schemas'
 
 export const MODULE = 'Home'
 
@@ -26,7 +26,7 @@ export const $fetchIndex =
       operation: fetchIndex,
       path: '/dashboard',
       query: [['userid', userid]],
-      expects: 'record',
+      schema: dashboardRecord,
     })
 
 export function reducer(state: HomeState = initialState, action: UnknownAction): HomeState {
@@ -36,7 +36,7 @@ export function reducer(state: HomeState = initialState, action: UnknownAction):
     case fetchIndex.FAILURE:
       return { index: null }
     case fetchIndex.SUCCESS:
-      return { index: (action as unknown as RecordBody).message as Sent<DashboardRecord> }
+      return { index: (action as unknown as RecordBody).message as DashboardRecord }
     default:
       return state
   }
@@ -46,7 +46,7 @@ export function persister(state: HomeState) {
   return { index: state.index }
 }
 
-/** The saved record, when it is one. */
+/** The saved record, when it reads as one. */
 export function restorer(saved: UnknownRecord): Partial<HomeState> {
-  return readSavedRecords<HomeState>(saved, { index: 'record or null' })
+  return readSavedRecords<HomeState>(saved, { index: dashboardRecord.nullable() })
 }

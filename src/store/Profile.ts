@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { clearsRecords } from './Auth'
-import type { UnknownRecord } from './readers'
 import { stepwise, type RecordBody } from './recordFetch'
-import type { ProfileRecord, Sent } from './records'
 import { readSavedRecords } from './savedRecords'
 import type { ProfileState } from './state'
 import { createAsyncOperation, createSimpleOperation } from './toolkit'
 import type { Operation } from './types'
+import type { UnknownRecord } from '../api/fields'
+import { profileRecord, type ProfileRecord } from '../api/schemas'
 
 export const MODULE = 'Profile'
 
@@ -26,7 +26,7 @@ export const $fetchProfile =
       operation: fetchProfile,
       path: '/profile',
       query: [['userid', userid]],
-      expects: 'record',
+      schema: profileRecord,
     })
 
 export function reducer(state: ProfileState = initialState, action: UnknownAction): ProfileState {
@@ -35,7 +35,7 @@ export function reducer(state: ProfileState = initialState, action: UnknownActio
     case fetchProfile.REQUEST:
       return { userprofile: null }
     case fetchProfile.SUCCESS:
-      return { userprofile: (action as unknown as RecordBody).message as Sent<ProfileRecord> }
+      return { userprofile: (action as unknown as RecordBody).message as ProfileRecord }
     default:
       return state
   }
@@ -45,7 +45,7 @@ export function persister(state: ProfileState) {
   return { userprofile: state.userprofile }
 }
 
-/** The saved record, when it is one. */
+/** The saved record, when it reads as one. */
 export function restorer(saved: UnknownRecord): Partial<ProfileState> {
-  return readSavedRecords<ProfileState>(saved, { userprofile: 'record or null' })
+  return readSavedRecords<ProfileState>(saved, { userprofile: profileRecord.nullable() })
 }

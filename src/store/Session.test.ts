@@ -2,6 +2,7 @@ import { $logout } from './Auth'
 import { AuthService } from './AuthService'
 import * as Home from './Home'
 import * as Profile from './Profile'
+import { INCOMPLETE_REPLY } from './recordFetch'
 import * as Session from './Session'
 import type { SessionState } from './state'
 import { API_ENDPOINT } from '../app/config'
@@ -9,9 +10,11 @@ import { fakeFetch, type FakeReply } from '../testing/fakeFetch'
 import { testStore } from '../testing/renderScreen'
 import * as responses from './toolkit/responses'
 
-const record = { a: 1 }
+const record = { schoolname: 'Orvendale Academy' }
 
-type Case = [string, () => any, string, keyof SessionState, unknown]
+/** The operation, its address, the member it stores in, the reply's message and, when it reads
+ * as other values, what is stored. */
+type Case = [string, () => any, string, keyof SessionState, unknown, unknown?]
 
 const OPERATIONS: Case[] = [
   [
@@ -21,7 +24,13 @@ const OPERATIONS: Case[] = [
     'index',
     { newsunreadcount: 3 },
   ],
-  ['$fetchProfile', () => Session.$fetchProfile(42), '/profile?userid=42', 'userprofile', record],
+  [
+    '$fetchProfile',
+    () => Session.$fetchProfile(42),
+    '/profile?userid=42',
+    'userprofile',
+    { name: 'Ana Reyes' },
+  ],
   [
     '$fetchAttendanceIndex',
     () => Session.$fetchAttendanceIndex(42, '03/07/2026'),
@@ -34,14 +43,14 @@ const OPERATIONS: Case[] = [
     () => Session.$fetchAttendanceSubject(42),
     '/subjectattendance?userid=42',
     'attendancesubject',
-    [record],
+    [{ name: 'Arts & Design' }],
   ],
   [
     '$fetchAttendanceSubjectDetails',
     () => Session.$fetchAttendanceSubjectDetails(42, 'Arts & Design #2'),
     '/subjectattendancedetails?userid=42&subjectname=Arts%20%26%20Design%20%232',
     'attendancesubjectdetails',
-    record,
+    { schedule: 'MWF 8:00' },
   ],
   [
     '$fetchGateAttendance',
@@ -50,13 +59,19 @@ const OPERATIONS: Case[] = [
     'attendancegate',
     { month: '3' },
   ],
-  ['$fetchGrades', () => Session.$fetchGrades(42), '/grades?userid=42', 'grades', record],
+  [
+    '$fetchGrades',
+    () => Session.$fetchGrades(42),
+    '/grades?userid=42',
+    'grades',
+    { schoolyear: '2025-2026' },
+  ],
   [
     '$fetchPayment',
     () => Session.$fetchPayment(42),
     '/tuitionsummary?userid=42',
     'payment',
-    record,
+    { balance: '1,500.00' },
   ],
   [
     '$fetchNews',
@@ -79,7 +94,7 @@ beforeEach(async () => {
   jest.restoreAllMocks()
 })
 
-describe.each(OPERATIONS)('%s', (name, operation, address, member, message) => {
+describe.each(OPERATIONS)('%s', (name, operation, address, member, message, stored = message) => {
   it('sends one GET with the bearer header as its single header and stores the message', async () => {
     const store = testStore()
     const { sent } = fakeFetch(() => ({ body: { message } }))
@@ -93,8 +108,8 @@ describe.each(OPERATIONS)('%s', (name, operation, address, member, message) => {
         body: undefined,
       },
     ])
-    expect(store.getState().Session[member]).toEqual(message)
-    expect(completion).toMatchObject({ type: `Session.${name.slice(1)}/SUCCESS`, message })
+    expect(store.getState().Session[member]).toMatchObject(stored as object)
+    expect(completion).toMatchObject({ type: `Session.${name.slice(1)}/SUCCESS`, message: stored })
     expect(store.getState().Activity.processingByOperation[`Session.${name.slice(1)}`]).toBe(false)
   })
 
@@ -115,11 +130,19 @@ describe.each(OPERATIONS)('%s', (name, operation, address, member, message) => {
       expect.any(String),
     )
   })
+
+  it('says the reply is incomplete when its message is of another kind', async () => {
+    const store = testStore()
+    const wrong = Array.isArray(message) ? { ...message } : member === 'grades' ? 7 : [message]
+    fakeFetch(() => ({ body: { message: wrong } }))
+    await store.dispatch(operation())
+    expect(store.getState().Activity.failures[`Session.${name.slice(1)}`]).toBe(INCOMPLETE_REPLY)
+  })
 })
 
 describe.each(OPERATIONS)(
   '%s asked again before it was answered',
-  (name, operation, _, member, message) => {
+  (name, operation, _, member, message, stored = message) => {
     const key = `Session.${name.slice(1)}`
     const older = Array.isArray(message) ? [{ older: true }] : { older: true }
 
@@ -144,7 +167,7 @@ describe.each(OPERATIONS)(
       expect(store.getState().Activity.processingByOperation[key]).toBe(false)
       answerFirst(late)
       expect(await first).toBeUndefined()
-      expect(store.getState().Session[member]).toEqual(message)
+      expect(store.getState().Session[member]).toMatchObject(stored as object)
       expect(store.getState().Activity.failures[key]).toBeUndefined()
       expect(store.getState().Activity.processingByOperation[key]).toBe(false)
     })
@@ -156,7 +179,7 @@ describe.each(OPERATIONS)(
       expect(store.getState().Activity.processingByOperation[key]).toBe(true)
       answerSecond({ body: { message } })
       await second
-      expect(store.getState().Session[member]).toEqual(message)
+      expect(store.getState().Session[member]).toMatchObject(stored as object)
     })
   },
 )
@@ -237,7 +260,7 @@ describe('the first-sign-in mark', () => {
 
     fakeFetch(() => new TypeError('Network request failed'))
     await store.dispatch(Session.$fetchIndex(42))
-    expect(store.getState().Session.index).toEqual({ isfirstlogin: 1 })
+    expect(store.getState().Session.index).toMatchObject({ isfirstlogin: 1 })
     expect(mark()).toBe(true)
 
     fakeFetch(() => dashboard(0))
@@ -321,9 +344,9 @@ describe('signing out', () => {
 describe('Home and Profile slices', () => {
   it('store their records by the stepwise flow; Profile clears at REQUEST, Home at FAILURE', async () => {
     const store = testStore({ Profile: { userprofile: record } })
-    fakeFetch(() => ({ body: { message: { b: 2 } } }))
+    fakeFetch(() => ({ body: { message: { schoolname: 'B' } } }))
     await store.dispatch(Home.$fetchIndex(42))
-    expect(store.getState().Home.index).toEqual({ b: 2 })
+    expect(store.getState().Home.index).toMatchObject({ schoolname: 'B' })
     expect(store.getState().Session.newsunreadcount).toBe(0)
 
     fakeFetch(() => new TypeError('offline'))

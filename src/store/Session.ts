@@ -1,11 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { clearsRecords } from './Auth'
-import { saysFirstSignIn } from './firstSignIn'
-import { readCount, readRecord, type UnknownRecord } from './readers'
 import { readReceivedTimes, receivedAt } from './receivedAt'
-import { chained, stepwise, type Expected, type RecordBody } from './recordFetch'
-import { readSavedRecords, type SavedKinds } from './savedRecords'
+import { chained, stepwise, type RecordBody } from './recordFetch'
+import { readSavedRecords, type SavedSchemas } from './savedRecords'
 import { dateText, monthAndYear } from './sessionDates'
 import type { SessionState } from './state'
 import {
@@ -15,6 +13,20 @@ import {
   type AsyncOperation,
 } from './toolkit'
 import type { Operation } from './types'
+import type { Decoder, UnknownRecord } from '../api/fields'
+import {
+  dashboardRecord,
+  dayAttendanceRecord,
+  gateAttendanceRecord,
+  gradesRecord,
+  newsRecord,
+  profileRecord,
+  statementRecord,
+  subjectAttendanceDetails,
+  subjectAttendanceList,
+  type DashboardRecord,
+  type NewsRecord,
+} from '../api/schemas'
 
 export const MODULE = 'Session'
 
@@ -75,26 +87,26 @@ export const SESSION_KEYS = {
 
 type Id = number | string
 
-function get(operation: AsyncOperation, path: string, expects: Expected, query: [string, Id][]) {
-  return { module: MODULE, operation, path, expects, query }
+function get(operation: AsyncOperation, path: string, schema: Decoder, query: [string, Id][]) {
+  return { module: MODULE, operation, path, schema, query }
 }
 
 export const $fetchIndex =
   (userid: Id): Operation<unknown> =>
   (dispatch) =>
-    stepwise(dispatch, get(fetchIndex, '/dashboard', 'record', [['userid', userid]]))
+    stepwise(dispatch, get(fetchIndex, '/dashboard', dashboardRecord, [['userid', userid]]))
 
 export const $fetchProfile =
   (userid: Id): Operation<unknown> =>
   (dispatch) =>
-    chained(dispatch, get(fetchProfile, '/profile', 'record', [['userid', userid]]))
+    chained(dispatch, get(fetchProfile, '/profile', profileRecord, [['userid', userid]]))
 
 export const $fetchAttendanceIndex =
   (userid: Id, date: string): Operation<unknown> =>
   (dispatch) =>
     stepwise(
       dispatch,
-      get(fetchAttendanceIndex, '/dayattendance', 'record', [
+      get(fetchAttendanceIndex, '/dayattendance', dayAttendanceRecord, [
         ['userid', userid],
         ['date', date],
       ]),
@@ -105,7 +117,9 @@ export const $fetchAttendanceSubject =
   (dispatch) =>
     stepwise(
       dispatch,
-      get(fetchAttendanceSubject, '/subjectattendance', 'list', [['userid', userid]]),
+      get(fetchAttendanceSubject, '/subjectattendance', subjectAttendanceList, [
+        ['userid', userid],
+      ]),
     )
 
 export const $fetchAttendanceSubjectDetails =
@@ -113,7 +127,7 @@ export const $fetchAttendanceSubjectDetails =
   (dispatch) =>
     stepwise(
       dispatch,
-      get(fetchAttendanceSubjectDetails, '/subjectattendancedetails', 'record', [
+      get(fetchAttendanceSubjectDetails, '/subjectattendancedetails', subjectAttendanceDetails, [
         ['userid', userid],
         ['subjectname', subjectname],
       ]),
@@ -124,7 +138,7 @@ export const $fetchGateAttendance =
   (dispatch) =>
     stepwise(
       dispatch,
-      get(fetchGateAttendance, '/gateattendance', 'record', [
+      get(fetchGateAttendance, '/gateattendance', gateAttendanceRecord, [
         ['userid', userid],
         ['month', month],
         ['year', year],
@@ -134,24 +148,24 @@ export const $fetchGateAttendance =
 export const $fetchGrades =
   (userid: Id): Operation<unknown> =>
   (dispatch) =>
-    stepwise(dispatch, get(fetchGrades, '/grades', 'record or list', [['userid', userid]]))
+    stepwise(dispatch, get(fetchGrades, '/grades', gradesRecord, [['userid', userid]]))
 
 export const $fetchPayment =
   (userid: Id): Operation<unknown> =>
   (dispatch) =>
-    stepwise(dispatch, get(fetchPayment, '/tuitionsummary', 'record', [['userid', userid]]))
+    stepwise(dispatch, get(fetchPayment, '/tuitionsummary', statementRecord, [['userid', userid]]))
 
 export const $fetchNews =
   (userid: Id): Operation<unknown> =>
   (dispatch) =>
-    stepwise(dispatch, get(fetchNews, '/newslist', 'record', [['userid', userid]]))
+    stepwise(dispatch, get(fetchNews, '/newslist', newsRecord, [['userid', userid]]))
 
 export const $fetchNewsData =
   (userid: Id, newsid: Id): Operation<unknown> =>
   (dispatch) =>
     stepwise(
       dispatch,
-      get(fetchNewsData, '/newsdata', 'record', [
+      get(fetchNewsData, '/newsdata', newsRecord, [
         ['userid', userid],
         ['nid', newsid],
       ]),
@@ -202,25 +216,25 @@ export function reducer(state: SessionState = initialState, action: UnknownActio
   if (time !== undefined) receivedat[member] = time
   const next = { ...state, [member]: message, receivedat }
   if (action.type === fetchIndex.SUCCESS) {
-    next.newsunreadcount = readCount(readRecord(message).newsunreadcount)
-    next.firstsignin = saysFirstSignIn(message)
+    next.newsunreadcount = (message as DashboardRecord).newsunreadcount
+    next.firstsignin = (message as DashboardRecord).isfirstlogin === 1
   }
   if (action.type === fetchNewsData.SUCCESS) {
-    next.newsunreadcount = readCount(readRecord(message).unreadcount)
+    next.newsunreadcount = (message as NewsRecord).unreadcount
   }
   return next
 }
 
-const SAVED: SavedKinds<SessionState> = {
-  userprofile: 'record or null',
-  attendanceindex: 'record',
-  attendancesubject: 'list or null',
-  attendancesubjectdetails: 'record or null',
-  attendancegate: 'record',
-  grades: 'record or null',
-  payment: 'record or null',
-  news: 'record',
-  index: 'record or null',
+const SAVED: SavedSchemas<SessionState> = {
+  userprofile: profileRecord.nullable(),
+  attendanceindex: dayAttendanceRecord,
+  attendancesubject: subjectAttendanceList.nullable(),
+  attendancesubjectdetails: subjectAttendanceDetails.nullable(),
+  attendancegate: gateAttendanceRecord,
+  grades: gradesRecord.nullable(),
+  payment: statementRecord.nullable(),
+  news: newsRecord,
+  index: dashboardRecord.nullable(),
 }
 
 /** Everything but the unread count, which starts at 0 on every start. */

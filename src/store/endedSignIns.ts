@@ -1,5 +1,5 @@
 import { events } from './toolkit'
-import type { User } from './User'
+import type { User } from '../api/schemas'
 
 const SIGN_IN_ENDED = 'signInEnded'
 

@@ -1,6 +1,6 @@
-import { isFirstSignIn } from './firstSignIn'
+import { saysFirstSignIn } from './firstSignIn'
 
-describe('isFirstSignIn', () => {
+describe('saysFirstSignIn', () => {
   it.each([
     [1, true],
     ['1', true],
@@ -10,7 +10,11 @@ describe('isFirstSignIn', () => {
     [undefined, false],
     [true, false],
     [' 1', false],
-  ])('%j → %s', (value, expected) => {
-    expect(isFirstSignIn(value)).toBe(expected)
+  ])('a record whose mark is %j → %s', (value, expected) => {
+    expect(saysFirstSignIn({ isfirstlogin: value })).toBe(expected)
+  })
+
+  it.each([null, [], 'index'])('%j, which is no record → false', (index) => {
+    expect(saysFirstSignIn(index)).toBe(false)
   })
 })

@@ -1,11 +1,8 @@
-import { readRecord } from './readers'
+import { tryDecode } from '../api/fields'
+import { dashboardRecord } from '../api/schemas'
 
-/** A first sign-in: 1, as a number or as text. */
-export function isFirstSignIn(value: unknown): boolean {
-  return value === 1 || value === '1'
-}
-
-/** Whether a dashboard record (as sent, or null) says first sign-in. */
+/** Whether a dashboard record (as sent or saved, or null) says first sign-in. */
 export function saysFirstSignIn(index: unknown): boolean {
-  return isFirstSignIn(readRecord(index).isfirstlogin)
+  const read = tryDecode(dashboardRecord, index)
+  return read.ok && read.value.isfirstlogin === 1
 }

@@ -7,7 +7,7 @@ import type * as ServiceModule from './AuthService'
 import type * as EndedModule from './endedSignIns'
 import type * as SessionModule from './Session'
 import type * as Setup from './setupStore'
-import type { User } from './User'
+import type { User } from '../api/schemas'
 import type * as DialogsModule from '../platform/dialogs'
 import { fakeFetch, type FakeReply, type SentRequest } from '../testing/fakeFetch'
 
@@ -157,7 +157,7 @@ describe('adding and switching', () => {
     school()
     await store.dispatch(auth.$login(ben.email, 'pw'))
     expect(store.getState().Auth).toMatchObject({ user: ben, students: [ana, ben] })
-    expect(store.getState().Session.index).toEqual({ schoolname: 'Ben school' })
+    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ben school' })
     expect(secure.get('auth.access_token.2')).toBe('new-2')
   })
 
@@ -185,7 +185,7 @@ describe('adding and switching', () => {
 
     await store.dispatch(auth.$showStudent(2))
     expect(store.getState().Auth.user).toEqual(ben)
-    expect(store.getState().Session.index).toEqual({ schoolname: 'Ben school' })
+    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ben school' })
     expect(service.AuthService.getAccessToken()).toBe('tok-ben')
     expect(await stored('auth.students')).toMatchObject({ shown: 2 })
 
@@ -330,7 +330,7 @@ describe('a device with no room left', () => {
 
     expect(alert).toHaveBeenCalledWith('Error', 'This device has no room to keep another student.')
     expect(store.getState().Auth).toMatchObject({ user: ana, students: [ana] })
-    expect(store.getState().Session.index).toEqual({ schoolname: 'Ana school' })
+    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ana school' })
     expect(service.AuthService.getAccessToken()).toBe('tok-ana')
     expect(secure.has('auth.access_token.2')).toBe(false)
     expect(await stored('auth.students')).toEqual({ shown: 1, students: [ana] })
@@ -345,7 +345,7 @@ describe('signing out', () => {
     expect(ended).toEqual([])
     expect(store.getState().Auth).toMatchObject({ authenticated: true, user: ben, students: [ben] })
     expect(store.getState().Shared.initialized).toBe(true)
-    expect(store.getState().Session.index).toEqual({ schoolname: 'Ben school' })
+    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ben school' })
     expect(service.AuthService.getAccessToken()).toBe('tok-ben')
     expect(secure.has('auth.access_token.1')).toBe(false)
     expect(await storage.getItem('redux.1')).toBeNull()
@@ -403,7 +403,7 @@ describe('start-up', () => {
       storage: { ...twoKept.storage, 'auth.students': keptText(2, ana, ben) },
     })
     expect(store.getState().Auth).toMatchObject({ user: ben, students: [ana, ben] })
-    expect(store.getState().Session.index).toEqual({ schoolname: 'Ben school' })
+    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ben school' })
     expect(service.AuthService.getAccessToken()).toBe('tok-ben')
   })
 
@@ -417,7 +417,7 @@ describe('start-up', () => {
       secure: { 'auth.access_token': 'tok-ana' },
     })
     expect(store.getState().Auth).toMatchObject({ user: ana, students: [ana] })
-    expect(store.getState().Session.index).toEqual({ schoolname: 'Ana school' })
+    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ana school' })
     expect(service.AuthService.getAccessToken()).toBe('tok-ana')
     expect(secure.get('auth.access_token.1')).toBe('tok-ana')
     expect(secure.has('auth.access_token')).toBe(false)
@@ -499,7 +499,7 @@ describe('start-up', () => {
   it('the shown student dropped at start shows the next one', async () => {
     const { store } = await start({ ...twoKept, secure: { 'auth.access_token.2': 'tok-ben' } })
     expect(store.getState().Auth).toMatchObject({ user: ben, students: [ben] })
-    expect(store.getState().Session.index).toEqual({ schoolname: 'Ben school' })
+    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ben school' })
   })
 
   it('records saved under the shown student that belong to another are dropped', async () => {

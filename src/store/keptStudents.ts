@@ -13,7 +13,7 @@ import {
 } from './students'
 import { createLogger, RequestError } from './toolkit'
 import type { AppDispatch } from './types'
-import type { User } from './User'
+import type { User } from '../api/schemas'
 import { deviceStorage, isStorageFull, TokenNotWritten } from '../platform/deviceStorage'
 
 const log = createLogger('Auth')

@@ -1,4 +1,4 @@
-import { isRecord, type UnknownRecord } from './readers'
+import { isRecord, type UnknownRecord } from '../api/fields'
 
 /**
  * Merges a saved record over a current one: saved values win; where the saved value

@@ -165,7 +165,7 @@ describe('snapshot read at start', () => {
         Home: {},
         Profile: {},
         Session: {
-          grades: { schoolyear: '2025' },
+          grades: expect.objectContaining({ schoolyear: '2025' }),
           index: null,
           firstsignin: false,
           receivedat: {},
@@ -175,7 +175,13 @@ describe('snapshot read at start', () => {
     [
       'a saved list of subjects, which keeps only its records',
       saved(`"Session":{"attendancesubject":[{"code":"M1"},"M2",null,[3]],${marked}}`),
-      { Session: { attendancesubject: [{ code: 'M1' }], firstsignin: false, receivedat: {} } },
+      {
+        Session: {
+          attendancesubject: [expect.objectContaining({ code: 'M1' })],
+          firstsignin: false,
+          receivedat: {},
+        },
+      },
     ],
     [
       'a dashboard record whose first-sign-in mark is not a flag, which is left out',
@@ -190,7 +196,13 @@ describe('snapshot read at start', () => {
     [
       'records saved before versions, tagged with the student',
       '{"userid":7,"Session":{"index":{"isfirstlogin":1}}}',
-      { Session: { index: { isfirstlogin: 1 }, firstsignin: true, receivedat: {} } },
+      {
+        Session: {
+          index: expect.objectContaining({ isfirstlogin: 1 }),
+          firstsignin: true,
+          receivedat: {},
+        },
+      },
     ],
   ])('%s', (_case, text, snapshot) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
-import { isRecord } from './readers'
 import { createLogger } from './toolkit'
+import { isRecord } from '../api/fields'
 
 const log = createLogger('store')
 

@@ -14,34 +14,26 @@ import {
   type SuccessAction,
 } from './toolkit'
 import type { AppDispatch } from './types'
-
-/** What a reply's `message` must be for the reducer to store it. */
-export type Expected = 'record' | 'list' | 'record or list'
+import { type Decoder, tryDecode } from '../api/fields'
 
 export interface RecordRequest {
   module: string
   operation: AsyncOperation
   path: string
   query: Query
-  expects: Expected
+  /** Reads the reply's `message`; a `message` it refuses is not stored. */
+  schema: Decoder
 }
 
 export type RecordBody = { message: unknown } & Record<string, unknown>
 
 export const INCOMPLETE_REPLY = 'The school server sent an incomplete reply.'
 
-function matches(message: unknown, expects: Expected): boolean {
-  if (typeof message !== 'object' || message === null) return false
-  if (expects === 'list') return Array.isArray(message)
-  if (expects === 'record') return !Array.isArray(message)
-  return true
-}
-
-/** Checks the envelope so that a reducer never stores a record of the wrong kind. */
-function checked(body: unknown, expects: Expected): RecordBody {
-  const message = (body as { message?: unknown } | null)?.message
-  if (!matches(message, expects)) throw new RequestError(INCOMPLETE_REPLY)
-  return body as RecordBody
+/** Reads the envelope's record, so that a reducer only ever stores a record it can draw. */
+function checked(body: unknown, schema: Decoder): RecordBody {
+  const read = tryDecode(schema, (body as { message?: unknown } | null)?.message)
+  if (!read.ok) throw new RequestError(INCOMPLETE_REPLY)
+  return { ...(body as RecordBody), message: read.value }
 }
 
 interface Latest {
@@ -92,9 +84,9 @@ function dropped(error: unknown): undefined {
   return undefined
 }
 
-async function fetchChecked({ path, query, expects }: RecordRequest): Promise<RecordBody> {
+async function fetchChecked({ path, query, schema }: RecordRequest): Promise<RecordBody> {
   const reply = await authorizedGet(path, query)
-  return checked(await ResponseHandler(reply), expects)
+  return checked(await ResponseHandler(reply), schema)
 }
 
 /**
@@ -133,14 +125,14 @@ export async function chained(
   dispatch: AppDispatch,
   request: RecordRequest,
 ): Promise<SuccessAction<RecordBody> | FailureAction | undefined> {
-  const { operation, path, query, expects } = request
+  const { operation, path, query, schema } = request
   const run = begin(dispatch, request)
   dispatch(operation.request())
   try {
     const reply = await authorizedGet(path, query).catch((error: unknown) =>
       error instanceof SignedOutMeanwhile ? Promise.reject(error) : ErrorHandler(error),
     )
-    const body = checked(await ResponseHandler(reply), expects)
+    const body = checked(await ResponseHandler(reply), schema)
     return run.current() ? dispatch(stamped(operation.success(body))) : undefined
   } catch (error) {
     return run.current() ? dispatch(operation.failure(error as Error)) : dropped(error)

@@ -1,30 +1,28 @@
-import { isRecord, readList, type UnknownRecord } from './readers'
+import { createLogger } from './toolkit'
+import { type Decoder, tryDecode, type UnknownRecord } from '../api/fields'
 
-/** What a saved member of a record slice must hold to be restored. */
-export type SavedKind = 'record' | 'record or null' | 'list or null'
+const log = createLogger('store')
 
-export type SavedKinds<State> = { readonly [Member in keyof State]?: SavedKind }
-
-function read(value: unknown, kind: SavedKind): { value: unknown } | undefined {
-  if (value === null && kind !== 'record') return { value }
-  if (kind === 'list or null')
-    return Array.isArray(value) ? { value: readList(value, isRecord) } : undefined
-  return isRecord(value) ? { value } : undefined
+/** The schema that reads each saved member of a record slice back, as a reply's record. */
+export type SavedSchemas<State> = {
+  readonly [Member in keyof State]?: Decoder<State[Member]>
 }
 
 /**
- * A saved record slice as it may be restored: each member named in `kinds` that holds
- * what it should (a list keeps only its records); the others are left out, so that the
- * state keeps its own value for them. Members are read later, as a reply's are.
+ * A saved record slice as it may be restored: each member named in `schemas` that reads
+ * as its schema reads a reply's record; the others are left out (and logged), so that the
+ * state keeps its own value for them.
  */
 export function readSavedRecords<State>(
   saved: UnknownRecord,
-  kinds: SavedKinds<State>,
+  schemas: SavedSchemas<State>,
 ): Partial<State> {
   const restored: UnknownRecord = {}
-  for (const [member, kind] of Object.entries(kinds) as [string, SavedKind][]) {
-    const found = member in saved ? read(saved[member], kind) : undefined
-    if (found) restored[member] = found.value
+  for (const [member, schema] of Object.entries(schemas) as [string, Decoder][]) {
+    if (!(member in saved)) continue
+    const read = tryDecode(schema, saved[member])
+    if (read.ok) restored[member] = read.value
+    else log.error(`Dropped saved record "${member}": not a record of its kind`)
   }
   return restored as Partial<State>
 }

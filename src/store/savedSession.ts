@@ -1,9 +1,9 @@
-import { isRecord } from './readers'
 import { isSendableToken } from './sendableToken'
 import { migrateSingleSignIn } from './snapshotMigrations'
 import { dropStudent, isKept, NO_ONE, readKept, type Kept } from './students'
 import { createLogger } from './toolkit'
-import { readUser } from './User'
+import { isRecord } from '../api/fields'
+import { readUser } from '../api/schemas'
 import { deviceStorage, type StudentToken } from '../platform/deviceStorage'
 
 const log = createLogger('startup')

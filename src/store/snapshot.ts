@@ -1,8 +1,8 @@
-import { isRecord, type UnknownRecord } from './readers'
 import { registry } from './registry'
 import { migrateStudentSnapshot, SNAPSHOT_VERSION } from './snapshotMigrations'
 import { createLogger } from './toolkit'
 import type { RootState } from './types'
+import { isRecord, type UnknownRecord } from '../api/fields'
 
 const log = createLogger('store')
 

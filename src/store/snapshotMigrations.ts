@@ -1,6 +1,6 @@
 import { saysFirstSignIn } from './firstSignIn'
-import { isRecord, readRecord, type UnknownRecord } from './readers'
 import { createLogger } from './toolkit'
+import { isRecord, type UnknownRecord } from '../api/fields'
 
 const log = createLogger('store')
 
@@ -29,7 +29,8 @@ function keepFirstSignInMark(saved: UnknownRecord): UnknownRecord {
  */
 function tagWithStudent(saved: UnknownRecord): UnknownRecord {
   const { Auth, ...records } = saved
-  return { userid: readRecord(readRecord(Auth).user).id, ...records }
+  const user = isRecord(Auth) ? Auth.user : undefined
+  return { userid: isRecord(user) ? user.id : undefined, ...records }
 }
 
 /**
@@ -79,5 +80,6 @@ export function migrateStudentSnapshot(saved: UnknownRecord): UnknownRecord | un
  * `Session.firstsignin`.
  */
 export function migrateSingleSignIn(saved: UnknownRecord): UnknownRecord {
-  return migrateFrom('firstsignin' in readRecord(saved.Session) ? 1 : 0, saved)
+  const { Session } = saved
+  return migrateFrom(isRecord(Session) && 'firstsignin' in Session ? 1 : 0, saved)
 }

@@ -9,12 +9,11 @@ import type {
   GradesRecord,
   NewsRecord,
   ProfileRecord,
-  Sent,
   StatementRecord,
   SubjectAttendanceDetails,
   SubjectAttendanceEntry,
-} from './records'
-import type { User } from './User'
+  User,
+} from '../api/schemas'
 
 export interface ActivityState {
   /** Activity key ("Auth.login") to a flag; a key never marked is absent. */
@@ -47,16 +46,15 @@ export interface AuthState {
 }
 
 export interface SessionState {
-  attendanceindex: Sent<DayAttendanceRecord>
-  /** The list as sent: each entry is read before it is drawn. */
-  attendancesubject: Sent<SubjectAttendanceEntry>[] | null
-  attendancesubjectdetails: Sent<SubjectAttendanceDetails> | null
-  userprofile: Sent<ProfileRecord> | null
-  attendancegate: Sent<GateAttendanceRecord>
-  grades: Sent<GradesRecord> | null
-  payment: Sent<StatementRecord> | null
-  news: Sent<NewsRecord>
-  index: Sent<DashboardRecord> | null
+  attendanceindex: DayAttendanceRecord
+  attendancesubject: SubjectAttendanceEntry[] | null
+  attendancesubjectdetails: SubjectAttendanceDetails | null
+  userprofile: ProfileRecord | null
+  attendancegate: GateAttendanceRecord
+  grades: GradesRecord | null
+  payment: StatementRecord | null
+  news: NewsRecord
+  index: DashboardRecord | null
   /**
    * Whether the freshest dashboard record said first sign-in. It outlives `index`, which
    * a fetch clears, so that the change stays forced until a fresh record says otherwise.
@@ -68,11 +66,11 @@ export interface SessionState {
 }
 
 export interface HomeState {
-  index: Sent<DashboardRecord> | null
+  index: DashboardRecord | null
 }
 
 export interface ProfileState {
-  userprofile: Sent<ProfileRecord> | null
+  userprofile: ProfileRecord | null
 }
 
 export type RootState = {

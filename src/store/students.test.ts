@@ -7,7 +7,7 @@ import {
   showStudent,
   type Kept,
 } from './students'
-import type { User } from './User'
+import type { User } from '../api/schemas'
 
 const student = (id: number, name = `Student ${id}`): User => ({
   id,

@@ -1,5 +1,5 @@
-import { isRecord } from './readers'
-import { readUser, type User } from './User'
+import { isRecord } from '../api/fields'
+import { readUser, type User } from '../api/schemas'
 
 /** How many students one device keeps signed in at once. */
 export const MAX_STUDENTS = 5

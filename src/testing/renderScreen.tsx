@@ -8,11 +8,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
 import { clearNotices } from './clearNotices'
+import { isRecord } from '../api/fields'
 import { ThemeProvider } from '../app/ThemeProvider'
 import { ToastHost } from '../app/ToastHost'
 import { createHandOverStore, HandOverProvider, type HandOverStore } from '../navigation/handOver'
 import type { DrawerRoutes } from '../navigation/routes'
 import { DialogHost } from '../platform/DialogHost'
+import { registry } from '../store/registry'
 import { createAppStore, type AppStore } from '../store/setupStore'
 import { restore } from '../store/storeActions'
 
@@ -35,10 +37,29 @@ const ROUTES: (keyof DrawerRoutes)[] = [
   '/inbox',
 ]
 
+/**
+ * The members `state` gives each slice, records read as the client reads saved ones: a test
+ * gives records as the school sends them.
+ */
+function asRestored(state: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(state).map(([key, given]) => {
+      const slice = registry.find(([name]) => name === key)?.[1]
+      if (!slice || !('restorer' in slice) || !isRecord(given)) return [key, given]
+      const read: Record<string, unknown> = slice.restorer(given)
+      const members = Object.keys(given).map((member) => [
+        member,
+        member in read ? read[member] : given[member],
+      ])
+      return [key, Object.fromEntries(members)]
+    }),
+  )
+}
+
 /** A store past its restore, holding `state` merged over the initial state, as after a start. */
 export function testStore(state: Record<string, unknown> = {}): AppStore {
   const store = createAppStore()
-  store.dispatch(restore(state))
+  store.dispatch(restore(asRestored(state)))
   return store
 }
 

@@ -6,7 +6,6 @@ import { AttendanceFrame } from './AttendanceFrame'
 import { DateField } from './DateField'
 import { dateText } from './dateText'
 import {
-  attendanceOf,
   daySections,
   lacksShownDay,
   NO_ATTENDANCE_TEXT,
@@ -21,7 +20,6 @@ import type { ScreenProps } from '../../navigation/routes'
 import { useAddressChoice } from '../../navigation/useAddressChoice'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
 import { useAppDispatch, useAppSelector, useFailure } from '../../store/hooks'
-import { readNumberOrText } from '../../store/readers'
 import { $fetchAttendanceIndex, SESSION_KEYS } from '../../store/Session'
 
 const TITLE = 'Attendance by Date'
@@ -66,7 +64,7 @@ export function AttendanceByDateScreen({ navigation, route }: ScreenProps<'/atte
   const unavailable = lacksShownDay({ firstload, failed, record }, new Date())
   const screen = useRecordScreen({
     operation: OPERATION,
-    record: unavailable ? null : attendanceOf(record),
+    record: unavailable ? null : record.attendance,
     fetch: fetchShown,
     firstFetch: fetchOpened,
   })
@@ -93,13 +91,13 @@ export function AttendanceByDateScreen({ navigation, route }: ScreenProps<'/atte
           // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.
           focusable
           sections={daySections(attendance)}
-          keyExtractor={(entry, index) => `${readNumberOrText(entry.subject)}:${index}`}
+          keyExtractor={(entry, index) => `${entry.subject}:${index}`}
           renderSectionHeader={({ section }) => <Text style={styles.divider}>{section.title}</Text>}
           renderItem={({ item, section }) => (
             <View style={styles.row}>
-              <Text style={styles.subject}>{readNumberOrText(item.subject)}</Text>
+              <Text style={styles.subject}>{item.subject}</Text>
               {section.kind === 'timespent' ? (
-                <Text style={styles.value}>{`${readNumberOrText(item.attendance)} `}</Text>
+                <Text style={styles.value}>{`${item.attendance} `}</Text>
               ) : (
                 <Badge code={item.attendance} />
               )}

@@ -4,7 +4,8 @@ import { FlatList } from 'react-native'
 import { AttendanceFrame } from './AttendanceFrame'
 import { EmptyListText } from './EmptyListText'
 import { SubjectCard } from './SubjectCard'
-import { detailsParams, NO_SUBJECTS_TEXT, subjectEntries, type SubjectEntry } from './subjectRules'
+import { detailsParams, NO_SUBJECTS_TEXT } from './subjectRules'
+import type { SubjectAttendanceEntry } from '../../api/schemas'
 import { themedStyles } from '../../app/themedStyles'
 import type { ScreenProps } from '../../navigation/routes'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
@@ -31,7 +32,8 @@ export function AttendanceBySubjectScreen({ navigation }: ScreenProps<'/attendan
   })
 
   const open = useCallback(
-    (entry: SubjectEntry) => navigation.navigate('/attendancesubjectdetails', detailsParams(entry)),
+    (entry: SubjectAttendanceEntry) =>
+      navigation.navigate('/attendancesubjectdetails', detailsParams(entry)),
     [navigation],
   )
 
@@ -41,7 +43,7 @@ export function AttendanceBySubjectScreen({ navigation }: ScreenProps<'/attendan
         <FlatList
           style={styles.list}
           contentContainerStyle={styles.content}
-          data={subjectEntries(record)}
+          data={record}
           ListEmptyComponent={<EmptyListText text={NO_SUBJECTS_TEXT} />}
           keyExtractor={(entry, index) =>
             `${String(entry.code)}:${String(entry.subjectid)}:${index}`

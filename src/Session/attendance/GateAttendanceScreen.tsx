@@ -6,7 +6,6 @@ import { AttendanceFrame } from './AttendanceFrame'
 import { EmptyListText } from './EmptyListText'
 import { GatePickers, type GateChoice } from './GatePickers'
 import {
-  gateRows,
   gateRowsStacked,
   lacksShownMonth,
   NO_GATE_ENTRIES_TEXT,
@@ -19,7 +18,6 @@ import type { ScreenProps } from '../../navigation/routes'
 import { useAddressChoice } from '../../navigation/useAddressChoice'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
 import { useAppDispatch, useAppSelector, useFailure } from '../../store/hooks'
-import { readNumberOrText } from '../../store/readers'
 import { $fetchGateAttendance, SESSION_KEYS } from '../../store/Session'
 import { monthAndYear } from '../../store/sessionDates'
 
@@ -100,15 +98,13 @@ export function GateAttendanceScreen({ navigation, route }: ScreenProps<'/attend
             style={styles.list}
             // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.
             focusable
-            data={gateRows(gate)}
+            data={gate.gateattendance}
             ListEmptyComponent={<EmptyListText text={NO_GATE_ENTRIES_TEXT} />}
-            keyExtractor={(day, index) => `${readNumberOrText(day.day)}:${index}`}
+            keyExtractor={(day, index) => `${day.day}:${index}`}
             renderItem={({ item }) => (
               <View style={row}>
-                <Text style={styles.date}>{readNumberOrText(item.day)}</Text>
-                <Text style={styles.times}>
-                  {`${readNumberOrText(item.gatein)} - ${readNumberOrText(item.gateout)}`}
-                </Text>
+                <Text style={styles.date}>{item.day}</Text>
+                <Text style={styles.times}>{`${item.gatein} - ${item.gateout}`}</Text>
               </View>
             )}
           />

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import { countBadges, statusBadge } from './statusBadge'
 import { PillRow, StatusPill } from './StatusPill'
-import { classDays, subjectNameOf, subjectTitle } from './subjectRules'
+import { subjectNameOf, subjectTitle } from './subjectRules'
 import { useSubjectDetails } from './useSubjectDetails'
 import { themedStyles } from '../../app/themedStyles'
 import { useBackArrow } from '../../navigation/backArrow'
@@ -11,7 +11,6 @@ import { recordView } from '../../navigation/recordView'
 import type { ScreenProps } from '../../navigation/routes'
 import { useBackTo } from '../../navigation/useBackTo'
 import { useRecordScreen, type RecordViewRule } from '../../navigation/useRecordScreen'
-import { readNumberOrText } from '../../store/readers'
 import { SESSION_KEYS } from '../../store/Session'
 
 const TITLE = 'Attendance by Subject'
@@ -59,7 +58,7 @@ export function SubjectAttendanceDetailsScreen({
               <Text style={styles.title}>
                 {subjectTitle(route.params?.subjectcode, route.params?.subjectname)}
               </Text>
-              <Text style={styles.schedule}>{readNumberOrText(details.schedule)}</Text>
+              <Text style={styles.schedule}>{details.schedule}</Text>
             </View>
             <PillRow pills={countBadges(details.present, details.absent, details.late)} />
           </View>
@@ -67,19 +66,19 @@ export function SubjectAttendanceDetailsScreen({
             style={styles.list}
             // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.
             focusable
-            data={classDays(details)}
-            keyExtractor={(day, index) => `${readNumberOrText(day.date)}:${index}`}
+            data={details.days}
+            keyExtractor={(day, index) => `${day.date}:${index}`}
             ListHeaderComponent={
               <View style={[styles.row, styles.divider]}>
                 <Text style={[styles.left, styles.bold]}>Total Time Spent</Text>
-                <Text style={styles.bold}>{readNumberOrText(details.totaltimespent)}</Text>
+                <Text style={styles.bold}>{details.totaltimespent}</Text>
               </View>
             }
             renderItem={({ item }) => {
               const badge = statusBadge(item.status)
               return (
                 <View style={styles.row}>
-                  <Text style={styles.left}>{readNumberOrText(item.date)}</Text>
+                  <Text style={styles.left}>{item.date}</Text>
                   {badge && <StatusPill {...badge} />}
                 </View>
               )

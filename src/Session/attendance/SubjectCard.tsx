@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { countBadges } from './statusBadge'
 import { PillRow } from './StatusPill'
-import { subjectTitle, type SubjectEntry } from './subjectRules'
+import { subjectTitle } from './subjectRules'
+import type { SubjectAttendanceEntry } from '../../api/schemas'
 import { themedStyles } from '../../app/themedStyles'
-import { readNumberOrText } from '../../store/readers'
 
 export interface SubjectCardProps {
-  entry: SubjectEntry
-  onOpen: (entry: SubjectEntry) => void
+  entry: SubjectAttendanceEntry
+  onOpen: (entry: SubjectAttendanceEntry) => void
 }
 
 /** One subject: its title and schedule open the details; its counts sit below. */
@@ -25,7 +25,7 @@ export const SubjectCard = memo(function SubjectCard({ entry, onOpen }: SubjectC
         accessibilityRole="button"
       >
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.schedule}>{readNumberOrText(entry.schedule)}</Text>
+        <Text style={styles.schedule}>{entry.schedule}</Text>
       </Pressable>
       <View style={styles.lower}>
         <PillRow pills={countBadges(entry.present, entry.absences, entry.late)} />

@@ -2,7 +2,9 @@ import { format } from 'date-fns/format'
 import { isExists } from 'date-fns/isExists'
 
 import { dateText, parseDateText } from './dateText'
-import { monthValue, type MonthYear } from './gateRules'
+import type { MonthYear } from './gateRules'
+import { decode } from '../../api/fields'
+import { monthNumber } from '../../api/schemas'
 import type { AddressChoice } from '../../navigation/useAddressChoice'
 
 const ADDRESS_DAY = /^([1-9]\d{3})-(\d{2})-(\d{2})$/
@@ -31,7 +33,7 @@ export function monthInAddress(
 ): AddressChoice<MonthYear, { month?: string; year?: string }> {
   return {
     read(params) {
-      const month = monthValue(params?.month)
+      const month = decode(monthNumber, params?.month)
       const year = params?.year
       return month !== undefined && typeof year === 'string' && years.includes(year)
         ? { month, year }

@@ -1,14 +1,16 @@
-import {
-  attendanceOf,
-  daySections,
-  lacksShownDay,
-  shownDay,
-  showsNoAttendance,
-} from './dayAttendance'
+import { daySections, lacksShownDay, shownDay, showsNoAttendance } from './dayAttendance'
+import { decode } from '../../api/fields'
+import { dayAttendanceRecord } from '../../api/schemas'
+
+/** A day's record as the school may send it, read as the client reads it. */
+const read = (sent: object) => decode(dayAttendanceRecord, sent)
 
 describe('daySections', () => {
   const titles = (attendance: unknown) =>
-    daySections(attendance).map((section) => [section.title, section.data.length])
+    daySections(read({ attendance }).attendance).map((section) => [
+      section.title,
+      section.data.length,
+    ])
 
   it.each([
     [
@@ -45,16 +47,15 @@ describe('showsNoAttendance', () => {
     [{ timespent: [], virtualclass: [] }, false],
     [null, false],
   ])('%p → %p', (attendance, expected) => {
-    expect(showsNoAttendance(attendance)).toBe(expected)
+    expect(showsNoAttendance(read({ attendance }).attendance)).toBe(expected)
   })
 })
 
 it.each([
   [{ date: '03/07/2026', attendance: null }, null],
   [{ date: '03/07/2026' }, []],
-  [null, null],
 ])('draws from %p', (record, expected) => {
-  expect(attendanceOf(record)).toEqual(expected)
+  expect(read(record).attendance).toEqual(expected)
 })
 
 describe('shownDay', () => {
@@ -103,6 +104,6 @@ describe('lacksShownDay', () => {
     ],
     ['a pick failed', false, true, { date: '12/01/2026', attendance: [] }, false],
   ])('when %s: %s', (_case, firstload, failed, record, lacks) => {
-    expect(lacksShownDay({ firstload, failed, record }, today)).toBe(lacks)
+    expect(lacksShownDay({ firstload, failed, record: record && read(record) }, today)).toBe(lacks)
   })
 })

@@ -1,16 +1,13 @@
 import { isSameDay } from 'date-fns/isSameDay'
 
 import { dayOf, parseDateText } from './dateText'
-import { isRecord, readList, readRecord } from '../../store/readers'
-
-/** One subject of a day, as "/dayattendance" lists it. */
-export interface DayEntry {
-  subject?: unknown
-  /** Time spent (asynchronous) or a status code (synchronous). */
-  attendance?: unknown
-}
-
-export type DaySectionKind = 'timespent' | 'virtualclass'
+import type {
+  DayAttendance,
+  DayAttendanceRecord,
+  DayEntry,
+  DaySectionKind,
+  DaySections,
+} from '../../api/schemas'
 
 export interface DaySection {
   kind: DaySectionKind
@@ -23,39 +20,25 @@ const SECTION_TITLES: Record<DaySectionKind, string> = {
   virtualclass: 'Synchronous',
 }
 
-function isKind(key: string): key is DaySectionKind {
-  return Object.hasOwn(SECTION_TITLES, key)
-}
-
-/**
- * The day's sections in the order the reply lists them; members other than the two
- * known ones are not shown, and a list (a day without attendance) has none.
- */
-export function daySections(attendance: unknown): DaySection[] {
-  if (!isRecord(attendance)) return []
-  return Object.keys(attendance)
-    .filter(isKind)
-    .map((kind) => {
-      return { kind, title: SECTION_TITLES[kind], data: readList(attendance[kind], isRecord) }
-    })
+/** The day's sections in the order the reply lists them; a day that is no record has none. */
+export function daySections(attendance: DayAttendance): DaySection[] {
+  if (!isDay(attendance)) return []
+  return (Object.entries(attendance) as [DaySectionKind, DayEntry[]][]).map(([kind, data]) => ({
+    kind,
+    title: SECTION_TITLES[kind],
+    data,
+  }))
 }
 
 export const NO_ATTENDANCE_TEXT = '[No Attendance Data Found]'
 
 /** An empty list says the day has no attendance; a record without the member says the same. */
-export function showsNoAttendance(attendance: unknown): boolean {
-  return attendance === undefined || (Array.isArray(attendance) && attendance.length === 0)
+export function showsNoAttendance(attendance: DayAttendance): boolean {
+  return Array.isArray(attendance)
 }
 
-/**
- * What the screen draws from: the record's `attendance`, where a missing member reads as a
- * day without attendance and null stays null (nothing to draw).
- */
-export function attendanceOf(
-  record: Readonly<Record<string, unknown>> | null | undefined,
-): unknown {
-  if (record === null || record === undefined) return null
-  return record.attendance === undefined ? [] : record.attendance
+function isDay(attendance: DayAttendance): attendance is DaySections {
+  return typeof attendance === 'object' && attendance !== null && !Array.isArray(attendance)
 }
 
 /**
@@ -64,7 +47,7 @@ export function attendanceOf(
  * or none at all (`lacksShownDay`), so the bar names today either way.
  */
 export function shownDay(
-  { firstload, recordDate }: { firstload: boolean; recordDate: unknown },
+  { firstload, recordDate }: { firstload: boolean; recordDate: string },
   today: Date,
 ): Date {
   return firstload ? today : dayOf(recordDate, today)
@@ -78,11 +61,15 @@ export function shownDay(
  * drawn here already, and stays.
  */
 export function lacksShownDay(
-  { firstload, failed, record }: { firstload: boolean; failed: boolean; record: unknown },
+  {
+    firstload,
+    failed,
+    record,
+  }: { firstload: boolean; failed: boolean; record: DayAttendanceRecord | null },
   today: Date,
 ): boolean {
   if (!failed || !firstload) return false
-  const stored = readRecord(record)
-  const day = parseDateText(stored.date)
-  return !(isRecord(stored.attendance) && day !== null && isSameDay(day, today))
+  if (record === null || !isDay(record.attendance)) return true
+  const day = parseDateText(record.date)
+  return !(day !== null && isSameDay(day, today))
 }

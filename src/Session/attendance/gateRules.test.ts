@@ -1,12 +1,9 @@
-import {
-  gateRowsStacked,
-  gateRows,
-  lacksShownMonth,
-  monthValue,
-  MONTHS,
-  recordMonthYear,
-  yearItems,
-} from './gateRules'
+import { gateRowsStacked, lacksShownMonth, MONTHS, recordMonthYear, yearItems } from './gateRules'
+import { decode } from '../../api/fields'
+import { gateAttendanceRecord } from '../../api/schemas'
+
+/** A month's record as the school may send it, read as the client reads it. */
+const read = (sent: object) => decode(gateAttendanceRecord, sent)
 
 it('offers the months as "1" to "12" without leading zeros', () => {
   expect(MONTHS[2]).toEqual({ value: '3', label: 'March' })
@@ -25,7 +22,7 @@ it.each([
   ['March', undefined],
   [undefined, undefined],
 ])('reads the month %p as %p', (value, month) => {
-  expect(monthValue(value)).toBe(month)
+  expect(read({ month: value }).month).toBe(month)
 })
 
 describe('recordMonthYear', () => {
@@ -43,7 +40,7 @@ describe('recordMonthYear', () => {
     [{ gateattendance: [] }, fallback],
     [null, fallback],
   ])('takes %p as %p', (record, expected) => {
-    expect(recordMonthYear(record, fallback)).toEqual(expected)
+    expect(recordMonthYear(record && read(record), fallback)).toEqual(expected)
   })
 })
 
@@ -54,7 +51,7 @@ it.each([
   [{ years: [null, '2026'] }, ['2026']],
   [{}, []],
 ])('offers the years of %p as texts', (record, years) => {
-  expect(yearItems(record)).toEqual(years)
+  expect(yearItems(read(record))).toEqual(years)
 })
 
 it.each([
@@ -62,7 +59,7 @@ it.each([
   [{ gateattendance: [] }, 0],
   [{}, 0],
 ])('lists the days of %p', (record, count) => {
-  expect(gateRows(record)).toHaveLength(count)
+  expect(read(record).gateattendance).toHaveLength(count)
 })
 
 describe('lacksShownMonth', () => {
@@ -75,7 +72,7 @@ describe('lacksShownMonth', () => {
     ['the first request failed with stored rows', false, true, stored, false],
     ['a choice failed', true, true, placeholder, false],
   ])('when %s: %s', (_case, chosenYet, failed, record, lacks) => {
-    expect(lacksShownMonth({ chosenYet, failed, record })).toBe(lacks)
+    expect(lacksShownMonth({ chosenYet, failed, record: read(record) })).toBe(lacks)
   })
 })
 

@@ -27,6 +27,8 @@ describe('countBadges', () => {
   })
 
   it('draws no badge for a missing count', () => {
-    expect(countBadges(undefined, 2, null)).toEqual([{ label: ' Absent - 2 ', tone: 'absent' }])
+    expect(countBadges(undefined, 2, undefined)).toEqual([
+      { label: ' Absent - 2 ', tone: 'absent' },
+    ])
   })
 })

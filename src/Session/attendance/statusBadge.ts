@@ -1,4 +1,4 @@
-import { readNumberOrText } from '../../store/readers'
+import type { SubjectAttendanceEntry } from '../../api/schemas'
 
 /** What a badge means; its ground is the palette's `status` colour of that name. */
 export type StatusTone = 'present' | 'absent' | 'late'
@@ -22,14 +22,16 @@ export function statusBadge(code: unknown): Pill | undefined {
     : undefined
 }
 
-/** A count as the reply gives it; a missing count, or one that is neither number nor text, has no badge. */
-function countPill(word: string, count: unknown, tone: StatusTone): Pill | undefined {
-  if (typeof count !== 'number' && typeof count !== 'string') return undefined
-  return { label: ` ${word} - ${readNumberOrText(count)} `, tone }
+type Count = SubjectAttendanceEntry['present']
+
+/** A count as the reply gives it; a missing count has no badge. */
+function countPill(word: string, count: Count, tone: StatusTone): Pill | undefined {
+  if (count === undefined) return undefined
+  return { label: ` ${word} - ${count} `, tone }
 }
 
 /** The three count badges of a subject: presences, absences, late arrivals. */
-export function countBadges(present: unknown, absent: unknown, late: unknown): Pill[] {
+export function countBadges(present: Count, absent: Count, late: Count): Pill[] {
   return [
     countPill('Present', present, 'present'),
     countPill('Absent', absent, 'absent'),

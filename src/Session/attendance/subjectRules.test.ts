@@ -1,10 +1,6 @@
-import {
-  classDays,
-  detailsParams,
-  subjectEntries,
-  subjectNameOf,
-  subjectTitle,
-} from './subjectRules'
+import { detailsParams, subjectNameOf, subjectTitle } from './subjectRules'
+import { decode, tryDecode } from '../../api/fields'
+import { subjectAttendanceDetails, subjectAttendanceList } from '../../api/schemas'
 
 it.each([
   ['MATH10', 'Mathematics 10', 'MATH10 - Mathematics 10'],
@@ -25,25 +21,28 @@ it.each([
 })
 
 it('hands a card’s code, name and id to its details as the list gives them', () => {
-  expect(detailsParams({ code: 'ICT10', name: 'ICT: C# Programming', subjectid: 1005 })).toEqual({
+  const [entry] = decode(subjectAttendanceList, [
+    { code: 'ICT10', name: 'ICT: C# Programming', subjectid: 1005 },
+  ])
+  expect(detailsParams(entry)).toEqual({
     subjectcode: 'ICT10',
     subjectname: 'ICT: C# Programming',
     subjectid: 1005,
   })
 })
 
-it.each([
-  [[{ code: 'A' }, null, 'x'], 1],
-  [{ code: 'A' }, 0],
-])('keeps the subject entries of %p', (list, count) => {
-  expect(subjectEntries(list)).toHaveLength(count)
+it('keeps the subject entries that are records', () => {
+  expect(decode(subjectAttendanceList, [{ code: 'A' }, null, 'x'])).toHaveLength(1)
+})
+
+it('refuses a list of subjects that is not a list', () => {
+  expect(tryDecode(subjectAttendanceList, { code: 'A' }).ok).toBe(false)
 })
 
 it.each([
   [{ days: [{ date: '12/01/2026', status: 'P' }, 7] }, 1],
   [{ days: 'none' }, 0],
   [{}, 0],
-  [null, 0],
 ])('keeps the class days of %p', (details, count) => {
-  expect(classDays(details)).toHaveLength(count)
+  expect(decode(subjectAttendanceDetails, details).days).toHaveLength(count)
 })

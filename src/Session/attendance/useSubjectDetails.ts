@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks'
-import type { Sent, SubjectAttendanceDetails } from '../../store/records'
 import { $fetchAttendanceSubjectDetails } from '../../store/Session'
 
 /**
@@ -32,6 +31,6 @@ export function useSubjectDetails(subjectname: string) {
 
   const retry = useCallback(() => request(subjectname), [request, subjectname])
 
-  const record: Sent<SubjectAttendanceDetails> | null = detailsFor === subjectname ? details : null
+  const record = detailsFor === subjectname ? details : null
   return { record, retry }
 }

@@ -2,6 +2,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native'
 import { Card } from 'react-native-paper'
 
 import { termLabel, termSections } from './gradeDetails'
+import { decode, text } from '../../api/fields'
 import { themedStyles } from '../../app/themedStyles'
 import { useBackArrow } from '../../navigation/backArrow'
 import { FooterTabs } from '../../navigation/FooterTabs'
@@ -10,7 +11,6 @@ import type { ScreenProps } from '../../navigation/routes'
 import { TitleBar } from '../../navigation/TitleBar'
 import { useBackTo } from '../../navigation/useBackTo'
 import { useAppSelector } from '../../store/hooks'
-import { readNumberOrText } from '../../store/readers'
 
 /** One subject's grades for one term, all from what the navigation to it handed over. */
 export function GradeDetailsScreen({ navigation }: ScreenProps<'/studentgradesdetails'>) {
@@ -30,8 +30,8 @@ export function GradeDetailsScreen({ navigation }: ScreenProps<'/studentgradesde
       />
       <Card style={styles.card} mode="elevated">
         <Card.Content style={styles.summary}>
-          <Text style={styles.subject}>{readNumberOrText(subjectname)}</Text>
-          <Text style={styles.average}>{readNumberOrText(average)}</Text>
+          <Text style={styles.subject}>{decode(text, subjectname)}</Text>
+          <Text style={styles.average}>{decode(text, average)}</Text>
           <Text style={styles.term}>{termLabel(term)}</Text>
         </Card.Content>
       </Card>
@@ -50,12 +50,12 @@ export function GradeDetailsScreen({ navigation }: ScreenProps<'/studentgradesde
         renderItem={({ item }) => (
           <View style={styles.row}>
             <View style={styles.grow}>
-              <Text style={styles.name}>{readNumberOrText(item.activityname)}</Text>
+              <Text style={styles.name}>{item.activityname}</Text>
               <Text style={styles.date} numberOfLines={1}>
-                {readNumberOrText(item.activitydate)}
+                {item.activitydate}
               </Text>
             </View>
-            <Text style={styles.score}>{readNumberOrText(item.score)}</Text>
+            <Text style={styles.score}>{item.score}</Text>
           </View>
         )}
         ListEmptyComponent={<Text style={styles.empty}>[No records found]</Text>}

@@ -16,10 +16,12 @@ describe('termSections', () => {
   const quiz = { activityname: 'Quiz 1', activitydate: '09/04/2026', score: 7 }
   const exam = { activityname: 'Exam', activitydate: '09/25/2026', score: '89.50' }
   const activities = { '1': { quizzes: [quiz], exams: [exam] }, '2': {}, '3': { Projects: [] } }
+  // A score reads as the text it shows.
+  const quizAsRead = { ...quiz, score: '7' }
 
   it('keeps the categories in order, in upper case, with their entries as given', () => {
     expect(termSections(activities, 1)).toEqual([
-      { key: '0-quizzes', title: 'QUIZZES', data: [quiz] },
+      { key: '0-quizzes', title: 'QUIZZES', data: [quizAsRead] },
       { key: '1-exams', title: 'EXAMS', data: [exam] },
     ])
   })
@@ -43,7 +45,7 @@ describe('termSections', () => {
 
   it('drops entries that are not records and a category that is no list', () => {
     expect(termSections({ '1': { a: [quiz, null, 'x'], b: 'none' } }, 1)).toEqual([
-      { key: '0-a', title: 'A', data: [quiz] },
+      { key: '0-a', title: 'A', data: [quizAsRead] },
       { key: '1-b', title: 'B', data: [] },
     ])
   })

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native'
 
-import { isSchoolReply, statusWord, type MessageEntry } from './inboxRules'
+import { isSchoolReply, statusWord } from './inboxRules'
+import type { MessageEntry } from '../../api/schemas'
 import { themedStyles } from '../../app/themedStyles'
-import { readNumberOrText } from '../../store/readers'
 
 /** One message: the school's replies at the left, the user's own at the right. */
 export function MessageCard({ entry }: { entry: MessageEntry }) {
@@ -10,12 +10,12 @@ export function MessageCard({ entry }: { entry: MessageEntry }) {
   if (isSchoolReply(entry)) {
     return (
       <View style={[styles.card, styles.reply]}>
-        <Text style={styles.replyText}>{readNumberOrText(entry.message)}</Text>
+        <Text style={styles.replyText}>{entry.message}</Text>
         <Text style={styles.replyMeta} numberOfLines={1}>
-          {readNumberOrText(entry.postedby)}
+          {entry.postedby}
         </Text>
         <Text style={styles.replyMeta} numberOfLines={1}>
-          {readNumberOrText(entry.date)}
+          {entry.date}
         </Text>
       </View>
     )
@@ -23,10 +23,10 @@ export function MessageCard({ entry }: { entry: MessageEntry }) {
   return (
     <View style={styles.ownColumn}>
       <View style={[styles.card, styles.own]}>
-        <Text style={styles.ownText}>{readNumberOrText(entry.message)}</Text>
+        <Text style={styles.ownText}>{entry.message}</Text>
       </View>
       <Text style={styles.status}>
-        <Text style={styles.statusWord}>{statusWord(entry)}</Text> {readNumberOrText(entry.date)}
+        <Text style={styles.statusWord}>{statusWord(entry)}</Text> {entry.date}
       </Text>
     </View>
   )

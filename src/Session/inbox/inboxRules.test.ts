@@ -1,4 +1,9 @@
 import { isSchoolReply, NO_LIST_MESSAGE, readListReply, sendBody, statusWord } from './inboxRules'
+import { decode } from '../../api/fields'
+import { messageList } from '../../api/schemas'
+
+/** One entry of the conversation as the school may send it, read as the client reads it. */
+const read = (sent: object) => decode(messageList, [sent])[0]
 
 it.each([
   [0, 'Delivered'],
@@ -8,7 +13,7 @@ it.each([
   [null, 'Read'],
   [undefined, 'Read'],
 ])('an own message with isread %j says %s', (isread, word) => {
-  expect(statusWord({ isread })).toBe(word)
+  expect(statusWord(read({ isread }))).toBe(word)
 })
 
 it.each([
@@ -18,13 +23,15 @@ it.each([
   [true, false],
   [undefined, false],
 ])('isresponse %j marks a school reply: %s', (isresponse, reply) => {
-  expect(isSchoolReply({ isresponse })).toBe(reply)
+  expect(isSchoolReply(read({ isresponse }))).toBe(reply)
 })
 
 describe('readListReply', () => {
   it('takes the "message" list whole, leaving out entries that are not records', () => {
     const entry = { message: 'Hi', isresponse: 0 }
-    expect(readListReply({ message: [entry, null, 'x'] })).toEqual({ messages: [entry] })
+    expect(readListReply({ message: [entry, null, 'x'] })).toMatchObject({
+      messages: [{ message: 'Hi', isresponse: false }],
+    })
   })
 
   it.each([

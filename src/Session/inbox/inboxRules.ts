@@ -1,24 +1,15 @@
-import { isRecord, readFlag, readList } from '../../store/readers'
-
-/** One entry of the conversation, as the API may send it. */
-export interface MessageEntry {
-  message?: string | number
-  postedby?: string | number
-  date?: string | number
-  isread?: unknown
-  /** The number 1 marks the school's reply; anything else, "1" included, the user's own. */
-  isresponse?: unknown
-}
+import { decode, isRecord } from '../../api/fields'
+import { messageList, type MessageEntry } from '../../api/schemas'
 
 export const NO_LIST_MESSAGE = 'The school server did not send the messages. Please try again.'
 
 export function isSchoolReply(entry: MessageEntry): boolean {
-  return entry.isresponse === 1
+  return entry.isresponse
 }
 
 /** What an own message says of itself: whether the school has read it yet. */
 export function statusWord(entry: MessageEntry): 'Delivered' | 'Read' {
-  return readFlag(entry.isread) ? 'Read' : 'Delivered'
+  return entry.isread === 1 ? 'Read' : 'Delivered'
 }
 
 export type ListReply = { messages: MessageEntry[] } | { error: string }
@@ -29,7 +20,7 @@ export type ListReply = { messages: MessageEntry[] } | { error: string }
  */
 export function readListReply(body: unknown): ListReply {
   const message = isRecord(body) ? body.message : undefined
-  if (Array.isArray(message)) return { messages: readList(message, isRecord) }
+  if (Array.isArray(message)) return { messages: decode(messageList, message) }
   const said = typeof message === 'string' && message.trim() !== '' ? message : undefined
   return { error: said ?? NO_LIST_MESSAGE }
 }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { postMessage, requestMessages } from './inboxRequests'
-import { readListReply, sendBody, type MessageEntry } from './inboxRules'
+import { readListReply, sendBody } from './inboxRules'
+import type { MessageEntry } from '../../api/schemas'
 import { showAlert } from '../../platform/dialogs'
 import { SignedOutMeanwhile } from '../../store/api'
 import { errorMessage } from '../../store/toolkit'

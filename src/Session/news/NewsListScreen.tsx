@@ -1,8 +1,9 @@
-import { useCallback, useMemo } from 'react'
+import { useCallback } from 'react'
 import { FlatList, Text } from 'react-native'
 
 import { NewsRow } from './NewsRow'
-import { newsItemsOf, newsListView, type NewsItem } from './newsRules'
+import { newsListView } from './newsRules'
+import type { NewsItem } from '../../api/schemas'
 import { themedStyles } from '../../app/themedStyles'
 import { RecordFrame } from '../../navigation/RecordFrame'
 import type { ScreenProps } from '../../navigation/routes'
@@ -46,9 +47,6 @@ export function NewsListScreen({ navigation }: ScreenProps<'/schoolnews'>) {
     [open],
   )
 
-  // One list per stored record: a new one on every render would redraw each row's cell.
-  const items = useMemo(() => newsItemsOf(news), [news])
-
   return (
     <RecordFrame
       screen={screen}
@@ -61,7 +59,7 @@ export function NewsListScreen({ navigation }: ScreenProps<'/schoolnews'>) {
       {(_, refreshControl) => (
         <FlatList
           style={styles.list}
-          data={items}
+          data={news.news}
           keyExtractor={(item, index) => `${String(item.notificationID)}:${index}`}
           renderItem={renderItem}
           // About one screen first, then small batches in a window of two screens each way:

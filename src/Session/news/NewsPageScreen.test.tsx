@@ -77,7 +77,7 @@ it('marks the item read under "nid", then shows its page with the new unread cou
     expect.stringMatching(/\/api\/newsdata\?userid=42&nid=7$/),
   ])
   expect(screen.getByRole('tab', { name: 'News, 1 unread' })).toBeTruthy()
-  expect(store.getState().Session.news.news).toEqual([{ notificationID: 7, isread: 1 }])
+  expect(store.getState().Session.news.news).toMatchObject([{ notificationID: 7, isread: 1 }])
 })
 
 it('shows the loading screen, not the page, until the request has ended', async () => {

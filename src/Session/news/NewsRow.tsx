@@ -1,11 +1,11 @@
 import { memo } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { isUnread, postedLine, type NewsItem } from './newsRules'
+import { isUnread, postedLine } from './newsRules'
+import type { NewsItem } from '../../api/schemas'
 import { Icon } from '../../app/icons'
 import { themedStyles } from '../../app/themedStyles'
 import { useLook } from '../../app/ThemeProvider'
-import { readNumberOrText } from '../../store/readers'
 
 const LOGO = require('../images/logo.png')
 
@@ -19,7 +19,7 @@ export const NewsRow = memo(function NewsRow({ item, onOpen }: NewsRowProps) {
   const styles = useStyles()
   const { color } = useLook()
   const unread = isUnread(item)
-  const title = readNumberOrText(item.title)
+  const title = item.title
   const posted = postedLine(item)
   return (
     <Pressable

@@ -1,5 +1,10 @@
-import { newsIdKey, newsItemsOf, newsListView, newsPageAddress, postedLine } from './newsRules'
+import { newsIdKey, newsListView, newsPageAddress, postedLine } from './newsRules'
+import { decode } from '../../api/fields'
+import { newsRecord } from '../../api/schemas'
 import { NEWS_SOURCE } from '../../app/config'
+
+/** A news record as the school may send it, read as the client reads it. */
+const read = (sent: object) => decode(newsRecord, sent)
 
 describe('newsPageAddress', () => {
   it('carries the user and the item, nothing else', () => {
@@ -11,20 +16,19 @@ describe('newsPageAddress', () => {
   })
 })
 
-describe('newsItemsOf', () => {
+describe('the news items', () => {
   it.each([
-    ['a missing record', null],
     ['a record without items', {}],
     ['items that are text', { news: 'none' }],
     ['items that are a record', { news: { 1: { title: 'x' } } }],
   ])('finds no items in %s', (_, news) => {
-    expect(newsItemsOf(news)).toEqual([])
+    expect(read(news).news).toEqual([])
   })
 
   it('keeps the items in order and leaves out entries that are not records', () => {
     const first = { notificationID: 1, title: 'A' }
     const second = { notificationID: 2, title: 'B' }
-    expect(newsItemsOf({ news: [first, null, 'x', second] })).toEqual([first, second])
+    expect(read({ news: [first, null, 'x', second] }).news).toMatchObject([first, second])
   })
 })
 
@@ -33,7 +37,7 @@ it.each([
   [{ postedby: 'Office' }, 'Office - '],
   [{ postedby: 7, date: 20260502 }, '7 - 20260502'],
 ])('the posted line of %j is %j', (item, line) => {
-  expect(postedLine(item)).toBe(line)
+  expect(postedLine(read({ news: [item] }).news[0])).toBe(line)
 })
 
 it.each([
@@ -60,6 +64,6 @@ describe('newsListView', () => {
     ['failed', null, false, 'offline'],
     ['blank', null, false, undefined],
   ])('is %s for %j, processing %s, failure %j', (view, news, processing, failure) => {
-    expect(newsListView(news, processing, failure)).toBe(view)
+    expect(newsListView(news && read(news), processing, failure)).toBe(view)
   })
 })

@@ -1,32 +1,17 @@
+import type { NewsItem, NewsRecord } from '../../api/schemas'
 import { NEWS_SOURCE } from '../../app/config'
 import type { RecordView } from '../../navigation/recordView'
 import { withQuery } from '../../store/http'
-import { isRecord, readFlag, readList, readNumberOrText } from '../../store/readers'
-import type { NewsRecord, Sent } from '../../store/records'
-
-/** One entry of the news list, as the API may send it. */
-export interface NewsItem {
-  notificationID?: string | number
-  title?: string | number
-  postedby?: string | number
-  date?: string | number
-  isread?: unknown
-}
 
 export type NewsId = string | number
 
-/** The items of a stored news record; a record without a list of items has none. */
-export function newsItemsOf(news: Sent<NewsRecord> | null | undefined): NewsItem[] {
-  return readList(news?.news, isRecord)
-}
-
 export function isUnread(item: NewsItem): boolean {
-  return !readFlag(item.isread)
+  return item.isread === 0
 }
 
 /** The line under an item's title: who posted it and when. */
 export function postedLine(item: NewsItem): string {
-  return `${readNumberOrText(item.postedby)} - ${readNumberOrText(item.date)}`
+  return `${item.postedby} - ${item.date}`
 }
 
 /** The school's page for one item: the user and the item, nothing else. */
@@ -49,12 +34,12 @@ export function newsIdKey(id: unknown): string | undefined {
  * and there is nothing to show from before; else the record, even an empty one.
  */
 export function newsListView(
-  news: Sent<NewsRecord> | null | undefined,
+  news: NewsRecord | null | undefined,
   processing: boolean,
   failure: string | undefined,
 ): RecordView {
   if (processing) return 'loading'
-  if (failure !== undefined && newsItemsOf(news).length === 0) return 'failed'
+  if (failure !== undefined && (news?.news ?? []).length === 0) return 'failed'
   if (news === null || news === undefined) return 'blank'
   return 'record'
 }

@@ -2,18 +2,18 @@ import { useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 import { List } from 'react-native-paper'
 
-import { activitiesOf, activityMark, type Course } from './profileRecord'
+import { activityMark } from './profileRecord'
+import type { Course } from '../../api/schemas'
 import { Icon } from '../../app/icons'
 import { themedStyles } from '../../app/themedStyles'
 import { useLook } from '../../app/ThemeProvider'
-import { readNumberOrText } from '../../store/readers'
 
 /** One course: a header that opens and closes it, its progress, then its activities. */
 export function CourseSection({ course }: { course: Course }) {
   const styles = useStyles()
   const { color } = useLook()
   const [open, setOpen] = useState(true)
-  const name = readNumberOrText(course.course_name)
+  const name = course.course_name
 
   return (
     <List.Accordion
@@ -32,17 +32,17 @@ export function CourseSection({ course }: { course: Course }) {
       <View style={styles.progressRow}>
         <View style={styles.grow}>
           <Text style={styles.bold}>Course Progress</Text>
-          <Text style={styles.small}>{`Start: ${readNumberOrText(course.startdate)}`}</Text>
-          <Text style={styles.small}>{`End: ${readNumberOrText(course.enddate)}`}</Text>
+          <Text style={styles.small}>{`Start: ${course.startdate}`}</Text>
+          <Text style={styles.small}>{`End: ${course.enddate}`}</Text>
         </View>
-        <Text style={styles.progress}>{readNumberOrText(course.progress)}</Text>
+        <Text style={styles.progress}>{course.progress}</Text>
       </View>
-      {activitiesOf(course).map((activity, index) => {
+      {course.activities.map((activity, index) => {
         const mark = activityMark(activity)
         return (
           <View key={index} style={styles.activity}>
             <View style={styles.grow}>
-              <Text style={styles.activityName}>{readNumberOrText(activity.activityname)}</Text>
+              <Text style={styles.activityName}>{activity.activityname}</Text>
               <Text style={styles.small}>{mark.line}</Text>
             </View>
             <View

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { HEADER_BACKGROUND_URL, pictureAddress } from './profilePicture'
-import { classLine, type ProfileRecord } from './profileRecord'
+import { classLine } from './profileRecord'
+import type { ProfileRecord } from '../../api/schemas'
 import { themedStyles } from '../../app/themedStyles'
 import { StudentSwitch } from '../../navigation/StudentSwitch'
 import { useAppSelector } from '../../store/hooks'
-import { readNumberOrText } from '../../store/readers'
 
 const TEXT_LINES_HEIGHT = 72
 
@@ -15,7 +15,7 @@ export function ProfileHeader({ record }: { record: ProfileRecord }) {
   const { height } = useWindowDimensions()
   const bandHeight = Math.round(height / 4)
   const pictureSize = Math.max(40, Math.min(112, bandHeight - TEXT_LINES_HEIGHT))
-  const name = readNumberOrText(record.name)
+  const name = record.name
   const several = useAppSelector((state) => state.Auth.students.length > 1)
 
   return (

@@ -1,7 +1,8 @@
 import { SectionList } from 'react-native'
 
 import { DividerRow, LabelledRow, useListStyles } from './listParts'
-import { accountRows, emergencyRow, type ProfileRecord } from './profileRecord'
+import { accountRows, emergencyRow } from './profileRecord'
+import type { ProfileRecord } from '../../api/schemas'
 
 /** Personal and contact data: the account rows, then the emergency contact. */
 export function ProfileTab({ record }: { record: ProfileRecord }) {

@@ -4,8 +4,9 @@ import { TabView, type Route } from 'react-native-tab-view'
 
 import { CourseSection } from './CourseSection'
 import { useListStyles } from './listParts'
-import { progressGroups, type ProfileRecord, type ProgressGroup } from './profileRecord'
+import { progressGroups, type ProgressGroup } from './profileRecord'
 import { ANIMATE_TABS, EmptyTabBar, ProfileTabBar, TAB_LABELS } from './ProfileTabBar'
+import type { ProfileRecord } from '../../api/schemas'
 
 function GroupCourses({ group }: { group: ProgressGroup | undefined }) {
   const listStyles = useListStyles()

@@ -4,7 +4,6 @@ import { TabView } from 'react-native-tab-view'
 
 import { ProfileHeader } from './ProfileHeader'
 import { profileTabsScroll } from './profileLayout'
-import type { ProfileRecord } from './profileRecord'
 import { ProfileTab } from './ProfileTab'
 import { ANIMATE_TABS, ProfileTabBar, TAB_LABELS } from './ProfileTabBar'
 import { PROFILE_TABS, TAB_IN_ADDRESS, tabIndex } from './profileTabs'
@@ -15,7 +14,6 @@ import type { ScreenProps } from '../../navigation/routes'
 import { useAddressChoice } from '../../navigation/useAddressChoice'
 import { useRecordScreen } from '../../navigation/useRecordScreen'
 import { useAppDispatch, useAppSelector } from '../../store/hooks'
-import { readRecord } from '../../store/readers'
 import { $fetchProfile, SESSION_KEYS } from '../../store/Session'
 
 /** The student's school record: header band, then personal data, subjects and progress. */
@@ -55,8 +53,7 @@ export function StudentProfileScreen({ navigation, route }: ScreenProps<'/studen
       // The header band stands in for the title bar.
       titleBar={false}
     >
-      {(stored) => {
-        const profile: ProfileRecord = readRecord(stored)
+      {(profile) => {
         return (
           <>
             <ProfileHeader record={profile} />

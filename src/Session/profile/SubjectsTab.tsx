@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import { useListStyles } from './listParts'
-import { subjectCodeLine, subjectsOf, type ProfileRecord } from './profileRecord'
+import { subjectCodeLine } from './profileRecord'
+import type { ProfileRecord } from '../../api/schemas'
 import { STYLE } from '../../app/style'
 import { themedStyles } from '../../app/themedStyles'
-import { readNumberOrText } from '../../store/readers'
 
 /** The enrolled subjects, in the order of the record. */
 export function SubjectsTab({ record }: { record: ProfileRecord }) {
@@ -15,16 +15,14 @@ export function SubjectsTab({ record }: { record: ProfileRecord }) {
       // Lets keyboard users scroll a list that has nothing else to focus.
       focusable
       style={listStyles.list}
-      data={subjectsOf(record)}
+      data={record.subjects}
       keyExtractor={(_, index) => String(index)}
       ListEmptyComponent={<Text style={listStyles.empty}>[No Subjects List Yet]</Text>}
       renderItem={({ item }) => (
         <View style={styles.row}>
-          <Text style={[STYLE.profile_listsize, styles.name]}>
-            {readNumberOrText(item.subjectname)}
-          </Text>
+          <Text style={[STYLE.profile_listsize, styles.name]}>{item.subjectname}</Text>
           <Text style={listStyles.small}>{subjectCodeLine(item)}</Text>
-          <Text style={listStyles.small}>{readNumberOrText(item.teacher)}</Text>
+          <Text style={listStyles.small}>{item.teacher}</Text>
         </View>
       )}
     />

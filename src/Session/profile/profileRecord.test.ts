@@ -5,8 +5,12 @@ import {
   emergencyRow,
   progressGroups,
   subjectCodeLine,
-  subjectsOf,
 } from './profileRecord'
+import { decode } from '../../api/fields'
+import { profileRecord } from '../../api/schemas'
+
+/** A profile record as the school may send it, read as the client reads it. */
+const read = (sent: object) => decode(profileRecord, sent)
 
 describe('classLine', () => {
   it.each([
@@ -15,24 +19,26 @@ describe('classLine', () => {
     [{}, ' - '],
     [{ gradelevel: 12, section: null }, '12 - '],
   ])('%j reads %j', (record, line) => {
-    expect(classLine(record)).toBe(line)
+    expect(classLine(read(record))).toBe(line)
   })
 })
 
 describe('accountRows', () => {
   it('labels the fields in order with the values as given', () => {
-    const rows = accountRows({
-      name: 'Rafael',
-      profile: {
-        studentid: '2023-0188',
-        lrn: 136514240002,
-        phone: '0927',
-        address: 'Blk 4',
-        brgy: 'Marawoy',
-        citytown: 'Lipa City',
-        province: 'Batangas',
-      },
-    })
+    const rows = accountRows(
+      read({
+        name: 'Rafael',
+        profile: {
+          studentid: '2023-0188',
+          lrn: 136514240002,
+          phone: '0927',
+          address: 'Blk 4',
+          brgy: 'Marawoy',
+          citytown: 'Lipa City',
+          province: 'Batangas',
+        },
+      }),
+    )
     expect(rows).toEqual([
       { label: 'Name', value: 'Rafael' },
       { label: 'Student ID', value: '2023-0188' },
@@ -48,7 +54,7 @@ describe('accountRows', () => {
   it.each([{}, { profile: null }, { profile: 'x' }, { profile: [] }])(
     'keeps every label with empty values for %j',
     (record) => {
-      const rows = accountRows(record)
+      const rows = accountRows(read(record))
       expect(rows.map((row) => row.label)).toHaveLength(8)
       expect(rows.every((row) => row.value === '')).toBe(true)
     },
@@ -59,7 +65,7 @@ it.each([
   [{ emergencycontact: { name: 'Antonio (Father)', contact: '0998' } }, 'Antonio (Father)', '0998'],
   [{}, '', ''],
 ])('emergencyRow of %j', (record, label, value) => {
-  expect(emergencyRow(record)).toEqual({ label, value })
+  expect(emergencyRow(read(record))).toEqual({ label, value })
 })
 
 describe('subjects', () => {
@@ -69,11 +75,12 @@ describe('subjects', () => {
     [{ a: 1 }, 0],
     [[{ subjectname: 'English' }, null, 'x', { subjectname: 'Math' }], 2],
   ])('%j holds %i subjects', (subjects, count) => {
-    expect(subjectsOf({ subjects })).toHaveLength(count)
+    expect(read({ subjects }).subjects).toHaveLength(count)
   })
 
   it('puts one blank between code and units', () => {
-    expect(subjectCodeLine({ subjectcode: 'ENG10', unit: 1.5 })).toBe('ENG10 1.5')
+    const [subject] = read({ subjects: [{ subjectcode: 'ENG10', unit: 1.5 }] }).subjects
+    expect(subjectCodeLine(subject)).toBe('ENG10 1.5')
   })
 })
 
@@ -81,13 +88,15 @@ describe('progressGroups', () => {
   const course = (name: string) => ({ course_name: name })
 
   it('takes groups in member order, courses from an object or a list', () => {
-    const groups = progressGroups({
-      progress: {
-        'First Quarter': { c2: course('B'), c1: course('A') },
-        'Second Quarter': [course('C'), 'not a course', course('D')],
-        Empty: null,
-      },
-    })
+    const groups = progressGroups(
+      read({
+        progress: {
+          'First Quarter': { c2: course('B'), c1: course('A') },
+          'Second Quarter': [course('C'), 'not a course', course('D')],
+          Empty: null,
+        },
+      }),
+    )
     expect(groups.map((group) => group.title)).toEqual(['First Quarter', 'Second Quarter', 'Empty'])
     expect(groups.map((group) => group.courses.map((each) => each.course_name))).toEqual([
       ['B', 'A'],
@@ -99,7 +108,7 @@ describe('progressGroups', () => {
   it.each([{}, { progress: {} }, { progress: null }, { progress: [] }, { progress: 'x' }])(
     'has no groups for %j',
     (record) => {
-      expect(progressGroups(record)).toEqual([])
+      expect(progressGroups(read(record))).toEqual([])
     },
   )
 })
@@ -112,7 +121,9 @@ describe('activityMark', () => {
     [' - ', 'Date Completed:  - ', 'checkbox', 'done'],
     [undefined, 'Date Completed: ', 'checkbox', 'done'],
   ])('datecompleted %j', (datecompleted, line, icon, tone) => {
-    expect(activityMark({ datecompleted, enddate: '10/23/2026' })).toMatchObject({
+    const sent = { datecompleted, enddate: '10/23/2026' }
+    const [course] = read({ progress: { Group: [{ activities: [sent] }] } }).progress.Group
+    expect(activityMark(course.activities[0])).toMatchObject({
       line,
       icon,
       tone,

@@ -4,6 +4,8 @@ import { StatementScreen } from './StatementScreen'
 import { TransactionsScreen } from './TransactionsScreen'
 import { REGULAR_ID, SPARSE_ID } from '../../../demo/fixtures/accounts'
 import { STUDENT_RECORDS } from '../../../demo/fixtures/records'
+import { decode } from '../../api/fields'
+import { statementRecord } from '../../api/schemas'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
 import { refreshControl } from '../../testing/refreshControl'
 import { renderScreen } from '../../testing/renderScreen'
@@ -72,9 +74,10 @@ it.each([
 it('hands the statement on screen to the transactions, in memory', async () => {
   const { handOvers } = await open(regular, () => ({ body: { message: regular } }))
   await fireEvent.press(await screen.findByRole('button', { name: 'View Transactions' }))
-  // The route carries no parameters: the record goes by the hand-over alone.
+  // The route carries no parameters: the record goes by the hand-over alone, as the
+  // screen holds it: read once, as it arrived.
   expect(await screen.findByText(/^Route:\/accounthistory$/)).toBeTruthy()
-  expect(handOvers.held()['/accounthistory']).toEqual(regular)
+  expect(handOvers.held()['/accounthistory']).toEqual(decode(statementRecord, regular))
 })
 
 it('leaves the transactions at the press until the button is pressed again', async () => {

@@ -1,23 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { TransactionsScreen } from './TransactionsScreen'
+import { decode } from '../../api/fields'
+import { statementRecord } from '../../api/schemas'
 import { createHandOverStore } from '../../navigation/handOver'
 import { useBackTo } from '../../navigation/useBackTo'
-import type { Sent, StatementRecord } from '../../store/records'
 import { renderScreen } from '../../testing/renderScreen'
 
 // The hook itself is the navigation's; here it matters which way the screen sends the key.
 jest.mock('../../navigation/useBackTo', () => ({ useBackTo: jest.fn() }))
 
-type Statement = Sent<StatementRecord>
+/** A statement as the school sent it, read as the statement screen holds it. */
+const read = (sent: object) => decode(statementRecord, sent)
 
 /** The transactions, given the statement handed over (if any) and the one the device holds. */
-const open = async (handed: Statement | undefined, stored: Statement | null = null) => {
+const open = async (handed: object | undefined, stored: object | null = null) => {
   const handOvers = createHandOverStore()
-  if (handed) handOvers.give('/accounthistory', handed)
+  if (handed) handOvers.give('/accounthistory', read(handed))
   return await renderScreen('/accounthistory', TransactionsScreen, {
     handOvers,
-    state: { Session: { newsunreadcount: 0, payment: stored } },
+    state: { Session: { newsunreadcount: 0, payment: stored && read(stored) } },
   })
 }
 

@@ -1,10 +1,9 @@
-import {
-  readsAsZero,
-  statementRows,
-  transactionsOf,
-  type AmountRow,
-  type StatementRecord,
-} from './statementRows'
+import { readsAsZero, statementRows, transactionsOf, type AmountRow } from './statementRows'
+import { decode } from '../../api/fields'
+import { statementRecord, type Sent } from '../../api/schemas'
+
+/** A statement as the school may send it (or none), read as the client reads it. */
+const read = (sent: object | null | undefined) => sent && decode(statementRecord, sent)
 
 describe('readsAsZero', () => {
   it.each([
@@ -33,7 +32,7 @@ describe('readsAsZero', () => {
   })
 })
 
-const full: StatementRecord = {
+const full: Omit<Sent<typeof statementRecord>, 'payment_history'> = {
   tuition_fee: '45,750.00',
   breakdown: { tuitionfee: '34,000.00', miscfee: 8500 },
   tuition_additional: [{ label: 'Laboratory Fee', amount: '2,000.00' }],
@@ -48,16 +47,15 @@ const full: StatementRecord = {
   totalamountdue: '8,300.00',
 }
 
-const labels = (record: StatementRecord | null | undefined) =>
-  statementRows(record).map((row) => row.label)
+const labels = (record: object) => statementRows(read(record)).map((row) => row.label)
 
-const rowLabelled = (record: StatementRecord, label: string) =>
-  statementRows(record).find((row) => row.label === label) as AmountRow | undefined
+const rowLabelled = (record: object, label: string) =>
+  statementRows(read(record)).find((row) => row.label === label) as AmountRow | undefined
 
 describe('statementRows', () => {
   it('shows every kind of row in order, values as given', () => {
     expect(
-      statementRows(full).map((row) => [row.label, row.kind === 'amount' ? row.value : null]),
+      statementRows(read(full)).map((row) => [row.label, row.kind === 'amount' ? row.value : null]),
     ).toEqual([
       ['Total Amount', '45,750.00'],
       ['Tuition Fee', '34,000.00'],
@@ -119,7 +117,7 @@ describe('statementRows', () => {
     ['--', true, '--'],
     [undefined, true, ''],
   ])('a date_due of %j shows the due row: %s', (date_due, shown, label) => {
-    const rows = statementRows({ ...full, date_due, amount_due: 0 })
+    const rows = statementRows(read({ ...full, date_due, amount_due: 0 }))
     const due = rows.find((row) => row.key === 'date-due')
     expect(due !== undefined).toBe(shown)
     if (due) expect(due).toMatchObject({ label, value: '0' })
@@ -179,7 +177,7 @@ describe('statementRows', () => {
   it.each([{}, null, undefined, { breakdown: null }, { breakdown: 'x' }])(
     'draws the fixed rows for %j',
     (record) => {
-      const rows = statementRows(record as StatementRecord)
+      const rows = statementRows(read(record))
       expect(rows.map((row) => row.label)).toEqual([
         'Total Amount',
         'Tuition Fee',
@@ -211,12 +209,14 @@ describe('statementRows', () => {
 describe('transactionsOf', () => {
   it('reads each payment as given, the receipt after "OR #: "', () => {
     expect(
-      transactionsOf({
-        payment_history: [
-          { paymentfor: 'Downpayment', or_num: 987, date: '05/28/2026', amount: 6000 },
-          { paymentfor: 'Tuition', or_num: '0004512', date: '06/02/2026', amount: '5,000.00' },
-        ],
-      }),
+      transactionsOf(
+        read({
+          payment_history: [
+            { paymentfor: 'Downpayment', or_num: 987, date: '05/28/2026', amount: 6000 },
+            { paymentfor: 'Tuition', or_num: '0004512', date: '06/02/2026', amount: '5,000.00' },
+          ],
+        }),
+      ),
     ).toEqual([
       {
         key: '0',
@@ -243,6 +243,6 @@ describe('transactionsOf', () => {
     null,
     undefined,
   ])('has no payments for %j', (record) => {
-    expect(transactionsOf(record)).toEqual([])
+    expect(transactionsOf(read(record))).toEqual([])
   })
 })

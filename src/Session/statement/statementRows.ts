@@ -1,8 +1,8 @@
-import { isRecord, readList, readNumberOrText, readRecord } from '../../store/readers'
-import type { Sent, StatementRecord as SchoolStatement } from '../../store/records'
+import { decode } from '../../api/fields'
+import { statementRecord, type Amount, type StatementRecord } from '../../api/schemas'
 
-/** The statement record as stored: any member may be missing or of another kind. */
-export type StatementRecord = Sent<SchoolStatement>
+/** A statement without any member, whose rows still show. */
+const NO_STATEMENT = decode(statementRecord, {})
 
 const PLAIN_NUMERAL = /^(\d+(\.\d*)?|\.\d+)$/
 
@@ -18,9 +18,14 @@ export function readsAsZero(amount: unknown): boolean {
   return text === '' || (PLAIN_NUMERAL.test(text) && Number(text) === 0)
 }
 
+/** An amount as the school wrote it; a missing one shows empty. */
+function amountText(amount: Amount): string {
+  return amount === undefined ? '' : String(amount)
+}
+
 /** The breakdown fees show 0 when the record has no usable value for them. */
-function feeText(value: unknown): string {
-  return value === undefined || value === null || readsAsZero(value) ? '0' : readNumberOrText(value)
+function feeText(value: Amount): string {
+  return value === undefined || readsAsZero(value) ? '0' : amountText(value)
 }
 
 /** The kinds of row by their colour: fees, payments, balance and dues (the palette's `statement`). */
@@ -54,17 +59,13 @@ type RowKind = {
 } & (
   | {
       label: string
-      value: (record: StatementRecord) => unknown
+      value: (record: StatementRecord) => Amount
       shown?: (record: StatementRecord) => boolean
     }
   | { heading: string }
-  | { list: keyof StatementRecord }
+  | { list: 'tuition_additional' | 'tuition_discounts' | 'paymentdue_additional' }
   | { dated: true }
 )
-
-function breakdownOf(record: StatementRecord) {
-  return readRecord(record.breakdown)
-}
 
 /** The thirteen kinds of row, in the order they show. */
 export const STATEMENT_ROWS: readonly RowKind[] = [
@@ -79,14 +80,14 @@ export const STATEMENT_ROWS: readonly RowKind[] = [
   {
     key: 'tuition',
     label: 'Tuition Fee',
-    value: (r) => feeText(breakdownOf(r).tuitionfee),
+    value: (r) => feeText(r.breakdown.tuitionfee),
     tone: 'fee',
     labelInColor: true,
   },
   {
     key: 'misc',
     label: 'Miscellaneous Fee',
-    value: (r) => feeText(breakdownOf(r).miscfee),
+    value: (r) => feeText(r.breakdown.miscfee),
     tone: 'fee',
     labelInColor: true,
   },
@@ -136,12 +137,12 @@ export const STATEMENT_ROWS: readonly RowKind[] = [
   },
 ]
 
-function amountRow(kind: RowKind, key: string, label: string, value: unknown): AmountRow {
+function amountRow(kind: RowKind, key: string, label: string, value: Amount): AmountRow {
   return {
     kind: 'amount',
     key,
     label,
-    value: readNumberOrText(value),
+    value: amountText(value),
     tone: kind.tone,
     labelInColor: kind.labelInColor ?? false,
     icon: kind.icon,
@@ -151,14 +152,14 @@ function amountRow(kind: RowKind, key: string, label: string, value: unknown): A
 function rowsOf(kind: RowKind, record: StatementRecord): StatementRow[] {
   if ('heading' in kind) return [{ kind: 'heading', key: kind.key, label: kind.heading }]
   if ('list' in kind) {
-    return readList(record[kind.list], isRecord).map((entry, index) =>
-      amountRow(kind, `${kind.key}-${index}`, readNumberOrText(entry.label), entry.amount),
+    return record[kind.list].map((entry, index) =>
+      amountRow(kind, `${kind.key}-${index}`, entry.label, entry.amount),
     )
   }
   if ('dated' in kind) {
     // "-" says that nothing falls due; any other text, an empty one too, is the due date.
     if (record.date_due === '-') return []
-    return [amountRow(kind, kind.key, readNumberOrText(record.date_due), record.amount_due)]
+    return [amountRow(kind, kind.key, record.date_due, record.amount_due)]
   }
   if (kind.shown && !kind.shown(record)) return []
   return [amountRow(kind, kind.key, kind.label, kind.value(record))]
@@ -166,8 +167,7 @@ function rowsOf(kind: RowKind, record: StatementRecord): StatementRow[] {
 
 /** The rows a statement record shows, in order. */
 export function statementRows(record: StatementRecord | null | undefined): StatementRow[] {
-  const given: StatementRecord = isRecord(record) ? record : {}
-  return STATEMENT_ROWS.flatMap((kind) => rowsOf(kind, given))
+  return STATEMENT_ROWS.flatMap((kind) => rowsOf(kind, record ?? NO_STATEMENT))
 }
 
 export interface Transaction {
@@ -179,12 +179,12 @@ export interface Transaction {
 }
 
 /** The payments of a statement record, in list order; none when it has no list. */
-export function transactionsOf(record: unknown): Transaction[] {
-  return readList(readRecord(record).payment_history, isRecord).map((entry, index) => ({
+export function transactionsOf(record: StatementRecord | null | undefined): Transaction[] {
+  return (record?.payment_history ?? []).map((entry, index) => ({
     key: String(index),
-    paymentfor: readNumberOrText(entry.paymentfor),
-    receipt: `OR #: ${readNumberOrText(entry.or_num)}`,
-    date: readNumberOrText(entry.date),
-    amount: readNumberOrText(entry.amount),
+    paymentfor: entry.paymentfor,
+    receipt: `OR #: ${entry.or_num}`,
+    date: entry.date,
+    amount: entry.amount,
   }))
 }
