@@ -1,7 +1,9 @@
 /**
- * `npm run check:imports`: the directions imports may take. Screens and navigation sit
- * on the store, the store on the API folder and the platform folder, the API folder on the
- * platform folder, and the platform folder on nothing of the client. Type imports count: a loop through types is still a loop.
+ * `npm run check:imports`: the directions imports may take. The features, the UI kit,
+ * navigation and the shell sit on the store, the store on the API folder and the platform
+ * folder, the API folder on the platform folder, and the platform folder on nothing of the
+ * client. A feature may use another's parts but never its screens: navigation places them.
+ * Type imports count: a loop through types is still a loop.
  */
 const TEST_FILE = '(\\.test\\.tsx?$|^src/testing/)'
 
@@ -18,22 +20,31 @@ module.exports = {
       name: 'store-below-screens',
       severity: 'error',
       comment:
-        'The store serves screens, navigation and the app shell and imports none of them; ' +
-        'it reads only the build settings from src/app.',
+        'The store serves the features, the UI kit, navigation and the shell and imports ' +
+        'none of them; it reads only the build settings from src/shell.',
       from: { path: '^src/store/', pathNot: TEST_FILE },
       to: {
-        path: '^src/(app|navigation|Entrance|Home|Session)/',
-        pathNot: '^src/app/config\\.ts$',
+        path: '^src/(shell|navigation|features|ui|theme)/',
+        pathNot: '^src/shell/config\\.ts$',
       },
+    },
+    {
+      name: 'features-apart',
+      severity: 'error',
+      comment:
+        "A feature never imports another feature's screens: navigation places them, so " +
+        'each area can change its screens alone.',
+      from: { path: '^src/features/([^/]+)/', pathNot: TEST_FILE },
+      to: { path: '^src/features/[^/]+/[^/]*Screen\\.tsx$', pathNot: '^src/features/$1/' },
     },
     {
       name: 'api-below-ui',
       severity: 'error',
       comment:
         'The API folder (client, schemas, queries) imports no UI and nothing of the store: ' +
-        'only the platform folder and the build settings from src/app.',
+        'only the platform folder and the build settings from src/shell.',
       from: { path: '^src/api/', pathNot: TEST_FILE },
-      to: { path: '^src/', pathNot: '^src/(api|platform)/|^src/app/config\\.ts$' },
+      to: { path: '^src/', pathNot: '^src/(api|platform)/|^src/shell/config\\.ts$' },
     },
     {
       name: 'platform-is-a-leaf',

@@ -28,13 +28,14 @@ module.exports = defineConfig([
   {
     // Colours come from the look drawn now (useLook, themedStyles), never from a screen of its own.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/app/palette.ts', 'src/app/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/theme/palette.ts', 'src/theme/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
-          message: 'Name the colour in the palette (src/app/palette.ts) and read it from the look.',
+          message:
+            'Name the colour in the palette (src/theme/palette.ts) and read it from the look.',
         },
       ],
       'no-restricted-imports': [

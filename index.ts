@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo'
 import { AppRegistry } from 'react-native'
 
-import App from './src/app/App'
-import { name } from './src/app/identity'
+import App from './src/shell/App'
+import { name } from './src/shell/identity'
 
 // Expo's native host and the web page start the component registered as "main";
 // the client is also registered under its own application name.

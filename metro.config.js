@@ -5,7 +5,7 @@ const tsx = require('tsx/cjs/api')
 
 // Every build, phones' and the web's, reads its hosts here first: a partial set of host
 // settings (or a malformed one) stops the build before anything is bundled.
-tsx.require('./src/app/hosts.ts', __filename).hostSettingsFrom(process.env)
+tsx.require('./src/shell/hosts.ts', __filename).hostSettingsFrom(process.env)
 
 const config = getDefaultConfig(__dirname)
 
@@ -29,7 +29,7 @@ const PAPER_ICON_FONTS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ])
-const PAPER_ICON_STAND_IN = path.join(__dirname, 'src/app/paperIconStandIn.tsx')
+const PAPER_ICON_STAND_IN = path.join(__dirname, 'src/ui/paperIconStandIn.tsx')
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   PAPER_ICON_FONTS.has(moduleName)
     ? { type: 'sourceFile', filePath: PAPER_ICON_STAND_IN }

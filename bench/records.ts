@@ -21,7 +21,7 @@ import type {
   StatementRecord,
   SubjectAttendanceDetails,
 } from '../demo/fixtures/sent'
-import { MONTHS } from '../src/Session/attendance/gateRules'
+import { MONTHS } from '../src/features/attendance/gateRules'
 
 /** A fixed day, so that every run saves the same text. */
 const TODAY = new Date(2026, 11, 18)

@@ -7,13 +7,13 @@ import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { savedState } from './records'
 import type { WriterBench } from './writerBench'
+import { createAsyncOperation, operationKey } from '../src/api/toolkit'
 import { drained, studentKeys } from '../src/platform/deviceStorage'
 import { $done, $processing } from '../src/store/Activity'
 import { updateKept } from '../src/store/savedSession'
 import { createAppStore, type AppStore } from '../src/store/setupStore'
 import { studentSnapshot } from '../src/store/snapshot'
 import { restore } from '../src/store/storeActions'
-import { createAsyncOperation, operationKey } from '../src/store/toolkit'
 
 let store: AppStore | undefined
 let shown = 0

@@ -373,7 +373,7 @@ describe('site and CORS', () => {
     ['/images/user.png', 200],
     // Pictures that exist outside demo/public, reached by climbing out of it.
     ['/PROFILEPIC/..%2f..%2f..%2fassets%2ficon.png', 404],
-    ['/..%2F..%2Fsrc/app/images/logo.png', 404],
+    ['/..%2F..%2Fsrc/ui/images/logo.png', 404],
     ['/%2e%2e/%2e%2e/assets/icon.png', 404],
     ['/PROFILEPIC/student1.jpg%00.png', 404],
     ['/PROFILEPIC/missing.jpg', 404],

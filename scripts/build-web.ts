@@ -1,5 +1,5 @@
 /** `npm run build:web`: the web app for the hosts in the environment, into dist/. */
-import { hostSettingsFrom } from '../src/app/hosts'
+import { hostSettingsFrom } from '../src/shell/hosts'
 import { buildWeb } from '../web/build'
 
 try {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { DEMO_HOST } from '../src/app/hosts'
+import { DEMO_HOST } from '../src/shell/hosts'
 
 interface Profile {
   env?: Record<string, string>

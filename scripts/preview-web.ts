@@ -9,7 +9,7 @@ import { printDemoLogins } from './demoLogins'
 import { onStop, runMain } from './devProcess'
 import { claimablePorts, previewPorts, takenPortError } from './ports'
 import { startDemoServer } from '../demo/server'
-import { hostSettingsFrom } from '../src/app/hosts'
+import { hostSettingsFrom } from '../src/shell/hosts'
 import { buildWeb } from '../web/build'
 import { serveBuild } from '../web/staticServer'
 

@@ -3,8 +3,8 @@
  * three hosts. The demo values and the placeholder hosts build and run, so nothing else
  * would stop a store build that keeps them.
  */
-import { HOST_VARIABLES } from '../src/app/hosts'
-import { DEMO_PUSH_APP_ID, PUSH_APP_ID_VARIABLE } from '../src/app/pushAppId'
+import { HOST_VARIABLES } from '../src/shell/hosts'
+import { DEMO_PUSH_APP_ID, PUSH_APP_ID_VARIABLE } from '../src/shell/push/pushAppId'
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i
 

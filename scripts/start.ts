@@ -8,7 +8,7 @@ import { printDemoLogins } from './demoLogins'
 import { onStop, runMain } from './devProcess'
 import { claimablePorts, startPorts, takenPortError } from './ports'
 import { startDemoServer } from '../demo/server'
-import { hostSettingsFrom } from '../src/app/hosts'
+import { hostSettingsFrom } from '../src/shell/hosts'
 
 const EXPO_CLI = require.resolve('expo/bin/cli')
 

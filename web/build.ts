@@ -10,7 +10,7 @@ import { MANIFEST_PATH, webAppManifest } from './manifest'
 import { shellLooks } from './palette'
 import { REGISTRATION_PATH } from './serviceWorker'
 import app from '../app.json'
-import type { HostSettings } from '../src/app/hosts'
+import type { HostSettings } from '../src/shell/hosts'
 
 export interface WebBuild {
   outDir: string

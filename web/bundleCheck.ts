@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { DEMO_HOST, type HostSettings } from '../src/app/hosts'
+import { DEMO_HOST, type HostSettings } from '../src/shell/hosts'
 
 const JS_DIR = join('_expo', 'static', 'js', 'web')
 

@@ -1,4 +1,4 @@
-import { originOf, type HostSettings } from '../src/app/hosts'
+import { originOf, type HostSettings } from '../src/shell/hosts'
 
 /**
  * The web app's Content-Security-Policy, from the same settings the bundle is built with.

@@ -1,5 +1,5 @@
 import { contentSecurityPolicy } from './contentSecurityPolicy'
-import type { HostSettings } from '../src/app/hosts'
+import type { HostSettings } from '../src/shell/hosts'
 
 /** Text made safe to stand inside a double-quoted HTML attribute. */
 export function attributeText(value: string): string {

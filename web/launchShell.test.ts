@@ -12,13 +12,13 @@ describe('the launch shell', () => {
   afterEach(() => rmSync(outDir, { recursive: true, force: true }))
 
   const exported = (...names: string[]) => {
-    mkdirSync(join(outDir, 'assets/src/app/images'), { recursive: true })
-    for (const name of names) writeFileSync(join(outDir, 'assets/src/app/images', name), '')
+    mkdirSync(join(outDir, 'assets/src/ui/images'), { recursive: true })
+    for (const name of names) writeFileSync(join(outDir, 'assets/src/ui/images', name), '')
   }
 
   it('finds the exported loading-screen logo by its hashed name', () => {
     exported('logo.0123abcd.png', 'other.4567.png')
-    expect(exportedLogoPath(outDir)).toBe('/assets/src/app/images/logo.0123abcd.png')
+    expect(exportedLogoPath(outDir)).toBe('/assets/src/ui/images/logo.0123abcd.png')
   })
 
   it.each([

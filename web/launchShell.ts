@@ -5,7 +5,7 @@ import { attributeText } from './indexHtml'
 import type { ShellColours, ShellLooks } from './palette'
 
 /** Where the export puts the logo the loading screen draws. */
-const LOGO_DIR = 'assets/src/app/images'
+const LOGO_DIR = 'assets/src/ui/images'
 const LOGO_FILE = /^logo\.[0-9a-f]+\.png$/
 
 /** The site path of the exported loading-screen logo in `outDir`. */

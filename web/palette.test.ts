@@ -1,5 +1,5 @@
 import { shellLooks } from './palette'
-import { DARK_PALETTE, LIGHT_PALETTE } from '../src/app/palette'
+import { DARK_PALETTE, LIGHT_PALETTE } from '../src/theme/palette'
 
 describe('the palettes the build reads', () => {
   it('give the shell the loading ground, the title-bar colour and the text colours of each scheme, as the client has them', () => {

@@ -18,7 +18,7 @@ export interface ShellLooks {
 
 type Palettes = Record<'LIGHT_PALETTE' | 'DARK_PALETTE', Record<string, unknown>>
 
-const PALETTE_MODULE = 'src/app/palette.ts'
+const PALETTE_MODULE = 'src/theme/palette.ts'
 
 /**
  * The client's palettes, read from its palette module so that the page drawn before the

@@ -8,7 +8,7 @@ import type { Locator, Page, Request } from 'playwright-core'
 
 import { clearFaults, REGULAR, setFault, signIn } from './app'
 import type { App } from './lifecycle'
-import { OFFLINE_MESSAGE, UNREADABLE_MESSAGE } from '../../src/store/toolkit/responses'
+import { OFFLINE_MESSAGE, UNREADABLE_MESSAGE } from '../../src/api/toolkit/responses'
 
 /** The faults that end a request, and what the user is told for each. */
 export const BREAKS = [

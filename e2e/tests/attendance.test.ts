@@ -4,7 +4,7 @@ import { test } from 'node:test'
 import type { Page, Request } from 'playwright-core'
 
 import { dayAttendanceRecord, formatDateText, STUDENT_RECORDS } from '../../demo/fixtures/records'
-import { MONTHS } from '../../src/Session/attendance/gateRules'
+import { MONTHS } from '../../src/features/attendance/gateRules'
 import { REGULAR, setFault, signIn } from '../support/app'
 import { axeFindings } from '../support/axe'
 import { appUnderTest } from '../support/lifecycle'

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { test } from 'node:test'
 
 import { SCHOOL } from '../../demo/fixtures/records'
-import { SESSION_ENDED_TEXT } from '../../src/Entrance/entranceTexts'
+import { SESSION_ENDED_TEXT } from '../../src/features/entrance/entranceTexts'
 import { clearFaults, REGULAR, setFault, signIn } from '../support/app'
 import { appUnderTest } from '../support/lifecycle'
 

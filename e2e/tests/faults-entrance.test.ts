@@ -9,7 +9,7 @@ import assert from 'node:assert/strict'
 import { describe, test } from 'node:test'
 
 import { SCHOOL, STUDENT_RECORDS } from '../../demo/fixtures/records'
-import { OFFLINE_MESSAGE } from '../../src/store/toolkit/responses'
+import { OFFLINE_MESSAGE } from '../../src/api/toolkit/responses'
 import { FIRST_SIGN_IN, REGULAR, setFault, signIn } from '../support/app'
 import { BREAKS, faultScreens, SLOW_WAIT } from '../support/faults'
 import { APP_URL, appUnderTest } from '../support/lifecycle'

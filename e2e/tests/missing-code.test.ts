@@ -9,7 +9,7 @@ import { join } from 'node:path'
 import { after, before, test } from 'node:test'
 
 import { STUDENT_RECORDS } from '../../demo/fixtures/records'
-import { SCREEN_CODE_UNAVAILABLE } from '../../src/app/splitScreenText'
+import { SCREEN_CODE_UNAVAILABLE } from '../../src/ui/splitScreenText'
 import { serveBuild, type StaticServer } from '../../web/staticServer'
 import { REGULAR, signIn } from '../support/app'
 import { faultScreens } from '../support/faults'

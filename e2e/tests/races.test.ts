@@ -13,7 +13,7 @@ import { afterEach, test } from 'node:test'
 import type { Page, Request } from 'playwright-core'
 
 import { STUDENT_RECORDS } from '../../demo/fixtures/records'
-import { TIMEOUT_MESSAGE } from '../../src/store/toolkit/responses'
+import { TIMEOUT_MESSAGE } from '../../src/api/toolkit/responses'
 import { FIRST_SIGN_IN, REGULAR, release, setFault, signIn, SPARSE } from '../support/app'
 import { appUnderTest } from '../support/lifecycle'
 

@@ -6,7 +6,7 @@
  * Each picture is painted on a <canvas> in headless Chromium, so the artwork is pure code:
  * shapes, gradients and system sans-serif text. The drawing code in page/ is bundled with
  * esbuild into the page; this side asks it for each output and writes the encoded bytes into
- * the tree. The social-network marks are named once, in src/app/socialMarks.ts, which
+ * the tree. The social-network marks are named once, in src/ui/socialMarks.ts, which
  * imports their files so that the web loads each only where it is drawn.
  */
 import { mkdirSync, statSync, writeFileSync } from 'node:fs'

@@ -1,8 +1,8 @@
 import type { PictureName } from './page/pictures'
 
 /** The module that names the social-network marks, each a picture file beside it. */
-export const SOCIAL_MODULE = 'src/app/socialMarks.ts'
-const SOCIAL_DIR = 'src/app/images/social'
+export const SOCIAL_MODULE = 'src/ui/socialMarks.ts'
+const SOCIAL_DIR = 'src/ui/images/social'
 
 export type SocialMark =
   'FACEBOOK' | 'TWITTER' | 'INSTAGRAM' | 'FACEBOOK_GREY' | 'TWITTER_GREY' | 'INSTAGRAM_GREY'
@@ -36,17 +36,17 @@ const mark = (constant: SocialMark, size: number, picture: PictureName): Output 
 
 /** Everything `npm run artwork` writes, in the order it is painted. */
 export const OUTPUTS: readonly Output[] = [
-  file('src/app/images/logo.png', 512, 512, 'schoolLogo'),
-  file('src/Entrance/images/vendrel.png', 360, 96, 'vendrel'),
-  file('src/Home/images/profile.png', 192, 192, 'profileTile'),
-  file('src/Home/images/attendance.png', 192, 192, 'attendanceTile'),
-  file('src/Home/images/grades.png', 192, 192, 'gradesTile'),
-  file('src/Home/images/payment.png', 192, 192, 'paymentTile'),
-  file('src/Home/images/notification.png', 192, 192, 'notificationTile'),
-  file('src/Home/images/logout.png', 192, 192, 'logoutTile'),
-  file('src/Home/images/messaging.png', 128, 128, 'messaging'),
-  file('src/Home/images/unread.png', 128, 160, 'unread'),
-  file('src/Session/images/logo.png', 128, 128, 'schoolLogo'),
+  file('src/ui/images/logo.png', 512, 512, 'schoolLogo'),
+  file('src/features/entrance/images/vendrel.png', 360, 96, 'vendrel'),
+  file('src/features/dashboard/images/profile.png', 192, 192, 'profileTile'),
+  file('src/features/dashboard/images/attendance.png', 192, 192, 'attendanceTile'),
+  file('src/features/dashboard/images/grades.png', 192, 192, 'gradesTile'),
+  file('src/features/dashboard/images/payment.png', 192, 192, 'paymentTile'),
+  file('src/features/dashboard/images/notification.png', 192, 192, 'notificationTile'),
+  file('src/features/dashboard/images/logout.png', 192, 192, 'logoutTile'),
+  file('src/features/dashboard/images/messaging.png', 128, 128, 'messaging'),
+  file('src/features/dashboard/images/unread.png', 128, 160, 'unread'),
+  file('src/features/news/images/logo.png', 128, 128, 'schoolLogo'),
   mark('FACEBOOK', 512, 'facebookMark'),
   mark('TWITTER', 512, 'chirpMark'),
   mark('INSTAGRAM', 512, 'cameraMark'),

@@ -4,9 +4,9 @@ import { Badge } from 'react-native-paper'
 
 import { activeTab, FOOTER_TABS, footerLayout, newsBadge, type FooterMenu } from './footerTabs'
 import type { DrawerNavigation } from './routes'
-import { Icon } from '../app/icons'
-import { themedStyles } from '../app/themedStyles'
-import { useLook } from '../app/ThemeProvider'
+import { themedStyles } from '../theme/themedStyles'
+import { useLook } from '../theme/ThemeProvider'
+import { Icon } from '../ui/icons'
 
 export interface FooterTabsProps {
   /** Any screen's handle that reaches the drawer: a footer only navigates. */

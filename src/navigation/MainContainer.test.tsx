@@ -6,10 +6,10 @@ import { MainContainer } from './MainContainer'
 import { phoneLinks } from './phoneLinks'
 import { DEMO_ACCOUNTS, REGULAR_ID } from '../../demo/fixtures/accounts'
 import { buildDashboard } from '../../demo/fixtures/records'
-import { ThemeProvider } from '../app/ThemeProvider'
 import { $fetchPayment } from '../store/Session'
 import { fakeFetch } from '../testing/fakeFetch'
 import { testStore } from '../testing/renderScreen'
+import { ThemeProvider } from '../theme/ThemeProvider'
 
 jest.mock('../platform/push', () => ({
   pushClient: require('../testing/pushDouble').pushClientDouble(),

@@ -7,12 +7,12 @@ import { MainNavigator } from './MainNavigator'
 import { phoneLinks } from './phoneLinks'
 import type { MainRoutes } from './routes'
 import { TAB_TITLE } from './routeTitles'
-import { takeKeptScreen } from './switchStudent'
-import { useTitleFocus } from './useTitleFocus'
-import { useLook } from '../app/ThemeProvider'
+import { takeKeptScreen } from '../features/students/switchStudent'
 import { addressBar } from '../platform/addressBar'
 import { GestureArea } from '../platform/GestureArea'
 import { useAppSelector } from '../store/hooks'
+import { useLook } from '../theme/ThemeProvider'
+import { useTitleFocus } from '../ui/useTitleFocus'
 
 /** The student the signed-in client was last drawn for while this page lives. */
 let drawnFor: number | undefined

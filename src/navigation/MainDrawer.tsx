@@ -6,9 +6,9 @@ import {
 import { Platform } from 'react-native'
 
 import { drawerScreens as screen } from './drawerScreens'
+import { HomeStack } from './HomeStack'
 import type { DrawerRoutes } from './routes'
 import { SideMenu } from './SideMenu'
-import { HomeStack } from '../Home/HomeStack'
 import { addressBar } from '../platform/addressBar'
 import { MenuPanel } from '../platform/MenuPanel'
 

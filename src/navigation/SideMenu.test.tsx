@@ -15,10 +15,10 @@ import { Provider } from 'react-redux'
 import type { DrawerRoutes } from './routes'
 import { currentEntry, SideMenu } from './SideMenu'
 import { DEMO_ACCOUNTS, REGULAR_ID, SIBLING_ID } from '../../demo/fixtures/accounts'
-import { paperTheme } from '../app/theme'
-import { ToastHost } from '../app/ToastHost'
 import { currentToast, dismissToast } from '../platform/toasts'
 import { testStore } from '../testing/renderScreen'
+import { paperTheme } from '../theme/theme'
+import { ToastHost } from '../ui/ToastHost'
 
 const user = DEMO_ACCOUNTS.find((account) => account.id === REGULAR_ID)!.user
 const ROUTES: (keyof DrawerRoutes)[] = ['/home', '/profile', '/about', '/attendanceindex']

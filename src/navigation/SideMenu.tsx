@@ -3,16 +3,16 @@ import { DrawerContentScrollView } from '@react-navigation/drawer'
 import { Pressable, Text, View } from 'react-native'
 import { Avatar } from 'react-native-paper'
 
-import { StudentMark, useStudentMarks } from './StudentMark'
-import { StudentSwitcher } from './StudentSwitcher'
-import { Icon } from '../app/icons'
-import { toast } from '../app/notices'
-import { themedStyles } from '../app/themedStyles'
-import { useLook } from '../app/ThemeProvider'
+import { errorMessage } from '../api/toolkit'
+import { StudentSwitcher } from '../features/students/StudentSwitcher'
 import { WRAP_ANYWHERE } from '../platform/textWrap'
 import { $addStudent, $logout } from '../store/Auth'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
-import { errorMessage } from '../store/toolkit'
+import { themedStyles } from '../theme/themedStyles'
+import { useLook } from '../theme/ThemeProvider'
+import { Icon } from '../ui/icons'
+import { toast } from '../ui/notices'
+import { StudentMark, useStudentMarks } from '../ui/StudentMark'
 
 /** The side-menu entry marked as current for the drawer's route, if any. */
 export function currentEntry(

@@ -5,14 +5,14 @@
  */
 import type { ComponentProps, ComponentType } from 'react'
 
-import { ProfileCardScreen } from '../Home/ProfileCardScreen'
-import { AboutScreen } from '../Session/AboutScreen'
-import * as attendance from '../Session/attendance/attendanceScreens'
-import * as grades from '../Session/grades/gradeScreens'
-import { InboxScreen } from '../Session/inbox/InboxScreen'
-import * as news from '../Session/news/newsScreens'
-import { StudentProfileScreen } from '../Session/profile/StudentProfileScreen'
-import * as statement from '../Session/statement/statementScreens'
+import { AboutScreen } from '../features/about/AboutScreen'
+import * as attendance from '../features/attendance/attendanceScreens'
+import * as grades from '../features/grades/gradeScreens'
+import { InboxScreen } from '../features/inbox/InboxScreen'
+import * as news from '../features/news/newsScreens'
+import { ProfileCardScreen } from '../features/profile/ProfileCardScreen'
+import { StudentProfileScreen } from '../features/profile/StudentProfileScreen'
+import * as statement from '../features/statement/statementScreens'
 
 export const drawerScreens = {
   ProfileCardScreen,

@@ -3,15 +3,15 @@ import type { ComponentType } from 'react'
 import type { DrawerScreens } from './drawerScreens'
 import type { DrawerRoutes, ScreenProps } from './routes'
 import { ROUTE_TITLES } from './routeTitles'
-import { TitleBar } from './TitleBar'
-import { splitScreen } from '../app/splitScreen'
+import { splitScreen } from '../ui/splitScreen'
+import { TitleBar } from '../ui/TitleBar'
 
 // One fetch per area: screens of an area share most of their code, and code that two
 // fetched parts share would otherwise be loaded with the page, at start.
-const attendance = () => import('../Session/attendance/attendanceScreens')
-const grades = () => import('../Session/grades/gradeScreens')
-const news = () => import('../Session/news/newsScreens')
-const statement = () => import('../Session/statement/statementScreens')
+const attendance = () => import('../features/attendance/attendanceScreens')
+const grades = () => import('../features/grades/gradeScreens')
+const news = () => import('../features/news/newsScreens')
+const statement = () => import('../features/statement/statementScreens')
 
 /** A drawer screen fetched when first shown; failing, it keeps its title and the Menu button. */
 function drawerScreen<Name extends keyof DrawerRoutes>(
@@ -28,10 +28,10 @@ function drawerScreen<Name extends keyof DrawerRoutes>(
 /** The drawer's screens away from the dashboard, each area fetched when first shown. */
 export const drawerScreens = {
   ProfileCardScreen: drawerScreen(() =>
-    import('../Home/ProfileCardScreen').then((module) => module.ProfileCardScreen),
+    import('../features/profile/ProfileCardScreen').then((module) => module.ProfileCardScreen),
   ),
   AboutScreen: drawerScreen(() =>
-    import('../Session/AboutScreen').then((module) => module.AboutScreen),
+    import('../features/about/AboutScreen').then((module) => module.AboutScreen),
   ),
   AttendanceByDateScreen: drawerScreen(() =>
     attendance().then((module) => module.AttendanceByDateScreen),
@@ -51,12 +51,14 @@ export const drawerScreens = {
   GradeDetailsScreen: drawerScreen(() => grades().then((module) => module.GradeDetailsScreen)),
   GradesScreen: drawerScreen(() => grades().then((module) => module.GradesScreen)),
   InboxScreen: drawerScreen(() =>
-    import('../Session/inbox/InboxScreen').then((module) => module.InboxScreen),
+    import('../features/inbox/InboxScreen').then((module) => module.InboxScreen),
   ),
   NewsListScreen: drawerScreen(() => news().then((module) => module.NewsListScreen)),
   NewsPageScreen: drawerScreen(() => news().then((module) => module.NewsPageScreen)),
   StudentProfileScreen: drawerScreen(() =>
-    import('../Session/profile/StudentProfileScreen').then((module) => module.StudentProfileScreen),
+    import('../features/profile/StudentProfileScreen').then(
+      (module) => module.StudentProfileScreen,
+    ),
   ),
   StatementScreen: drawerScreen(() => statement().then((module) => module.StatementScreen)),
   TransactionsScreen: drawerScreen(() => statement().then((module) => module.TransactionsScreen)),

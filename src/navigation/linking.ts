@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native'
 
 import type { MainRoutes } from './routes'
-import { scheme } from '../app/identity'
-import type { EntranceRoutes } from '../Entrance/routes'
+import type { EntranceRoutes } from '../features/entrance/routes'
+import { scheme } from '../shell/identity'
 
 type State = NonNullable<ReturnType<typeof stateFromPath>>
 type StateOptions = Parameters<typeof stateFromPath>[1]

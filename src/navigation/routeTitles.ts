@@ -1,6 +1,6 @@
 import type { DrawerRoutes, HomeRoutes, MainRoutes } from './routes'
-import { displayName } from '../app/identity'
-import type { EntranceRoutes } from '../Entrance/routes'
+import type { EntranceRoutes } from '../features/entrance/routes'
+import { displayName } from '../shell/identity'
 
 type RouteName = keyof EntranceRoutes | keyof MainRoutes | keyof DrawerRoutes | keyof HomeRoutes
 

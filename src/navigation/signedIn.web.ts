@@ -1,4 +1,4 @@
-import { splitScreen } from '../app/splitScreen'
+import { splitScreen } from '../ui/splitScreen'
 
 /**
  * The signed-in client, fetched apart from the entrance screens: the login screen needs

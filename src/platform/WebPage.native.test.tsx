@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 
 import { WebPage } from './WebPage.native'
-import { SITE_ORIGIN } from '../app/config'
+import { SITE_ORIGIN } from '../shell/config'
 
 type Props = Record<string, unknown> & {
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean

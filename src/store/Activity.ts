@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit'
 
 import type { ActivityState } from './state'
 import { isSwitch } from './storeActions'
-import { createSimpleOperation, operationKey } from './toolkit'
+import { createSimpleOperation, operationKey } from '../api/toolkit'
 
 export const MODULE = 'Activity'
 

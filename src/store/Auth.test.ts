@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store'
 
 import { $login, $logout, $signup } from './Auth'
 import { AuthService, UNUSABLE_USER_MESSAGE } from './AuthService'
-import { OFFLINE_MESSAGE, UNREADABLE_MESSAGE } from './toolkit/responses'
+import { OFFLINE_MESSAGE, UNREADABLE_MESSAGE } from '../api/toolkit/responses'
 import * as dialogs from '../platform/dialogs'
 import * as toasts from '../platform/toasts'
 import { fakeFetch, type FakeReply } from '../testing/fakeFetch'

@@ -1,9 +1,9 @@
-import { postJson } from './http'
 import { savedAtStart } from './savedSession'
 import { isSendableToken } from './sendableToken'
-import { ErrorHandler, EventEmitter, RequestError, ResponseHandler } from './toolkit'
 import { isRecord } from '../api/fields'
+import { postJson } from '../api/http'
 import { readUser, type User } from '../api/schemas'
+import { ErrorHandler, EventEmitter, RequestError, ResponseHandler } from '../api/toolkit'
 import { deviceStorage } from '../platform/deviceStorage'
 
 export type ReplyBody = Record<string, unknown>

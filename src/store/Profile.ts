@@ -4,10 +4,10 @@ import { clearsRecords } from './Auth'
 import { stepwise, type RecordBody } from './recordFetch'
 import { readSavedRecords } from './savedRecords'
 import type { ProfileState } from './state'
-import { createAsyncOperation, createSimpleOperation } from './toolkit'
 import type { Operation } from './types'
 import type { UnknownRecord } from '../api/fields'
 import { profileRecord, type ProfileRecord } from '../api/schemas'
+import { createAsyncOperation, createSimpleOperation } from '../api/toolkit'
 
 export const MODULE = 'Profile'
 

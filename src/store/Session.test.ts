@@ -5,10 +5,10 @@ import * as Profile from './Profile'
 import { INCOMPLETE_REPLY } from './recordFetch'
 import * as Session from './Session'
 import type { SessionState } from './state'
-import { API_ENDPOINT } from '../app/config'
+import * as responses from '../api/toolkit/responses'
+import { API_ENDPOINT } from '../shell/config'
 import { fakeFetch, type FakeReply } from '../testing/fakeFetch'
 import { testStore } from '../testing/renderScreen'
-import * as responses from './toolkit/responses'
 
 const record = { schoolname: 'Orvendale Academy' }
 
@@ -218,7 +218,7 @@ describe('the two flows', () => {
   it('a 401 reply is announced as a failure with its status', async () => {
     const store = testStore()
     fakeFetch(() => ({ status: 401, body: { message: 'Unauthenticated.' } }))
-    const { events } = jest.requireActual('./toolkit') as typeof import('./toolkit')
+    const { events } = jest.requireActual('../api/toolkit') as typeof import('../api/toolkit')
     const failure = jest.fn()
     const off = events.on('failure', failure)
     await store.dispatch(Session.$fetchPayment(42))

@@ -6,12 +6,6 @@ import { chained, stepwise, type RecordBody } from './recordFetch'
 import { readSavedRecords, type SavedSchemas } from './savedRecords'
 import { dateText, monthAndYear } from './sessionDates'
 import type { SessionState } from './state'
-import {
-  createAsyncOperation,
-  createLogger,
-  createSimpleOperation,
-  type AsyncOperation,
-} from './toolkit'
 import type { Operation } from './types'
 import type { Decoder, UnknownRecord } from '../api/fields'
 import {
@@ -27,6 +21,12 @@ import {
   type DashboardRecord,
   type NewsRecord,
 } from '../api/schemas'
+import {
+  createAsyncOperation,
+  createLogger,
+  createSimpleOperation,
+  type AsyncOperation,
+} from '../api/toolkit'
 
 export const MODULE = 'Session'
 

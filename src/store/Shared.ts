@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit'
 
 import type { SharedState } from './state'
 import { INITIALIZER_FAILED } from './storeActions'
-import { createLogger, createSimpleOperation } from './toolkit'
 import type { Operation } from './types'
+import { createLogger, createSimpleOperation } from '../api/toolkit'
 
 export const MODULE = 'Shared'
 

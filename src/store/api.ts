@@ -1,5 +1,5 @@
 import { AuthService } from './AuthService'
-import { apiAddress, send, type Query } from './http'
+import { apiAddress, send, type Query } from '../api/http'
 
 /** The student a refused (401) token was sent for, with that token. */
 export interface Refusal {

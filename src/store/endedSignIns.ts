@@ -1,5 +1,5 @@
-import { events } from './toolkit'
 import type { User } from '../api/schemas'
+import { events } from '../api/toolkit'
 
 const SIGN_IN_ENDED = 'signInEnded'
 

@@ -11,9 +11,9 @@ import {
   TOO_MANY_STUDENTS,
   type Kept,
 } from './students'
-import { createLogger, RequestError } from './toolkit'
 import type { AppDispatch } from './types'
 import type { User } from '../api/schemas'
+import { createLogger, RequestError } from '../api/toolkit'
 import { deviceStorage, isStorageFull, TokenNotWritten } from '../platform/deviceStorage'
 
 const log = createLogger('Auth')

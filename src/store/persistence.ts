@@ -5,8 +5,8 @@ import { storedKept } from './savedSession'
 import { parseStudentSnapshot, studentSnapshot } from './snapshot'
 import { isRestore, isSwitch } from './storeActions'
 import { isKept } from './students'
-import { createLogger } from './toolkit'
 import type { RootState } from './types'
+import { createLogger } from '../api/toolkit'
 import { deviceStorage } from '../platform/deviceStorage'
 
 const log = createLogger('store')

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
-import { createLogger } from './toolkit'
 import { isRecord } from '../api/fields'
+import { createLogger } from '../api/toolkit'
 
 const log = createLogger('store')
 

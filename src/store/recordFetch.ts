@@ -1,8 +1,10 @@
 import { $doneOf, $processingOf } from './Activity'
 import { authorizedGet, SignedOutMeanwhile } from './api'
 import { AuthService } from './AuthService'
-import type { Query } from './http'
 import { stamped } from './receivedAt'
+import type { AppDispatch } from './types'
+import { type Decoder, tryDecode } from '../api/fields'
+import type { Query } from '../api/http'
 import {
   ErrorHandler,
   ErrorValueHandler,
@@ -12,9 +14,7 @@ import {
   type AsyncOperation,
   type FailureAction,
   type SuccessAction,
-} from './toolkit'
-import type { AppDispatch } from './types'
-import { type Decoder, tryDecode } from '../api/fields'
+} from '../api/toolkit'
 
 export interface RecordRequest {
   module: string

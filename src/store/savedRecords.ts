@@ -1,5 +1,5 @@
-import { createLogger } from './toolkit'
 import { type Decoder, tryDecode, type UnknownRecord } from '../api/fields'
+import { createLogger } from '../api/toolkit'
 
 const log = createLogger('store')
 

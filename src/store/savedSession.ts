@@ -1,9 +1,9 @@
 import { isSendableToken } from './sendableToken'
 import { migrateSingleSignIn } from './snapshotMigrations'
 import { dropStudent, isKept, NO_ONE, readKept, type Kept } from './students'
-import { createLogger } from './toolkit'
 import { isRecord } from '../api/fields'
 import { readUser } from '../api/schemas'
+import { createLogger } from '../api/toolkit'
 import { deviceStorage, type StudentToken } from '../platform/deviceStorage'
 
 const log = createLogger('startup')

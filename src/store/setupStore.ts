@@ -6,8 +6,8 @@ import { savedAtStart } from './savedSession'
 import { parseStudentSnapshot } from './snapshot'
 import { initializerFailed, restore } from './storeActions'
 import { shownStudent } from './students'
-import { createLogger, errorMessage } from './toolkit'
 import type { RootState, StoreHandle } from './types'
+import { createLogger, errorMessage } from '../api/toolkit'
 
 const log = createLogger('store')
 

@@ -1,8 +1,8 @@
 import { registry } from './registry'
 import { migrateStudentSnapshot, SNAPSHOT_VERSION } from './snapshotMigrations'
-import { createLogger } from './toolkit'
 import type { RootState } from './types'
 import { isRecord, type UnknownRecord } from '../api/fields'
+import { createLogger } from '../api/toolkit'
 
 const log = createLogger('store')
 

@@ -1,6 +1,6 @@
 import { saysFirstSignIn } from './firstSignIn'
-import { createLogger } from './toolkit'
 import { isRecord, type UnknownRecord } from '../api/fields'
+import { createLogger } from '../api/toolkit'
 
 const log = createLogger('store')
 

@@ -4,7 +4,7 @@
  */
 import type * as AuthModule from './Auth'
 import type * as Setup from './setupStore'
-import type * as Toolkit from './toolkit'
+import type * as Toolkit from '../api/toolkit'
 import { fakeFetch, type FakeReply } from '../testing/fakeFetch'
 
 interface Saved {
@@ -36,7 +36,7 @@ async function start({ snapshot, snapshotText, token, tokenReadFails }: Saved = 
     client = {
       setup: require('./setupStore'),
       auth: require('./Auth'),
-      toolkit: require('./toolkit'),
+      toolkit: require('../api/toolkit'),
       service: require('./AuthService'),
       session: require('./Session'),
     }

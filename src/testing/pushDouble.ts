@@ -3,7 +3,7 @@ import type { PushClient } from '../platform/push'
 /**
  * Stands in for the push client under test: every member records its calls and does
  * nothing. Tests mock the push layer with it:
- * `jest.mock('../platform/push', () => ({ pushClient: require('../testing/pushDouble').pushClientDouble() }))`
+ * `jest.mock('../platform/push', () => ({ pushClient: require('./pushDouble').pushClientDouble() }))`
  */
 export function pushClientDouble(): jest.Mocked<PushClient> {
   return {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { renderScreen } from './renderScreen'
-import { AboutScreen } from '../Session/AboutScreen'
+import { AboutScreen } from '../features/about/AboutScreen'
 
 it('draws a drawer screen with the other routes as markers', async () => {
   await renderScreen('/about', AboutScreen)

@@ -9,14 +9,14 @@ import { Provider } from 'react-redux'
 
 import { clearNotices } from './clearNotices'
 import { isRecord } from '../api/fields'
-import { ThemeProvider } from '../app/ThemeProvider'
-import { ToastHost } from '../app/ToastHost'
 import { createHandOverStore, HandOverProvider, type HandOverStore } from '../navigation/handOver'
 import type { DrawerRoutes } from '../navigation/routes'
 import { DialogHost } from '../platform/DialogHost'
 import { registry } from '../store/registry'
 import { createAppStore, type AppStore } from '../store/setupStore'
 import { restore } from '../store/storeActions'
+import { ThemeProvider } from '../theme/ThemeProvider'
+import { ToastHost } from '../ui/ToastHost'
 
 const ROUTES: (keyof DrawerRoutes)[] = [
   '/home',

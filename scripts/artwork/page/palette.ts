@@ -1,4 +1,4 @@
-import { COLOR, THEME } from '../../../src/app/theme'
+import { COLOR, THEME } from '../../../src/theme/theme'
 
 /** The client's own colours, as the theme names them; each picture's other shades stay with it. */
 export const PALETTE = {

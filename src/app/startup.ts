@@ -1,3 +1,0 @@
-import { setup } from '../store/toolkit'
-
-setup('Brisklane')

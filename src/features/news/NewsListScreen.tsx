@@ -1,0 +1,82 @@
+import { useCallback } from 'react'
+import { FlatList, Text } from 'react-native'
+
+import { NewsRow } from './NewsRow'
+import { newsListView } from './newsRules'
+import type { NewsItem } from '../../api/schemas'
+import type { ScreenProps } from '../../navigation/routes'
+import { useAppDispatch, useAppSelector } from '../../store/hooks'
+import { $fetchNews, SESSION_KEYS } from '../../store/Session'
+import { themedStyles } from '../../theme/themedStyles'
+import { RecordFrame } from '../../ui/RecordFrame'
+import { useRecordScreen } from '../../ui/useRecordScreen'
+
+const TITLE = 'Recent News'
+const INITIAL_ROWS = 12
+const BATCH_ROWS = 6
+const WINDOW_SCREENS = 5
+
+/** The school's announcements, unread ones marked, each opening its page. */
+export function NewsListScreen({ navigation }: ScreenProps<'/schoolnews'>) {
+  const styles = useStyles()
+  const dispatch = useAppDispatch()
+  const userid = useAppSelector((state) => state.Auth.user?.id)
+  const news = useAppSelector((state) => state.Session.news)
+
+  const fetchNews = useCallback(() => {
+    if (userid !== undefined) return dispatch($fetchNews(userid))
+  }, [dispatch, userid])
+
+  // The first fetch needs no pull indicator: the loading screen covers the list meanwhile,
+  // from the first frame on, so that a stored list is not drawn only to be replaced at once.
+  const screen = useRecordScreen({
+    operation: SESSION_KEYS.fetchNews,
+    record: news,
+    fetch: fetchNews,
+    coverFirstFetch: userid !== undefined,
+    view: newsListView,
+  })
+
+  const open = useCallback(
+    (item: NewsItem) => navigation.navigate('/schoolnewspage', { id: item.notificationID }),
+    [navigation],
+  )
+
+  const renderItem = useCallback(
+    ({ item }: { item: NewsItem }) => <NewsRow item={item} onOpen={open} />,
+    [open],
+  )
+
+  return (
+    <RecordFrame
+      screen={screen}
+      title={TITLE}
+      navigation={navigation}
+      tab="news"
+      refreshable
+      style={styles.page}
+    >
+      {(_, refreshControl) => (
+        <FlatList
+          style={styles.list}
+          data={news.news}
+          keyExtractor={(item, index) => `${String(item.notificationID)}:${index}`}
+          renderItem={renderItem}
+          // About one screen first, then small batches in a window of two screens each way:
+          // a long list then scrolls without long pauses to draw rows far off screen.
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={BATCH_ROWS}
+          windowSize={WINDOW_SCREENS}
+          ListEmptyComponent={<Text style={styles.empty}>There are no announcements yet.</Text>}
+          refreshControl={refreshControl}
+        />
+      )}
+    </RecordFrame>
+  )
+}
+
+const useStyles = themedStyles((color) => ({
+  page: { flex: 1, backgroundColor: color.surface },
+  list: { flex: 1 },
+  empty: { padding: 16, color: color.textSecondary, textAlign: 'center' },
+}))

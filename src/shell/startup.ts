@@ -1,0 +1,3 @@
+import { setup } from '../api/toolkit'
+
+setup('Brisklane')
