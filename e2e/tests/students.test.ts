@@ -284,10 +284,23 @@ async function onDevice(page: Page): Promise<{ listed: number[]; tokens: number[
   })
 }
 
-/** Presses "Log in" in each tab with its sign-in held, then lets both replies land at once. */
+/**
+ * Presses "Log in" in each tab with its sign-in held, then lets both replies land at once.
+ * The forms are filled first and pressed back to back, and the replies released once every
+ * request is held: on a busy machine, filling the next tab could otherwise take longer than
+ * the client waits for a reply, and the held sign-in would end as a timeout.
+ */
 async function signInsLandingTogether(tabs: [Page, Account][]): Promise<void> {
   await setFault({ path: '/api/auth/login', kind: 'hold', times: tabs.length })
-  for (const [page, account] of tabs) await signIn(page, account.login, account.password)
+  for (const [page, account] of tabs) {
+    await page.getByPlaceholder('Username').fill(account.login)
+    await page.getByPlaceholder('Password').fill(account.password)
+  }
+  const held = tabs.map(([page]) =>
+    page.waitForRequest((request) => new URL(request.url()).pathname === '/api/auth/login'),
+  )
+  for (const [page] of tabs) await page.getByRole('button', { name: 'Log in' }).click()
+  await Promise.all(held)
   await release(tabs.length)
 }
 
