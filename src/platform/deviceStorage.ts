@@ -58,6 +58,13 @@ async function writeToken({ id, value }: StudentToken): Promise<void> {
   }
 }
 
+/** The ids of students whose token or records device storage holds and `keeps` does not keep. */
+async function unlistedIds(keeps: (json: string | null) => (id: number) => boolean) {
+  const kept = keeps(await AsyncStorage.getItem(STORAGE_KEYS.students))
+  const ids = (await AsyncStorage.getAllKeys()).map(studentIdOf)
+  return [...new Set(ids)].filter((id): id is number => id !== undefined && !kept(id))
+}
+
 let tail: Promise<unknown> = Promise.resolve()
 
 /**
@@ -106,20 +113,18 @@ export const deviceStorage = {
    * their records. Completes with the ids removed.
    */
   sweepStudents: (keeps: (json: string | null) => (id: number) => boolean) =>
-    enqueue(() =>
-      storageLock.exclusive(STORAGE_KEYS.students, async () => {
-        const kept = keeps(await AsyncStorage.getItem(STORAGE_KEYS.students))
-        const ids = (await AsyncStorage.getAllKeys()).map(studentIdOf)
-        const unlisted = [...new Set(ids)].filter(
-          (id): id is number => id !== undefined && !kept(id),
-        )
+    enqueue(async () => {
+      // Nothing beside the list is the usual start: then the tabs' lock is not needed.
+      if ((await unlistedIds(keeps)).length === 0) return []
+      return storageLock.exclusive(STORAGE_KEYS.students, async () => {
+        const unlisted = await unlistedIds(keeps)
         for (const id of unlisted) {
           await tokenStore.remove(studentKeys(id).token)
           await AsyncStorage.removeItem(studentKeys(id).snapshot)
         }
         return unlisted
-      }),
-    ),
+      })
+    }),
   readSnapshotOf: (id: number) => enqueue(() => AsyncStorage.getItem(studentKeys(id).snapshot)),
   writeSnapshotOf: (id: number, json: string) =>
     enqueue(() => AsyncStorage.setItem(studentKeys(id).snapshot, json)),
