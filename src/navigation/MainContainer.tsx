@@ -7,6 +7,7 @@ import { MainNavigator } from './MainNavigator'
 import { phoneLinks } from './phoneLinks'
 import type { MainRoutes } from './routes'
 import { TAB_TITLE } from './routeTitles'
+import { EndedSignInNotices } from '../features/students/EndedSignInNotices'
 import { takeKeptScreen } from '../features/students/switchStudent'
 import { addressBar } from '../platform/addressBar'
 import { GestureArea } from '../platform/GestureArea'
@@ -56,18 +57,22 @@ export function MainContainer() {
   }, [student])
   const titleFocus = useTitleFocus<MainRoutes>(switched)
   return (
-    <GestureArea>
-      <HandOverProvider store={handOvers}>
-        <NavigationContainer
-          {...titleFocus}
-          documentTitle={TAB_TITLE}
-          theme={useLook().navigation}
-          linking={linking}
-          initialState={initialState}
-        >
-          <MainNavigator />
-        </NavigationContainer>
-      </HandOverProvider>
-    </GestureArea>
+    <>
+      {/* Held outside the screens, so they stay through the switch a notice may lead to. */}
+      <EndedSignInNotices />
+      <GestureArea>
+        <HandOverProvider store={handOvers}>
+          <NavigationContainer
+            {...titleFocus}
+            documentTitle={TAB_TITLE}
+            theme={useLook().navigation}
+            linking={linking}
+            initialState={initialState}
+          >
+            <MainNavigator />
+          </NavigationContainer>
+        </HandOverProvider>
+      </GestureArea>
+    </>
   )
 }

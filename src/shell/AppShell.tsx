@@ -9,7 +9,6 @@ import { gateView } from './gate'
 import { errorMessage } from '../api/toolkit'
 import { EntranceNavigator } from '../features/entrance/EntranceNavigator'
 import type { EntranceRoutes } from '../features/entrance/routes'
-import { EndedSignInNotices } from '../features/students/EndedSignInNotices'
 import { ENTRANCE_LINKING, phoneEntranceLinking } from '../navigation/linking'
 import { phoneLinks } from '../navigation/phoneLinks'
 import { TAB_TITLE } from '../navigation/routeTitles'
@@ -74,14 +73,7 @@ export function AppShell() {
         <View style={styles.page}>
           <SafeAreaView style={[styles.page, READABLE_COLUMN]}>
             {/* Drawn afresh for each student shown: no screen keeps the state of another. */}
-            {view === 'main' ? (
-              <>
-                <EndedSignInNotices />
-                <SignedInClient key={student} />
-              </>
-            ) : (
-              <EntranceContainer />
-            )}
+            {view === 'main' ? <SignedInClient key={student} /> : <EntranceContainer />}
           </SafeAreaView>
         </View>
       )}
