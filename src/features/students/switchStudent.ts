@@ -1,7 +1,5 @@
 import { createLogger } from '../../api/toolkit'
 import { mainPathFromState } from '../../navigation/linking'
-import { ROUTE_TITLES } from '../../navigation/routeTitles'
-import { focusScreenTitle } from '../../platform/screenFocus'
 import { $showStudent } from '../../store/Auth'
 import type { AppDispatch } from '../../store/types'
 
@@ -44,7 +42,7 @@ export function takeKeptScreen(student: number | undefined): string | undefined 
 
 /**
  * Shows another kept student on the screen on view (`route`), or on their dashboard
- * without one; then the focus goes to the new screen's title.
+ * without one. The client drawn afresh for them gives the focus to the new screen's title.
  */
 export function switchStudent(dispatch: AppDispatch, student: number, route?: ShownRoute): void {
   const path = route && screenForAnother(route)
@@ -54,7 +52,5 @@ export function switchStudent(dispatch: AppDispatch, student: number, route?: Sh
     .finally(() => {
       // A switch that did not happen (the student's token was gone) keeps nothing for later.
       if (kept?.student === student) kept = undefined
-      const name = path === undefined ? '/' : (route?.name ?? '/')
-      focusScreenTitle(ROUTE_TITLES[name as keyof typeof ROUTE_TITLES] ?? '')
     })
 }
