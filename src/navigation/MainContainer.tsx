@@ -11,7 +11,8 @@ import { EndedSignInNotices } from '../features/students/EndedSignInNotices'
 import { takeKeptScreen } from '../features/students/switchStudent'
 import { addressBar } from '../platform/addressBar'
 import { GestureArea } from '../platform/GestureArea'
-import { useAppSelector } from '../store/hooks'
+import { useAppSelector, useAppStore } from '../store/hooks'
+import { attachRecords } from '../store/recordCache'
 import { useLook } from '../theme/ThemeProvider'
 import { useTitleFocus } from '../ui/useTitleFocus'
 
@@ -27,6 +28,9 @@ let drawnFor: number | undefined
  * that arrives after. The records its screens hand each other live as long as it does.
  */
 export function MainContainer() {
+  const store = useAppStore()
+  // Before any screen asks for a record: the cache comes with this part of the client.
+  useState(() => attachRecords(store))
   const [handOvers] = useState(createHandOverStore)
   const [linking] = useState(() => {
     if (addressBar.present) return MAIN_LINKING

@@ -16,7 +16,13 @@ import {
 import { forgetStudent } from './savedSession'
 import { $initialize } from './Shared'
 import type { AuthState } from './state'
-import { INITIALIZER_FAILED, isSwitch, KEPT_CHANGED, type KeptChangedAction } from './storeActions'
+import {
+  INITIALIZER_FAILED,
+  isRestore,
+  isSwitch,
+  KEPT_CHANGED,
+  type KeptChangedAction,
+} from './storeActions'
 import { isKept, mayAdd, shownStudent, TOO_MANY_STUDENTS, type Kept } from './students'
 import type { Operation } from './types'
 import { createAsyncOperation, createSimpleOperation, errorMessage } from '../api/toolkit'
@@ -213,6 +219,7 @@ function withKept(state: AuthState, { kept, switched }: KeptChangedAction): Auth
 }
 
 export function reducer(state: AuthState = initialState, action: UnknownAction): AuthState {
+  if (isRestore(action)) return action.auth ? { ...state, ...action.auth } : state
   switch (action.type) {
     case login.REQUEST:
       // Adding a student leaves the one shown signed in until the new one is; a new

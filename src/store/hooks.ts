@@ -1,9 +1,11 @@
-import { useDispatch, useSelector } from 'react-redux'
+import { useDispatch, useSelector, useStore } from 'react-redux'
 
+import type { AppStore } from './setupStore'
 import type { AppDispatch, RootState } from './types'
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>()
 export const useAppSelector = useSelector.withTypes<RootState>()
+export const useAppStore = useStore.withTypes<AppStore>()
 
 /** The activity flag of one operation ("Session.fetchIndex"); absent reads as false. */
 export function useProcessing(key: string): boolean {

@@ -1,32 +1,14 @@
-import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit'
+import type { Middleware } from '@reduxjs/toolkit'
 
-import { mergeSaved } from './merge'
 import { storedKept } from './savedSession'
-import { parseStudentSnapshot, studentSnapshot } from './snapshot'
-import { isRestore, isSwitch } from './storeActions'
+import { studentSnapshot } from './snapshot'
+import { isRestore } from './storeActions'
 import { isKept } from './students'
 import type { RootState } from './types'
 import { createLogger } from '../api/toolkit'
 import { deviceStorage } from '../platform/deviceStorage'
 
 const log = createLogger('store')
-
-/**
- * For the restore action, merges the snapshot over the current state before reducing.
- * After a switch to another student, whose record slices have started afresh, merges
- * that student's saved records over them.
- */
-export function withRestore(root: Reducer<RootState, UnknownAction>) {
-  return (state: RootState | undefined, action: UnknownAction): RootState => {
-    if (isRestore(action) && action.snapshot && state) {
-      return root(mergeSaved(state, action.snapshot) as RootState, action)
-    }
-    const next = root(state, action)
-    if (!isSwitch(action) || action.kept.shown === null) return next
-    const records = parseStudentSnapshot(action.records, action.kept.shown)
-    return records ? (mergeSaved(next, records) as RootState) : next
-  }
-}
 
 /** Holds every plain action until the restore action has passed, then lets them through in order. */
 export function actionBuffer(): Middleware {
@@ -57,7 +39,9 @@ export const snapshotWriter: Middleware<object, RootState> = (api) => (next) => 
   if (isRestore(action) || student === undefined || !isKept(storedKept(), student)) return result
   let json: string
   try {
-    json = JSON.stringify(studentSnapshot(student, state))
+    const snapshot = studentSnapshot(student, state)
+    if (!snapshot) return result
+    json = JSON.stringify(snapshot)
   } catch (error) {
     log.error('Unable to persist state to storage:', error)
     return result

@@ -169,12 +169,19 @@ export async function readSavedSession(): Promise<SavedSession> {
 }
 
 let atStart: Promise<SavedSession> | undefined
+let settled: SavedSession | undefined
 
 /**
- * The saved session read once at start: the store restores its records from it and the
- * authentication service its token, from the same reading.
+ * The saved session read once at start: the store restores the kept students from it,
+ * the authentication service its token and the record cache the shown one's records,
+ * from the same reading.
  */
 export function savedAtStart(): Promise<SavedSession> {
-  atStart ??= readSavedSession()
+  atStart ??= readSavedSession().then((session) => (settled = session))
   return atStart
+}
+
+/** The saved session at start, once it has been read; undefined before. */
+export function settledAtStart(): SavedSession | undefined {
+  return settled
 }

@@ -1,51 +1,57 @@
-import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit'
+import {
+  combineSlices,
+  configureStore,
+  createDynamicMiddleware,
+  type ReducersMapObject,
+} from '@reduxjs/toolkit'
 
-import { actionBuffer, snapshotWriter, withRestore } from './persistence'
+import { actionBuffer, snapshotWriter } from './persistence'
 import { registry } from './registry'
 import { savedAtStart } from './savedSession'
-import { parseStudentSnapshot } from './snapshot'
+import type { LazyState, StaticState } from './state'
 import { initializerFailed, restore } from './storeActions'
 import { shownStudent } from './students'
-import type { RootState, StoreHandle } from './types'
+import { studentTokens } from './studentTokens'
+import type { StoreHandle } from './types'
 import { createLogger, errorMessage } from '../api/toolkit'
 
 const log = createLogger('store')
 
-function rootReducer(): Reducer<RootState, UnknownAction> {
-  const reducers = Object.fromEntries(registry.map(([key, slice]) => [key, slice.reducer]))
-  return combineReducers(reducers) as unknown as Reducer<RootState, UnknownAction>
-}
-
 export function createAppStore() {
-  return configureStore({
-    reducer: withRestore(rootReducer()),
-    // Records from the API are plain JSON; errors ride on FAILURE actions. The checks
-    // would walk the whole state after every action for nothing.
+  const reducers = Object.fromEntries(registry.map(([key, slice]) => [key, slice.reducer]))
+  // The record cache joins with the signed-in client (see recordCache.ts).
+  const rootReducer = combineSlices(
+    reducers as ReducersMapObject<StaticState>,
+  ).withLazyLoadedSlices<LazyState>()
+  const dynamicMiddleware = createDynamicMiddleware()
+  const store = configureStore({
+    reducer: rootReducer,
+    // Records from the API are plain JSON. The checks would walk the whole state after
+    // every action for nothing.
     middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(
-        actionBuffer(),
-        snapshotWriter,
-      ),
+      defaults({
+        serializableCheck: false,
+        immutableCheck: false,
+        // The record queries send each student's request with that student's own token.
+        thunk: { extraArgument: studentTokens },
+      }).concat(actionBuffer(), dynamicMiddleware.middleware, snapshotWriter),
   })
+  return Object.assign(store, { rootReducer, dynamicMiddleware })
 }
 
 export type AppStore = ReturnType<typeof createAppStore>
 
 /**
- * Restores the shown student's saved records with the kept students. A device whose
+ * Restores the kept students; their records wait for the record cache. A device whose
  * sign-ins cannot be read starts with no one signed in.
  */
 function readSavedState(store: AppStore): void {
   savedAtStart().then(
-    ({ kept, records }) => {
+    ({ kept }) => {
       const user = shownStudent(kept)
-      const saved = user ? parseStudentSnapshot(records, user.id) : undefined
-      const Auth = {
-        authenticated: user !== undefined,
-        user: user ?? null,
-        students: kept.students,
-      }
-      store.dispatch(restore({ ...saved, Auth }))
+      store.dispatch(
+        restore({ authenticated: user !== undefined, user: user ?? null, students: kept.students }),
+      )
     },
     (error: unknown) => {
       log.error('Failed to read the saved sign-in:', error)

@@ -1,4 +1,4 @@
-import { registry } from './registry'
+import { readSavedEntry, savedEntries, type SavedEntry } from './savedEntries'
 import { migrateStudentSnapshot, SNAPSHOT_VERSION } from './snapshotMigrations'
 import type { RootState } from './types'
 import { isRecord, type UnknownRecord } from '../api/fields'
@@ -7,30 +7,28 @@ import { createLogger } from '../api/toolkit'
 const log = createLogger('store')
 
 /**
- * A student's snapshot as the writer stores it: the version, whose records they are, then
- * each slice with a persister, in registry order.
+ * A student's snapshot as the writer stores it: the version, whose records they are, the
+ * newest record of each kind with the time it came, and the first-sign-in mark. Undefined
+ * until the record cache has come with the signed-in client: before then the saved
+ * records are all there is, and must not be written over.
  */
-export function studentSnapshot(userid: number, state: RootState): UnknownRecord {
-  const snapshot: UnknownRecord = { version: SNAPSHOT_VERSION, userid }
-  for (const [key, slice] of registry) {
-    if ('persister' in slice) {
-      snapshot[key] = (slice.persister as (s: unknown) => UnknownRecord)(state[key])
-    }
+export function studentSnapshot(userid: number, state: RootState): UnknownRecord | undefined {
+  if (!state.records || !state.Dashboard || state.Dashboard.student !== userid) return undefined
+  return {
+    version: SNAPSHOT_VERSION,
+    userid,
+    records: savedEntries(state.records, userid),
+    firstsignin: state.Dashboard.firstsignin,
   }
-  return snapshot
 }
 
-type Restorer = (saved: UnknownRecord) => object
+/** A student's saved records as read back: the entries and the mark. */
+export interface SavedRecords {
+  entries: SavedEntry[]
+  firstsignin: boolean
+}
 
-/** Each saved slice, with what reads its saved record back (as saved, when it has none). */
-const restorers: ReadonlyMap<string, Restorer> = new Map(
-  registry
-    .filter(([, slice]) => 'persister' in slice)
-    .map(([key, slice]) => [
-      key,
-      'restorer' in slice ? (slice.restorer as Restorer) : (saved: UnknownRecord) => saved,
-    ]),
-)
+const NOTHING_SAVED: SavedRecords = { entries: [], firstsignin: false }
 
 function parseRecord(text: string | null): UnknownRecord | undefined {
   if (text === null) return undefined
@@ -52,34 +50,27 @@ function parseRecord(text: string | null): UnknownRecord | undefined {
  * Reads one student's saved records back, brought to the current version. Text that is
  * not JSON, JSON that is not a record, or a version this client does not know restores
  * nothing; so do records tagged with another student's id, or with none: they are never
- * shown under `userid`. A member that is not a record, or names no saved slice, is
- * dropped, so one bad member cannot reach a screen; a slice with a `restorer` reads its
- * own member back.
+ * shown under `userid`. An entry that names another student, or no saved kind, is left
+ * out, so one bad entry cannot reach a screen. The dashboard record comes back only with
+ * its mark: without it, a first sign-in's record could open the screens that wait for the
+ * password change.
  */
-export function parseStudentSnapshot(
-  text: string | null,
-  userid: number,
-): UnknownRecord | undefined {
+export function readStudentSnapshot(text: string | null, userid: number): SavedRecords {
   const parsed = parseRecord(text)
   const current = parsed && migrateStudentSnapshot(parsed)
-  if (!current) return undefined
+  if (!current) return NOTHING_SAVED
   if (current.userid !== userid) {
     log.error('Dropped saved records that belong to another student')
-    return undefined
+    return NOTHING_SAVED
   }
-  return readMembers(current)
-}
-
-/** The members that say what a snapshot is, beside the slices' records. */
-const TAGS: ReadonlySet<string> = new Set(['version', 'userid'])
-
-function readMembers(parsed: UnknownRecord): UnknownRecord {
-  const snapshot: UnknownRecord = {}
-  for (const [key, member] of Object.entries(parsed)) {
-    if (TAGS.has(key)) continue
-    const restorer = restorers.get(key)
-    if (restorer && isRecord(member)) snapshot[key] = restorer(member)
-    else log.error(`Dropped saved member "${key}": not a saved slice record`)
+  const given = Array.isArray(current.records) ? current.records : []
+  const entries = given
+    .map((entry) => readSavedEntry(entry, userid))
+    .filter((entry): entry is SavedEntry => entry !== undefined)
+  if (entries.length < given.length) log.error('Dropped saved records that are not records')
+  if (typeof current.firstsignin === 'boolean') {
+    return { entries, firstsignin: current.firstsignin }
   }
-  return snapshot
+  log.error('Dropped the saved dashboard record: its first-sign-in mark is not a flag')
+  return { entries: entries.filter(({ endpoint }) => endpoint !== 'dashboard'), firstsignin: false }
 }

@@ -5,7 +5,7 @@ import { createLogger } from '../api/toolkit'
 const log = createLogger('store')
 
 /** The version of the snapshot this client writes, under its `version` member. */
-export const SNAPSHOT_VERSION = 3
+export const SNAPSHOT_VERSION = 4
 
 /** Turns a snapshot of one version into one of the next. */
 type Migration = (saved: UnknownRecord) => UnknownRecord
@@ -44,11 +44,69 @@ function markMovedRecords(saved: UnknownRecord): UnknownRecord {
   return unmarked ? keepFirstSignInMark(saved) : saved
 }
 
+/** Which cached request each saved record of a version-3 snapshot answered, by member. */
+const CACHED_AS: Readonly<Record<string, string>> = {
+  index: 'dashboard',
+  userprofile: 'profile',
+  attendanceindex: 'dayAttendance',
+  attendancesubject: 'subjectAttendance',
+  attendancegate: 'gateAttendance',
+  grades: 'grades',
+  payment: 'statement',
+  news: 'news',
+}
+
+/**
+ * The values of its request that a version-3 record carries in itself. The day, the month
+ * and the news list always held a record, an empty one until the first reply: only one
+ * that came, with its time, is kept.
+ */
+function requestOf(member: string, given: unknown, received: boolean): UnknownRecord | undefined {
+  if (member === 'attendanceindex') {
+    return received && isRecord(given) && typeof given.date === 'string'
+      ? { date: given.date }
+      : undefined
+  }
+  if (member === 'attendancegate') {
+    if (!received || !isRecord(given)) return undefined
+    const { month, year } = given
+    return typeof month === 'string' && typeof year === 'string' ? { month, year } : undefined
+  }
+  if (member === 'news') return received ? {} : undefined
+  return given === null || given === undefined ? undefined : {}
+}
+
+/**
+ * Version 3: each record in the member of the store that held it, the times beside them.
+ * Each becomes an entry of the record cache, keyed by the student and what its request
+ * asked; the subject details go, since they were only ever shown for the request that
+ * brought them.
+ */
+function intoCacheEntries(saved: UnknownRecord): UnknownRecord {
+  const { userid, Session } = saved
+  const session = isRecord(Session) ? Session : {}
+  const times = isRecord(session.receivedat) ? session.receivedat : {}
+  const records: UnknownRecord[] = []
+  for (const [member, endpoint] of Object.entries(CACHED_AS)) {
+    const time = times[member]
+    const receivedAt = typeof time === 'number' ? time : 0
+    const request = requestOf(member, session[member], receivedAt > 0)
+    if (request === undefined || typeof userid !== 'number') continue
+    records.push({ endpoint, args: { student: userid, ...request }, data: session[member], receivedAt })
+  }
+  return { userid, records, firstsignin: session.firstsignin }
+}
+
 /** Students' snapshots saved before snapshots had a version are of version 2. */
 const UNVERSIONED_STUDENT_SNAPSHOT = 2
 
 /** The migration from each version, in order: the one at [v] turns version v into v + 1. */
-const MIGRATIONS: readonly Migration[] = [keepFirstSignInMark, tagWithStudent, markMovedRecords]
+const MIGRATIONS: readonly Migration[] = [
+  keepFirstSignInMark,
+  tagWithStudent,
+  markMovedRecords,
+  intoCacheEntries,
+]
 
 /** A snapshot saved at `version`, brought to the current one through each migration in turn. */
 function migrateFrom(version: number, saved: UnknownRecord): UnknownRecord {

@@ -2,18 +2,9 @@
  * The shape of the store: each slice's state and the whole. Kept apart from the slices,
  * so that their operations can name the whole state without importing one another.
  */
-import type {
-  DashboardRecord,
-  DayAttendanceRecord,
-  GateAttendanceRecord,
-  GradesRecord,
-  NewsRecord,
-  ProfileRecord,
-  StatementRecord,
-  SubjectAttendanceDetails,
-  SubjectAttendanceEntry,
-  User,
-} from '../api/schemas'
+import type { DashboardMarksState } from './dashboardMarks'
+import type { RecordsState } from '../api/records'
+import type { User } from '../api/schemas'
 
 export interface ActivityState {
   /** Activity key ("Auth.login") to a flag; a key never marked is absent. */
@@ -45,39 +36,17 @@ export interface AuthState {
   sessionEnded?: true
 }
 
-export interface SessionState {
-  attendanceindex: DayAttendanceRecord
-  attendancesubject: SubjectAttendanceEntry[] | null
-  attendancesubjectdetails: SubjectAttendanceDetails | null
-  userprofile: ProfileRecord | null
-  attendancegate: GateAttendanceRecord
-  grades: GradesRecord | null
-  payment: StatementRecord | null
-  news: NewsRecord
-  index: DashboardRecord | null
-  /**
-   * Whether the freshest dashboard record said first sign-in. It outlives `index`, which
-   * a fetch clears, so that the change stays forced until a fresh record says otherwise.
-   */
-  firstsignin: boolean
-  /** When each record above was received (ms since the epoch); absent when not known. */
-  receivedat: Readonly<Partial<Record<string, number>>>
-  newsunreadcount: number
+/** What joins the store with the signed-in client: the record cache and its marks. */
+export interface LazyState {
+  records: RecordsState
+  Dashboard: DashboardMarksState
 }
 
-export interface HomeState {
-  index: DashboardRecord | null
-}
-
-export interface ProfileState {
-  userprofile: ProfileRecord | null
-}
-
-export type RootState = {
+/** The slices the store starts with. */
+export interface StaticState {
   Activity: ActivityState
   Shared: SharedState
   Auth: AuthState
-  Session: SessionState
-  Home: HomeState
-  Profile: ProfileState
 }
+
+export type RootState = StaticState & Partial<LazyState>

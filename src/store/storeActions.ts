@@ -1,26 +1,25 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
+import type { AuthState } from './state'
 import type { Kept } from './students'
 
 /** Actions of the store itself, which slices may react to. */
 export const RESTORE = 'Store/RESTORE'
 export const INITIALIZER_FAILED = 'Store/INITIALIZER_FAILED'
 
+/** The kept students read back at start; without them, no one is signed in. */
 export type RestoreAction = {
   type: typeof RESTORE
-  snapshot?: Record<string, unknown>
+  auth?: Pick<AuthState, 'authenticated' | 'user' | 'students'>
 }
 
-export const restore = (snapshot?: Record<string, unknown>): RestoreAction => ({
-  type: RESTORE,
-  snapshot,
-})
+export const restore = (auth?: RestoreAction['auth']): RestoreAction => ({ type: RESTORE, auth })
 
 export const KEPT_CHANGED = 'Store/KEPT_CHANGED'
 
 /**
- * The kept students have changed. With `switched`, another student is shown: the record
- * slices start afresh and take `records`, the saved records of the student now shown.
+ * The kept students have changed. With `switched`, another student is shown, and
+ * `records` are their saved records, for the record cache.
  */
 export type KeptChangedAction = {
   type: typeof KEPT_CHANGED

@@ -1,10 +1,11 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit'
 
 import type { RootState } from './state'
+import type { StudentTokens } from '../api/records'
 
 export type { RootState }
 
-export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>
+export type AppDispatch = ThunkDispatch<RootState, StudentTokens, UnknownAction>
 
 /** A `$`-operation: dispatched to the store, which calls it with its dispatch and getState. */
 export type Operation<Result = void> = (

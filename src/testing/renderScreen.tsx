@@ -8,12 +8,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
 import { clearNotices } from './clearNotices'
-import { isRecord } from '../api/fields'
+import type { RecordName, RecordParams } from '../ui/useRecord'
 import { createHandOverStore, HandOverProvider, type HandOverStore } from '../navigation/handOver'
 import type { DrawerRoutes } from '../navigation/routes'
 import { DialogHost } from '../platform/DialogHost'
-import { registry } from '../store/registry'
+import { AuthService } from '../store/AuthService'
+import { attachRecords } from '../store/recordCache'
 import { createAppStore, type AppStore } from '../store/setupStore'
+import { SNAPSHOT_VERSION } from '../store/snapshotMigrations'
+import type { AuthState } from '../store/state'
 import { restore } from '../store/storeActions'
 import { ThemeProvider } from '../theme/ThemeProvider'
 import { ToastHost } from '../ui/ToastHost'
@@ -37,29 +40,51 @@ const ROUTES: (keyof DrawerRoutes)[] = [
   '/inbox',
 ]
 
-/**
- * The members `state` gives each slice, records read as the client reads saved ones: a test
- * gives records as the school sends them.
- */
-function asRestored(state: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(state).map(([key, given]) => {
-      const slice = registry.find(([name]) => name === key)?.[1]
-      if (!slice || !('restorer' in slice) || !isRecord(given)) return [key, given]
-      const read: Record<string, unknown> = slice.restorer(given)
-      const members = Object.keys(given).map((member) => [
-        member,
-        member in read ? read[member] : given[member],
-      ])
-      return [key, Object.fromEntries(members)]
-    }),
-  )
+/** A record the cache holds for the shown student, as the school sends it. */
+export type TestRecord = {
+  [Name in RecordName]: {
+    name: Name
+    /** What its request asked besides the student; nothing by default. */
+    params?: RecordParams<Name>
+    record: unknown
+    /** When it came; unknown (as for a record saved before times were kept) by default. */
+    receivedAt?: number
+  }
+}[RecordName]
+
+export interface TestState {
+  Auth?: Partial<AuthState>
+  records?: TestRecord[]
+  /** The first-sign-in mark saved with the records. */
+  firstsignin?: boolean
+  /** The unread news count, as the latest dashboard said. */
+  newsunreadcount?: number
 }
 
-/** A store past its restore, holding `state` merged over the initial state, as after a start. */
-export function testStore(state: Record<string, unknown> = {}): AppStore {
+/**
+ * A store past its restore, signed in as `Auth` says, with the record cache holding
+ * `records` read as the client reads saved ones, as after a start.
+ */
+export function testStore({
+  Auth,
+  records = [],
+  firstsignin = false,
+  newsunreadcount,
+}: TestState = {}): AppStore {
   const store = createAppStore()
-  store.dispatch(restore(asRestored(state)))
+  const auth = { authenticated: false, user: null, students: [], ...Auth }
+  store.dispatch(restore(auth))
+  const userid = auth.user?.id
+  // The shown student's requests carry the token a test has set, or one of its own.
+  if (userid !== undefined) AuthService.hold(userid, AuthService.getAccessToken() ?? 'token-1')
+  const entries = records.map(({ name, params, record, receivedAt = 0 }) => ({
+    endpoint: name,
+    args: { ...params, student: userid },
+    data: record,
+    receivedAt,
+  }))
+  const saved = { version: SNAPSHOT_VERSION, userid, records: entries, firstsignin }
+  attachRecords(store, JSON.stringify(saved), newsunreadcount)
   return store
 }
 
@@ -72,7 +97,7 @@ function RouteMarker({ route }: { route: { name: string; params?: object } }) {
 
 export interface RenderScreenOptions<Name extends keyof DrawerRoutes> {
   params?: DrawerRoutes[Name]
-  state?: Record<string, unknown>
+  state?: TestState
   store?: AppStore
   /** What the screens have handed each other before this one is drawn. */
   handOvers?: HandOverStore

@@ -12,7 +12,7 @@ import { RecordLineNotice } from './RecordLineNotice'
 import { RecordUnavailable } from './RecordUnavailable'
 import { refreshAction } from './refreshAction'
 import { TitleBar, type TitleBarAction } from './TitleBar'
-import type { RecordScreen } from './useRecordScreen'
+import type { RecordScreen } from './useRecord'
 import type { FooterMenu } from '../navigation/footerTabs'
 import { FooterTabs, type FooterTabsProps } from '../navigation/FooterTabs'
 import { useAppSelector } from '../store/hooks'
@@ -64,7 +64,7 @@ export function RecordFrame<R>({
   children,
 }: RecordFrameProps<R>) {
   const styles = useStyles()
-  const unreadcount = useAppSelector((state) => state.Session.newsunreadcount)
+  const unreadcount = useAppSelector((state) => state.Dashboard?.newsunreadcount ?? 0)
   const footer = <FooterTabs navigation={navigation} activemenu={tab} forbadge={unreadcount} />
 
   if (screen.view === 'loading') return <LoadingScreen />

@@ -19,7 +19,8 @@ async function open(stored: unknown, reply: () => FakeReply | Promise<FakeReply>
   const view = await renderScreen('/accountview', StatementScreen, {
     state: {
       Auth: { authenticated: true, user },
-      Session: { payment: stored, newsunreadcount: 1 },
+      records: stored ? [{ name: 'statement', record: stored }] : [],
+      newsunreadcount: 1,
     },
   })
   return { ...view, network }

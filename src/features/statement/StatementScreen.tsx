@@ -1,4 +1,3 @@
-import { useCallback } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 import { Button } from 'react-native-paper'
 
@@ -7,34 +6,20 @@ import { StatementRowView } from './StatementRowView'
 import { useHandOver } from '../../navigation/handOver'
 import type { ScreenProps } from '../../navigation/routes'
 import { TARGET_SIZE } from '../../platform/targetSize'
-import { useAppDispatch, useAppSelector } from '../../store/hooks'
-import { $fetchPayment, SESSION_KEYS } from '../../store/Session'
 import { useLook } from '../../theme/ThemeProvider'
 import { RecordFrame } from '../../ui/RecordFrame'
-import { useRecordScreen } from '../../ui/useRecordScreen'
+import { useRecord } from '../../ui/useRecord'
 
 const TITLE = 'Statement of Account'
 
 /** The statement of account: fees, payments, balance and dues, exactly as the school gives them. */
 export function StatementScreen({ navigation }: ScreenProps<'/accountview'>) {
   const { color } = useLook()
-  const dispatch = useAppDispatch()
-  const userid = useAppSelector((state) => state.Auth.user?.id)
-  const payment = useAppSelector((state) => state.Session.payment)
   const handOver = useHandOver()
 
-  // The fetch never fails towards the screen: a failed one leaves the last statement.
-  // It runs when the screen is created, with the loading screen over it (so no pull
-  // indicator is needed); later fetches come only from a pull.
-  const load = useCallback(() => {
-    if (userid !== undefined) return dispatch($fetchPayment(userid))
-  }, [dispatch, userid])
-
-  const screen = useRecordScreen({
-    operation: SESSION_KEYS.fetchPayment,
-    record: payment,
-    fetch: load,
-  })
+  // Asked when the screen is created, with the loading screen over it (so no pull
+  // indicator is needed); later only a pull asks. A failed request leaves the last one.
+  const screen = useRecord('statement', { first: {} })
 
   return (
     <RecordFrame screen={screen} title={TITLE} navigation={navigation} tab="accounts" refreshable>

@@ -1,0 +1,191 @@
+import { createApi, type BaseQueryApi, type BaseQueryFn } from '@reduxjs/toolkit/query'
+
+import { tryDecode, type Decoder } from './fields'
+import { apiAddress, send, type Query } from './http'
+import {
+  dashboardRecord,
+  dayAttendanceRecord,
+  gateAttendanceRecord,
+  gradesRecord,
+  newsRecord,
+  profileRecord,
+  statementRecord,
+  subjectAttendanceDetails,
+  subjectAttendanceList,
+  type DashboardRecord,
+  type DayAttendanceRecord,
+  type GateAttendanceRecord,
+  type GradesRecord,
+  type NewsRecord,
+  type ProfileRecord,
+  type StatementRecord,
+  type SubjectAttendanceDetails,
+  type SubjectAttendanceEntry,
+} from './schemas'
+import { errorMessage, RequestError, ResponseHandler } from './toolkit'
+
+/** Whose record a query asks for: every key of the cache starts with the student. */
+export interface ForStudent {
+  student: number
+}
+
+/**
+ * What the store lends the queries: each kept student's token, and what to do when the
+ * school refuses one. A request goes out with the token of the student it names, never
+ * with the shown one's.
+ */
+export interface StudentTokens {
+  tokenOf(student: number): Promise<string | null>
+  /** The school answered 401 to `token`, sent for `student`. */
+  refused(student: number, token: string): void
+}
+
+/** A failed query: the message for the user; `dropped` when nobody may see the answer. */
+export interface RecordError {
+  message: string
+  /** The student signed out, or signed in again, before the answer came. */
+  dropped?: true
+}
+
+export const INCOMPLETE_REPLY = 'The school server sent an incomplete reply.'
+const SIGNED_OUT_MEANWHILE = 'The request belonged to a user who has signed out since.'
+
+/** One GET below the API for one student, and how its reply's `message` reads. */
+interface SchoolGet {
+  student: number
+  path: string
+  query: Query
+  schema: Decoder
+}
+
+/** Sends `path` with the bearer header of `student`'s own token, as its single header. */
+export async function sendAs(
+  { extra }: Pick<BaseQueryApi, 'extra'>,
+  student: number,
+  address: string,
+  init: RequestInit & { headers?: Record<string, string> } = { method: 'GET' },
+): Promise<{ reply: Response; token: string } | { error: RecordError }> {
+  const tokens = extra as StudentTokens
+  const token = await tokens.tokenOf(student)
+  if (!token) return { error: { message: SIGNED_OUT_MEANWHILE, dropped: true } }
+  const headers = { ...init.headers, Authorization: `Bearer ${token}` }
+  let reply: Response | undefined
+  let failure: unknown
+  try {
+    reply = await send(address, { ...init, headers })
+  } catch (error) {
+    failure = error
+  }
+  if ((await tokens.tokenOf(student)) !== token) {
+    return { error: { message: SIGNED_OUT_MEANWHILE, dropped: true } }
+  }
+  if (!reply) return { error: { message: errorMessage(failure) } }
+  return { reply, token }
+}
+
+/**
+ * A record's GET: a 401 signs the student it was sent for out; a reply whose `message`
+ * the schema refuses is a failure, so the cache only ever holds a record it can draw.
+ */
+const schoolGet: BaseQueryFn<SchoolGet, unknown, RecordError> = async (request, api) => {
+  const sent = await sendAs(api, request.student, apiAddress(request.path, request.query))
+  if ('error' in sent) return sent
+  const { reply, token } = sent
+  if (reply.status === 401) (api.extra as StudentTokens).refused(request.student, token)
+  try {
+    const body = await ResponseHandler(reply)
+    const read = tryDecode(request.schema, (body as { message?: unknown } | null)?.message)
+    if (!read.ok) throw new RequestError(INCOMPLETE_REPLY)
+    return { data: read.value }
+  } catch (error) {
+    return { error: { message: errorMessage(error) } }
+  }
+}
+
+/** How each saved record reads back: as a reply's `message` reads, which it already is. */
+export const RECORD_SCHEMAS: Readonly<Record<string, Decoder>> = {
+  dashboard: dashboardRecord,
+  profile: profileRecord,
+  dayAttendance: dayAttendanceRecord,
+  subjectAttendance: subjectAttendanceList,
+  gateAttendance: gateAttendanceRecord,
+  grades: gradesRecord,
+  statement: statementRecord,
+  news: newsRecord,
+}
+
+const get = (student: number, path: string, schema: Decoder, query: Query = []): SchoolGet => ({
+  student,
+  path,
+  schema,
+  query: [['userid', student], ...query],
+})
+
+export interface ForDay extends ForStudent {
+  date: string
+}
+export interface ForMonth extends ForStudent {
+  month: string
+  year: string
+}
+export interface ForSubject extends ForStudent {
+  subjectname: string
+}
+export interface ForNewsItem extends ForStudent {
+  nid: number | string
+}
+
+/**
+ * The school's records, cached per student and request: each screen asks for its record
+ * with the student shown and the request's own values, and reads it back by that key.
+ */
+export const records = createApi({
+  reducerPath: 'records',
+  baseQuery: schoolGet,
+  // A record stays until its student signs out, as the device keeps it.
+  keepUnusedDataFor: Infinity,
+  endpoints: (build) => ({
+    dashboard: build.query<DashboardRecord, ForStudent>({
+      query: ({ student }) => get(student, '/dashboard', dashboardRecord),
+    }),
+    profile: build.query<ProfileRecord, ForStudent>({
+      query: ({ student }) => get(student, '/profile', profileRecord),
+    }),
+    dayAttendance: build.query<DayAttendanceRecord, ForDay>({
+      query: ({ student, date }) =>
+        get(student, '/dayattendance', dayAttendanceRecord, [['date', date]]),
+    }),
+    subjectAttendance: build.query<SubjectAttendanceEntry[], ForStudent>({
+      query: ({ student }) => get(student, '/subjectattendance', subjectAttendanceList),
+    }),
+    subjectAttendanceDetails: build.query<SubjectAttendanceDetails, ForSubject>({
+      query: ({ student, subjectname }) =>
+        get(student, '/subjectattendancedetails', subjectAttendanceDetails, [
+          ['subjectname', subjectname],
+        ]),
+    }),
+    gateAttendance: build.query<GateAttendanceRecord, ForMonth>({
+      query: ({ student, month, year }) =>
+        get(student, '/gateattendance', gateAttendanceRecord, [
+          ['month', month],
+          ['year', year],
+        ]),
+    }),
+    grades: build.query<GradesRecord, ForStudent>({
+      query: ({ student }) => get(student, '/grades', gradesRecord),
+    }),
+    statement: build.query<StatementRecord, ForStudent>({
+      query: ({ student }) => get(student, '/tuitionsummary', statementRecord),
+    }),
+    news: build.query<NewsRecord, ForStudent>({
+      query: ({ student }) => get(student, '/newslist', newsRecord),
+    }),
+    newsPage: build.query<NewsRecord, ForNewsItem>({
+      query: ({ student, nid }) => get(student, '/newsdata', newsRecord, [['nid', nid]]),
+    }),
+  }),
+})
+
+export type Records = typeof records
+export type RecordsState = ReturnType<Records['reducer']>
+export type RecordEndpoint = keyof Records['endpoints']

@@ -1,0 +1,107 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit'
+
+import { SIGNED_OUT_TYPES } from './Auth'
+import { dashboardMarks, marksFor } from './dashboardMarks'
+import { readStudentSnapshot } from './snapshot'
+import { settledAtStart } from './savedSession'
+import type { SavedEntry } from './savedEntries'
+import { isSwitch, KEPT_CHANGED, type KeptChangedAction } from './storeActions'
+import type { AppStore } from './setupStore'
+import { tryDecode } from '../api/fields'
+import { RECORD_SCHEMAS, records, type RecordsState } from '../api/records'
+import { createLogger } from '../api/toolkit'
+
+const log = createLogger('store')
+
+/**
+ * The cache's own reducer, scoped to the kept students: a sign-out of everyone empties
+ * it, and a change of who is kept drops the records of students no longer kept.
+ */
+function scopedReducer(state: RecordsState | undefined, action: UnknownAction): RecordsState {
+  if (state && SIGNED_OUT_TYPES.includes(action.type)) {
+    return records.reducer(state, records.util.resetApiState())
+  }
+  const next = records.reducer(state, action)
+  if (action.type !== KEPT_CHANGED) return next
+  const kept = new Set((action as KeptChangedAction).kept.students.map(({ id }) => id))
+  const queries = Object.fromEntries(
+    Object.entries(next.queries).filter(([, entry]) => {
+      const student = (entry?.originalArgs as { student?: unknown } | undefined)?.student
+      return typeof student === 'number' && kept.has(student)
+    }),
+  )
+  return { ...next, queries }
+}
+
+/**
+ * The saved records read back into the cache, each with the time it came: a record that
+ * no longer reads as its kind is left out. Records the cache already holds for that
+ * student are fresher than the saved ones and stay.
+ */
+function restoreEntries(store: AppStore, entries: readonly SavedEntry[]): void {
+  const held = store.getState().records?.queries ?? {}
+  for (const { endpoint, args, data, receivedAt } of entries) {
+    const read = tryDecode(RECORD_SCHEMAS[endpoint], data)
+    if (!read.ok) {
+      log.error(`Dropped saved record "${endpoint}": not a record of its kind`)
+      continue
+    }
+    const holds = Object.values(held).some(
+      (entry) =>
+        entry?.endpointName === endpoint &&
+        entry.data !== undefined &&
+        (entry.originalArgs as { student?: unknown } | undefined)?.student === args.student,
+    )
+    if (holds) continue
+    const upsert = records.util.upsertQueryEntries([
+      { endpointName: endpoint as 'dashboard', arg: args, value: read.value as never },
+    ]) as ReturnType<typeof records.util.upsertQueryEntries> & { meta: object }
+    // The cache stamps an upsert with the time now: a restored record keeps its own. A
+    // request already out for it keeps its place, so its answer still lands.
+    store.dispatch({
+      ...upsert,
+      meta: { ...upsert.meta, timestamp: receivedAt, options: { keepRequestState: true } },
+    })
+  }
+}
+
+/** A student's saved records and mark, now that they are shown. */
+function restoreSaved(store: AppStore, student: number, text: string | null, unread = 0): void {
+  const { entries, firstsignin } = readStudentSnapshot(text, student)
+  restoreEntries(store, entries)
+  store.dispatch(marksFor(student, firstsignin, unread))
+}
+
+/** After a switch, the saved records of the student now shown come into the cache. */
+function restoreOnSwitch(store: AppStore): Middleware {
+  return () => (next) => (action) => {
+    const result = next(action)
+    if (isSwitch(action) && action.kept.shown !== null) {
+      restoreSaved(store, action.kept.shown, action.records)
+    }
+    return result
+  }
+}
+
+const attached = new WeakSet<AppStore>()
+
+/**
+ * Adds the record cache to `store`: its state, its middleware, and the records the shown
+ * student's snapshot held at start (or `saved`, the text of one, with `unread` news as
+ * if a dashboard had said so). It loads with the
+ * signed-in part of the client, so the login screen waits for none of it.
+ */
+export function attachRecords(
+  store: AppStore,
+  saved = settledAtStart()?.records,
+  unread?: number,
+): void {
+  if (attached.has(store)) return
+  attached.add(store)
+  store.rootReducer.inject({ reducerPath: records.reducerPath, reducer: scopedReducer })
+  store.rootReducer.inject(dashboardMarks)
+  store.dynamicMiddleware.addMiddleware(records.middleware, restoreOnSwitch(store))
+  const shown = store.getState().Auth.user?.id
+  if (shown === undefined) store.dispatch(marksFor(shown))
+  else restoreSaved(store, shown, saved ?? null, unread)
+}

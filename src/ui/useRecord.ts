@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+
+import { recordLine, type RecordLine } from './offlineLine'
+import { useOffline, useRefreshOnReconnect } from './useOffline'
+import { records, type ForStudent, type RecordError } from '../api/records'
+import { receivedEntries } from '../store/savedEntries'
+import { useAppDispatch, useAppSelector } from '../store/hooks'
+import type { RootState } from '../store/types'
+
+type Endpoints = typeof records.endpoints
+
+/** The records whose request names only the student, or the student and some values. */
+export type RecordName = keyof Endpoints
+
+/** What a record's request asks besides the student: a day, a month, a subject, a news id. */
+export type RecordParams<Name extends RecordName> = Omit<
+  Parameters<Endpoints[Name]['initiate']>[0],
+  'student'
+>
+
+/** The record a request brings back. */
+export type RecordOf<Name extends RecordName> = NonNullable<
+  ReturnType<ReturnType<Endpoints[Name]['select']>>['data']
+>
+
+export type RecordView = 'loading' | 'failed' | 'blank' | 'record'
+
+/** What a screen reads of its record, besides the view. */
+interface RecordScreenState {
+  failure: string | undefined
+  /** Says that the record shown was kept from before a failed fetch, and why. */
+  line: RecordLine | undefined
+  /** True while a pull (or "Try again") runs its fetch. */
+  refreshing: boolean
+  refresh: () => void
+}
+
+type Unshown = Exclude<RecordView, 'record'>
+
+/** One member per view, so that a check of `view` alone tells whether `record` is there. */
+export type RecordScreen<R> = RecordScreenState &
+  (
+    | { view: 'record'; record: R }
+    | { [View in Unshown]: { view: View; record: R | null | undefined } }[Unshown]
+  )
+
+/** What one asked record stands at: the latest request's progress and what came. */
+export interface AskedRecord<R> {
+  /** True while the request asked last is out. */
+  processing: boolean
+  /** Why the request asked last failed; undefined when it did not (or nobody may see). */
+  failure: string | undefined
+  /** The record of the values asked last; else the student's newest of its kind. */
+  record: R | undefined
+  /** When `record` came; undefined when not known. */
+  receivedAt: number | undefined
+}
+
+interface CachedEntry {
+  status: string
+  data?: unknown
+  error?: unknown
+  fulfilledTimeStamp?: number
+}
+
+const entryOf = (state: RootState, name: RecordName, args: ForStudent): CachedEntry | undefined =>
+  (records.endpoints[name].select as (args: ForStudent) => (state: RootState) => CachedEntry)(
+    args,
+  )(state)
+
+function failureOf(entry: CachedEntry | undefined): string | undefined {
+  if (entry?.status !== 'rejected') return undefined
+  const error = entry.error as RecordError | undefined
+  return error?.dropped ? undefined : (error?.message ?? 'Something went wrong.')
+}
+
+/**
+ * Where the record asked with `args` stands. Until it has come (and after it failed), the
+ * record is the student's newest of its kind, whatever it was asked with: the screen tells
+ * whether that one fits what it shows.
+ */
+export function askedRecord<R>(
+  state: RootState,
+  name: RecordName,
+  args: ForStudent | undefined,
+): AskedRecord<R> {
+  const entry = args && entryOf(state, name, args)
+  const newest =
+    args && state.records
+      ? receivedEntries(state.records, args.student).find(({ endpoint }) => endpoint === name)
+      : undefined
+  const own = entry?.data !== undefined
+  const time = own ? entry.fulfilledTimeStamp : newest?.receivedAt
+  return {
+    processing: entry?.status === 'pending',
+    failure: failureOf(entry),
+    record: (own ? entry.data : newest?.data) as R | undefined,
+    receivedAt: time ? time : undefined,
+  }
+}
+
+function sameAsked(one: AskedRecord<unknown>, other: AskedRecord<unknown>): boolean {
+  return (
+    one.processing === other.processing &&
+    one.failure === other.failure &&
+    one.record === other.record &&
+    one.receivedAt === other.receivedAt
+  )
+}
+
+/** The shown student's id; undefined while no one is signed in. */
+export function useShownStudent(): number | undefined {
+  return useAppSelector((state) => state.Auth.user?.id)
+}
+
+/**
+ * Asks for one record of the shown student and follows it: `ask(params)` sends the
+ * request for those values (every call sends one; the answer to the one asked last is
+ * what the screen reads); `asked` is what was asked last. Resolves once the request has
+ * ended; it never fails towards the screen.
+ */
+export function useAskedRecord<Name extends RecordName>(
+  name: Name,
+  initial: RecordParams<Name> | undefined,
+) {
+  const dispatch = useAppDispatch()
+  const student = useShownStudent()
+  const [asked, setAsked] = useState<RecordParams<Name> | undefined>(initial)
+  const args = student === undefined || asked === undefined ? undefined : { ...asked, student }
+  const state = useAppSelector(
+    (root) => askedRecord<RecordOf<Name>>(root, name, args),
+    sameAsked,
+  )
+
+  const ask = useCallback(
+    async (params: RecordParams<Name>) => {
+      if (student === undefined) return
+      setAsked(params)
+      const initiate = records.endpoints[name].initiate as (
+        args: ForStudent,
+        options: { subscribe: false; forceRefetch: true },
+      ) => Parameters<typeof dispatch>[0]
+      await (dispatch(
+        initiate({ ...params, student }, { subscribe: false, forceRefetch: true }),
+      ) as unknown as Promise<unknown>)
+    },
+    [dispatch, name, student],
+  )
+  return { ...state, asked, ask }
+}
+
+export interface RecordScreenOptions<Name extends RecordName, R> {
+  /** What the first request asks when the screen is created; undefined asks nothing. */
+  first: RecordParams<Name> | undefined
+  /** What "Try again" and a pull ask; what was asked last by default. */
+  again?: RecordParams<Name>
+  /** Keeps the loading screen up from the first frame until the first request has ended. */
+  coverFirstFetch?: boolean
+  /** Whether the record fits what the screen shows; a record that does not is not drawn. */
+  fits?: (record: R, failed: boolean) => boolean
+  /** How the record and the flags map to a view (what counts as blank); `recordView` by default. */
+  view?: (record: R | undefined, processing: boolean, failure: string | undefined) => RecordView
+}
+
+/**
+ * How a record screen draws: the loading screen while its fetch runs; its record once
+ * there is one; the retry piece while it has none after a failed fetch; and nothing in
+ * the moment before its first fetch starts.
+ */
+export function recordView(
+  record: unknown,
+  processing: boolean,
+  failure: string | undefined,
+): RecordView {
+  if (processing) return 'loading'
+  if (record !== null && record !== undefined) return 'record'
+  return failure !== undefined ? 'failed' : 'blank'
+}
+
+/**
+ * Everything a record screen keeps of its record: the first request, the latest one's
+ * progress and failure, the view they make, the line above a kept record and the pull's
+ * refreshing flag. `RecordFrame` draws it.
+ */
+export function useRecord<Name extends RecordName>(
+  name: Name,
+  {
+    first,
+    again,
+    coverFirstFetch = false,
+    fits,
+    view = recordView,
+  }: RecordScreenOptions<Name, RecordOf<Name>>,
+) {
+  const asked = useAskedRecord(name, first)
+  const { ask } = asked
+  const offline = useOffline()
+  const [refreshing, setRefreshing] = useState(false)
+  // Set to what it already holds unless covering, so that a screen draws no extra time.
+  const [covered, setCovered] = useState(coverFirstFetch && first !== undefined)
+
+  const created = useRef(first)
+  useEffect(() => {
+    if (created.current === undefined) return
+    void ask(created.current).then(() => setCovered(false))
+  }, [ask])
+
+  const toAsk = again ?? asked.asked
+  const refresh = useCallback(async () => {
+    if (toAsk === undefined) return
+    setRefreshing(true)
+    try {
+      await ask(toAsk)
+    } finally {
+      setRefreshing(false)
+    }
+  }, [ask, toAsk])
+
+  // Back online, a screen on show whose last fetch failed asks again by itself.
+  useRefreshOnReconnect(asked.failure !== undefined, refresh)
+
+  const { failure, receivedAt } = asked
+  const record =
+    asked.record !== undefined && (!fits || fits(asked.record, failure !== undefined))
+      ? asked.record
+      : undefined
+  const shown = view(record, asked.processing || covered, failure)
+  const state = {
+    failure,
+    line: recordLine({ showsRecord: shown === 'record', failure, offline, receivedAt }),
+    refreshing,
+    refresh: () => void refresh(),
+  }
+  const screen: RecordScreen<RecordOf<Name>> =
+    shown === 'record'
+      ? { ...state, view: shown, record: record as RecordOf<Name> }
+      : { ...state, view: shown, record }
+  return Object.assign(screen, { ask, asked: asked.asked })
+}
