@@ -40,6 +40,12 @@ export interface StudentTokens {
   refused(student: number, token: string): void
 }
 
+/** The student a refused (401) token was sent for, with that token. */
+export interface Refusal {
+  student: number
+  token: string
+}
+
 /** A failed query: the message for the user; `dropped` when nobody may see the answer. */
 export interface RecordError {
   message: string

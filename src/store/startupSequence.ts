@@ -1,9 +1,9 @@
-import { tokenSentWith, type Refusal } from './api'
 import { $followStored, $logout, $reset, $signOutRefused } from './Auth'
 import { AuthService } from './AuthService'
 import { readStoredShown } from './savedSession'
 import { $initialize, $ready, $uninitialize } from './Shared'
 import type { StoreHandle } from './types'
+import type { Refusal } from '../api/records'
 import { createLogger, errorMessage, events } from '../api/toolkit'
 import { deviceStorage } from '../platform/deviceStorage'
 import { showToast } from '../platform/toasts'
@@ -21,20 +21,13 @@ export async function startupSequence({ dispatch, getState }: StoreHandle): Prom
     dispatch($initialize()).catch((error: unknown) => showToast('danger', errorMessage(error)))
   }
 
-  // A 401 ends the session only when it answers the token held now: an old token's
-  // answer must not sign out whoever has signed in since.
-  events.on('failure', (_error: unknown, reply?: { status?: number }) => {
-    const current = AuthService.getAccessToken()
-    if (current && reply?.status === 401 && tokenSentWith(reply) === current) {
-      dispatch($logout({ sessionEnded: true })).catch((error: unknown) =>
-        log.error('Sign-out failed:', error),
-      )
-    }
-  })
-  // A kept student who is not shown is signed out alone when the school refuses their token.
+  // A 401 signs out the student whose token it refused, and only while that token is
+  // still theirs: an old token's answer must not sign out whoever has signed in since.
+  // The one shown goes as a sign-out does; another kept student goes alone.
   events.on('refused', ({ student, token }: Refusal) => {
-    dispatch($signOutRefused(student, token)).catch((error: unknown) =>
-      log.error('Sign-out failed:', error),
+    const shown = AuthService.student === student && AuthService.getAccessToken() === token
+    dispatch(shown ? $logout({ sessionEnded: true }) : $signOutRefused(student, token)).catch(
+      (error: unknown) => log.error('Sign-out failed:', error),
     )
   })
 
