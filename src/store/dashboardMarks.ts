@@ -22,8 +22,10 @@ const initialState: DashboardMarksState = {
   newsunreadcount: 0,
 }
 
-const forShown = (state: DashboardMarksState, action: { meta: { arg: { originalArgs: unknown } } }) =>
-  (action.meta.arg.originalArgs as { student?: unknown }).student === state.student
+const forShown = (
+  state: DashboardMarksState,
+  action: { meta: { arg: { originalArgs: unknown } } },
+) => (action.meta.arg.originalArgs as { student?: unknown }).student === state.student
 
 export const dashboardMarks = createSlice({
   name: 'Dashboard',

@@ -78,5 +78,10 @@ export function readSavedEntry(given: unknown, student: number): SavedEntry | un
     return undefined
   }
   const receivedAt = typeof given.receivedAt === 'number' ? given.receivedAt : 0
-  return { endpoint: given.endpoint, args: given.args as SavedEntry['args'], data: given.data, receivedAt }
+  return {
+    endpoint: given.endpoint,
+    args: given.args as SavedEntry['args'],
+    data: given.data,
+    receivedAt,
+  }
 }

@@ -92,7 +92,12 @@ function intoCacheEntries(saved: UnknownRecord): UnknownRecord {
     const receivedAt = typeof time === 'number' ? time : 0
     const request = requestOf(member, session[member], receivedAt > 0)
     if (request === undefined || typeof userid !== 'number') continue
-    records.push({ endpoint, args: { student: userid, ...request }, data: session[member], receivedAt })
+    records.push({
+      endpoint,
+      args: { student: userid, ...request },
+      data: session[member],
+      receivedAt,
+    })
   }
   return { userid, records, firstsignin: session.firstsignin }
 }

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { recordLine, type RecordLine } from './offlineLine'
 import { useOffline, useRefreshOnReconnect } from './useOffline'
 import { records, type ForStudent, type RecordError } from '../api/records'
-import { receivedEntries } from '../store/savedEntries'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
+import { receivedEntries } from '../store/savedEntries'
 import type { RootState } from '../store/types'
 
 type Endpoints = typeof records.endpoints
@@ -64,9 +64,9 @@ interface CachedEntry {
 }
 
 const entryOf = (state: RootState, name: RecordName, args: ForStudent): CachedEntry | undefined =>
-  (records.endpoints[name].select as (args: ForStudent) => (state: RootState) => CachedEntry)(
-    args,
-  )(state)
+  (records.endpoints[name].select as (args: ForStudent) => (state: RootState) => CachedEntry)(args)(
+    state,
+  )
 
 function failureOf(entry: CachedEntry | undefined): string | undefined {
   if (entry?.status !== 'rejected') return undefined
@@ -127,10 +127,7 @@ export function useAskedRecord<Name extends RecordName>(
   const student = useShownStudent()
   const [asked, setAsked] = useState<RecordParams<Name> | undefined>(initial)
   const args = student === undefined || asked === undefined ? undefined : { ...asked, student }
-  const state = useAppSelector(
-    (root) => askedRecord<RecordOf<Name>>(root, name, args),
-    sameAsked,
-  )
+  const state = useAppSelector((root) => askedRecord<RecordOf<Name>>(root, name, args), sameAsked)
 
   const ask = useCallback(
     async (params: RecordParams<Name>) => {
