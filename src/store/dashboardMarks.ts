@@ -1,20 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
 import { SIGNED_OUT_TYPES } from './Auth'
+import type { DashboardMarksState } from './state'
 import { records } from '../api/records'
-
-/** What the shown student's latest dashboard and news replies say beside their records. */
-export interface DashboardMarksState {
-  /** The student the marks are of. */
-  student: number | undefined
-  /**
-   * Whether the freshest dashboard record said first sign-in, until the school takes a new
-   * password. Saved with the student's records.
-   */
-  firstsignin: boolean
-  /** The unread news count, from the freshest dashboard or news page; 0 on every start. */
-  newsunreadcount: number
-}
 
 const initialState: DashboardMarksState = {
   student: undefined,

@@ -2,7 +2,6 @@
  * The shape of the store: each slice's state and the whole. Kept apart from the slices,
  * so that their operations can name the whole state without importing one another.
  */
-import type { DashboardMarksState } from './dashboardMarks'
 import type { RecordsState } from '../api/records'
 import type { User } from '../api/schemas'
 
@@ -34,6 +33,19 @@ export interface AuthState {
   loginToFill?: string
   /** Set by a sign-out that a 401 caused, until the next sign-in is tried; never saved. */
   sessionEnded?: true
+}
+
+/** What the shown student's latest dashboard and news replies say beside their records. */
+export interface DashboardMarksState {
+  /** The student the marks are of. */
+  student: number | undefined
+  /**
+   * Whether the freshest dashboard record said first sign-in, until the school takes a new
+   * password. Saved with the student's records.
+   */
+  firstsignin: boolean
+  /** The unread news count, from the freshest dashboard or news page; 0 on every start. */
+  newsunreadcount: number
 }
 
 /** What joins the store with the signed-in client: the record cache and its marks. */

@@ -11,7 +11,6 @@ export {
 } from './operations'
 export {
   ErrorHandler,
-  ErrorValueHandler,
   OFFLINE_MESSAGE,
   RequestError,
   TIMEOUT_MESSAGE,

@@ -92,8 +92,3 @@ export async function ErrorHandler(error: unknown): Promise<never> {
   log.debug('request failed before any reply', String(error))
   throw new RequestError(aborted ? TIMEOUT_MESSAGE : OFFLINE_MESSAGE)
 }
-
-/** Sees every failure of a stepwise operation before its FAILURE action; always completes. */
-export async function ErrorValueHandler(error: unknown): Promise<void> {
-  log.debug('operation failed', error instanceof Error ? error.message : String(error))
-}
