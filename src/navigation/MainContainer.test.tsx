@@ -6,7 +6,7 @@ import { MainContainer } from './MainContainer'
 import { phoneLinks } from './phoneLinks'
 import { DEMO_ACCOUNTS, REGULAR_ID } from '../../demo/fixtures/accounts'
 import { buildDashboard } from '../../demo/fixtures/records'
-import { $fetchPayment } from '../store/Session'
+import { records } from '../api/records'
 import { fakeFetch } from '../testing/fakeFetch'
 import { testStore } from '../testing/renderScreen'
 import { ThemeProvider } from '../theme/ThemeProvider'
@@ -92,7 +92,14 @@ describe('a link that reaches the signed-in client on a phone', () => {
 
     // The statement is fetched anew and the device holds the newer one.
     statementReply = statement('Later payment')
-    await act(() => store.dispatch($fetchPayment(user.id)))
+    await act(() =>
+      store.dispatch(
+        records.endpoints.statement.initiate(
+          { student: user.id },
+          { subscribe: false, forceRefetch: true },
+        ),
+      ),
+    )
     await act(() => phoneLinks.receive('orvendale://accounthistory'))
     expect(await screen.findByText('Later payment')).toBeTruthy()
     expect(screen.queryByText('First payment')).toBeNull()
