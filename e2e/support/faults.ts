@@ -130,13 +130,20 @@ export function faultScreens(app: App) {
   }
 
   /**
-   * When the record kept under `member` of the Session slice was received, as the record
-   * line writes it; read from the snapshot of student `id` once it holds the time.
+   * When the newest record of `endpoint` was received, as the record line writes it; read
+   * from the snapshot of student `id` once it holds that record with its time.
    */
-  async function receivedTime(id: number, member: string): Promise<string> {
+  async function receivedTime(id: number, endpoint: string): Promise<string> {
     const at = await page().waitForFunction(
-      ([key, name]) => JSON.parse(localStorage.getItem(key) ?? '{}').Session?.receivedat?.[name],
-      [`redux.${id}`, member] as const,
+      ([key, name]) => {
+        const saved = JSON.parse(localStorage.getItem(key) ?? '{}') as {
+          records?: { endpoint?: unknown; receivedAt?: unknown }[]
+        }
+        // The snapshot lists its entries newest first.
+        const entry = saved.records?.find((each) => each.endpoint === name)
+        return typeof entry?.receivedAt === 'number' && entry.receivedAt > 0 && entry.receivedAt
+      },
+      [`redux.${id}`, endpoint] as const,
     )
     return page().evaluate(
       (time) =>

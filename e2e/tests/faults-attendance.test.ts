@@ -57,7 +57,7 @@ describe('a signed-in student on a broken server', () => {
     const dateBar = (shown: string) => visible('button', `Date ${shown}, change date`)
     await dateBar(todayText).waitFor()
     const before = await settledScreenText()
-    const line = staleLine(await receivedTime(REGULAR.id, 'attendanceindex'))
+    const line = staleLine(await receivedTime(REGULAR.id, 'dayAttendance'))
 
     const pick = async () => {
       await visible('button', /^Date .*, change date$/).click()
@@ -127,7 +127,7 @@ describe('a signed-in student on a broken server', () => {
     const shown = await month.inputValue()
     const other = shown === '1' ? '2' : String(Number(shown) - 1)
     const before = await settledScreenText()
-    const line = staleLine(await receivedTime(REGULAR.id, 'attendancegate'))
+    const line = staleLine(await receivedTime(REGULAR.id, 'gateAttendance'))
     for (const { fault } of BREAKS) {
       await setFault({ path: '/api/gateattendance', ...fault })
       const done = answered('/api/gateattendance')

@@ -49,7 +49,7 @@ describe('a signed-in student on a broken server', () => {
     await visible('button', 'STATEMENT').click()
     await first
     await text(total).waitFor()
-    const line = staleLine(await receivedTime(REGULAR.id, 'payment'))
+    const line = staleLine(await receivedTime(REGULAR.id, 'statement'))
     for (const { name, fault } of BREAKS) {
       await setFault({ path: '/api/tuitionsummary', ...fault })
       const failed = answered('/api/tuitionsummary')

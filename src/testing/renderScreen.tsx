@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
 import { clearNotices } from './clearNotices'
+import type { User } from '../api/schemas'
 import { createHandOverStore, HandOverProvider, type HandOverStore } from '../navigation/handOver'
 import type { DrawerRoutes } from '../navigation/routes'
 import { DialogHost } from '../platform/DialogHost'
@@ -53,7 +54,8 @@ export type TestRecord = {
 }[RecordName]
 
 export interface TestState {
-  Auth?: Partial<AuthState>
+  /** Who is signed in; a test's user needs only the members the screen reads. */
+  Auth?: Partial<Omit<AuthState, 'user'>> & { user?: Partial<User> | null }
   records?: TestRecord[]
   /** The first-sign-in mark saved with the records. */
   firstsignin?: boolean
@@ -72,7 +74,7 @@ export function testStore({
   newsunreadcount,
 }: TestState = {}): AppStore {
   const store = createAppStore()
-  const auth = { authenticated: false, user: null, students: [], ...Auth }
+  const auth = { authenticated: false, user: null, students: [], ...Auth } as AuthState
   store.dispatch(restore(auth))
   const userid = auth.user?.id
   // The shown student's requests carry the token a test has set, or one of its own.

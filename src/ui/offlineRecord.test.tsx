@@ -17,12 +17,15 @@ const statement = STUDENT_RECORDS[REGULAR_ID].statement
 const savedAt = new Date(new Date().setHours(8, 14, 0, 0)).getTime()
 const NO_REPLY = new TypeError('Network request failed')
 
-async function open(reply: () => FakeReply | Error, receivedat: object = { payment: savedAt }) {
+async function open(
+  reply: () => FakeReply | Error,
+  receivedat: { payment?: number } = { payment: savedAt },
+) {
   const network = fakeFetch(reply)
   await renderScreen('/accountview', StatementScreen, {
     state: {
       Auth: { authenticated: true, user: { id: REGULAR_ID } },
-      Session: { payment: statement, receivedat },
+      records: [{ name: 'statement', record: statement, receivedAt: receivedat.payment }],
     },
   })
   return network

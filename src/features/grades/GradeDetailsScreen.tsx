@@ -15,7 +15,7 @@ import { useBackTo } from '../../ui/useBackTo'
 /** One subject's grades for one term, all from what the navigation to it handed over. */
 export function GradeDetailsScreen({ navigation }: ScreenProps<'/studentgradesdetails'>) {
   const styles = useStyles()
-  const badge = useAppSelector((state) => state.Session.newsunreadcount)
+  const badge = useAppSelector((state) => state.Dashboard?.newsunreadcount ?? 0)
   const { subjectname, average, term, activities } = useHandedOver('/studentgradesdetails') ?? {}
   const sections = termSections(activities, term)
 

@@ -12,7 +12,7 @@ import { TitleBar } from '../../ui/TitleBar'
 export function GradesScreen({ navigation }: ScreenProps<'/studentgrades'>) {
   const styles = useStyles()
   const userid = useAppSelector((state) => state.Auth.user?.id)
-  const badge = useAppSelector((state) => state.Session.newsunreadcount)
+  const badge = useAppSelector((state) => state.Dashboard?.newsunreadcount ?? 0)
 
   return (
     <View style={styles.page}>

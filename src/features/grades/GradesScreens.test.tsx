@@ -21,7 +21,7 @@ jest.mock('../../platform/WebPage', () => {
 
 const signedIn = {
   Auth: { authenticated: true, user: { id: 42 } },
-  Session: { newsunreadcount: 3 },
+  newsunreadcount: 3,
 }
 
 describe('GradesScreen', () => {

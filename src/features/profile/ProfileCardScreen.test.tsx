@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { ProfileCardScreen } from './ProfileCardScreen'
 import { DEMO_ACCOUNTS, REGULAR_ID, SPARSE_ID } from '../../../demo/fixtures/accounts'
+import { records } from '../../api/records'
 import { DEFAULT_PICTURE_URL } from '../../shell/config'
-import { $done, $processing } from '../../store/Activity'
-import { fakeFetch } from '../../testing/fakeFetch'
+import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
 import { renderScreen } from '../../testing/renderScreen'
 
 const account = (id: number) => DEMO_ACCOUNTS.find((each) => each.id === id)!.user
@@ -38,14 +38,23 @@ it('shows the default picture for a user without one', async () => {
 })
 
 it('shows a spinner in place of the menu icon while any operation runs', async () => {
+  let answer: (reply: FakeReply) => void = () => undefined
+  const { sent } = fakeFetch(() => new Promise<FakeReply>((resolve) => (answer = resolve)))
   const { store } = await show()
+  let news: Promise<unknown> = Promise.resolve()
   const menu = await screen.findByRole('button', { name: 'Menu' })
   expect(screen.queryByRole('progressbar')).toBeNull()
 
-  await act(() => void store.dispatch($processing('Session.fetchNews')))
+  await act(
+    () => void (news = store.dispatch(records.endpoints.news.initiate({ student: REGULAR_ID }))),
+  )
   expect(screen.getByRole('progressbar')).toBeTruthy()
   await fireEvent.press(menu)
 
-  await act(() => void store.dispatch($done('Session.fetchNews')))
+  await waitFor(() => expect(sent).toHaveLength(1))
+  await act(async () => {
+    answer({ body: { message: { news: [], unreadcount: 0 } } })
+    await news
+  })
   expect(screen.queryByRole('progressbar')).toBeNull()
 })

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native'
 import { ActivityIndicator, Avatar, Card } from 'react-native-paper'
 
+import { requestsOut } from './requestsOut'
 import type { ScreenProps } from '../../navigation/routes'
 import { DEFAULT_PICTURE_URL } from '../../shell/config'
 import { useAppSelector } from '../../store/hooks'
@@ -13,7 +14,7 @@ export function ProfileCardScreen({ navigation }: ScreenProps<'/profile'>) {
   const styles = useStyles()
   const { settings } = useLook()
   const user = useAppSelector((state) => state.Auth.user)
-  const processing = useAppSelector((state) => state.Activity.processing)
+  const processing = useAppSelector(requestsOut)
   const picture = user?.picture ? user.picture : DEFAULT_PICTURE_URL
 
   return (

@@ -22,7 +22,8 @@ async function open(
     params,
     state: {
       Auth: { authenticated: true, user },
-      Session: { userprofile: record, newsunreadcount: 2 },
+      records: record ? [{ name: 'profile', record }] : [],
+      newsunreadcount: 2,
     },
   })
   return { ...view, network }
@@ -131,7 +132,7 @@ it.each([
 it('draws nothing at all while it has no profile and nothing to fetch it for', async () => {
   const network = fakeFetch(() => ({ body: { message: rafael } }))
   await renderScreen('/studentprofile', StudentProfileScreen, {
-    state: { Auth: { authenticated: true, user: null }, Session: { userprofile: null } },
+    state: { Auth: { authenticated: true, user: null }, records: [] },
   })
   await waitFor(() => expect(screen.queryByTestId('loading-screen')).not.toBeOnTheScreen())
   expect(screen.queryByText('PROFILE')).toBeNull()
@@ -155,7 +156,7 @@ it('shows the loading screen while the profile is on its way', async () => {
   let answer: (reply: { body: unknown }) => void = () => undefined
   fakeFetch(() => new Promise((resolve) => (answer = resolve)))
   await renderScreen('/studentprofile', StudentProfileScreen, {
-    state: { Auth: { authenticated: true, user }, Session: { userprofile: rafael } },
+    state: { Auth: { authenticated: true, user }, records: [{ name: 'profile', record: rafael }] },
   })
   expect(await screen.findByTestId('loading-screen')).toBeTruthy()
   expect(screen.queryByText('PROFILE')).toBeNull()

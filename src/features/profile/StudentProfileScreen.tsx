@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react'
+import { useState } from 'react'
 import { useWindowDimensions } from 'react-native'
 import { TabView } from 'react-native-tab-view'
 
@@ -11,16 +11,11 @@ import { ProgressTab } from './ProgressTab'
 import { SubjectsTab } from './SubjectsTab'
 import type { ScreenProps } from '../../navigation/routes'
 import { useAddressChoice } from '../../navigation/useAddressChoice'
-import { useAppDispatch, useAppSelector } from '../../store/hooks'
-import { $fetchProfile, SESSION_KEYS } from '../../store/Session'
 import { RecordFrame } from '../../ui/RecordFrame'
-import { useRecordScreen } from '../../ui/useRecordScreen'
+import { useRecord } from '../../ui/useRecord'
 
 /** The student's school record: header band, then personal data, subjects and progress. */
 export function StudentProfileScreen({ navigation, route }: ScreenProps<'/studentprofile'>) {
-  const dispatch = useAppDispatch()
-  const userid = useAppSelector((state) => state.Auth.user?.id)
-  const record = useAppSelector((state) => state.Session.userprofile)
   const { width, fontScale } = useWindowDimensions()
   // A tab named in the address opens first; otherwise the first tab.
   const [index, setIndex] = useState(() => tabIndex(TAB_IN_ADDRESS.read(route.params)))
@@ -32,17 +27,9 @@ export function StudentProfileScreen({ navigation, route }: ScreenProps<'/studen
     setIndex(next)
   }
 
-  // When the screen is created (the user does not change while it lives): coming back
-  // to it later shows the stored record without a new request.
-  const fetchProfile = useCallback(() => {
-    if (userid !== undefined) return dispatch($fetchProfile(userid))
-  }, [dispatch, userid])
-
-  const screen = useRecordScreen({
-    operation: SESSION_KEYS.fetchProfile,
-    record,
-    fetch: fetchProfile,
-  })
+  // Asked when the screen is created (the user does not change while it lives): coming
+  // back to it later shows the stored record without a new request.
+  const screen = useRecord('profile', { first: {} })
 
   return (
     <RecordFrame

@@ -89,7 +89,7 @@ it('leaves the transactions at the press until the button is pressed again', asy
   let reply = regular
   fakeFetch(() => ({ body: { message: reply } }))
   await renderScreen('/accountview', StatementScreen, {
-    state: { Auth: { authenticated: true, user }, Session: { payment: null } },
+    state: { Auth: { authenticated: true, user }, records: [] },
     others: { '/accounthistory': TransactionsScreen },
   })
   const press = async () =>

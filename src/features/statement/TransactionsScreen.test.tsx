@@ -19,7 +19,11 @@ const open = async (handed: object | undefined, stored: object | null = null) =>
   if (handed) handOvers.give('/accounthistory', read(handed))
   return await renderScreen('/accounthistory', TransactionsScreen, {
     handOvers,
-    state: { Session: { newsunreadcount: 0, payment: stored && read(stored) } },
+    state: {
+      Auth: { authenticated: true, user: { id: 42 } },
+      records: stored ? [{ name: 'statement', record: stored }] : [],
+      newsunreadcount: 0,
+    },
   })
 }
 

@@ -9,16 +9,18 @@ import { themedStyles } from '../../theme/themedStyles'
 import { useBackArrow } from '../../ui/backArrow'
 import { TitleBar } from '../../ui/TitleBar'
 import { useBackTo } from '../../ui/useBackTo'
+import { useAskedRecord } from '../../ui/useRecord'
 
 /**
  * The payments of the statement handed over by the last press of "View Transactions";
- * opened any other way (a reload, a link), those of the statement the device holds.
+ * opened any other way (a reload, a link), those of the newest statement the device holds.
  */
 export function TransactionsScreen({ navigation }: ScreenProps<'/accounthistory'>) {
   const styles = useStyles()
-  const badge = useAppSelector((state) => state.Session.newsunreadcount)
+  const badge = useAppSelector((state) => state.Dashboard?.newsunreadcount ?? 0)
   const handed = useHandedOver('/accounthistory')
-  const stored = useAppSelector((state) => state.Session.payment)
+  // Read only: this screen never asks for a statement of its own.
+  const { record: stored } = useAskedRecord('statement', {})
   const transactions = transactionsOf(handed ?? stored)
 
   const back = useBackArrow(navigation, '/accountview')
