@@ -51,7 +51,7 @@ beforeEach(async () => {
 })
 
 describe('action buffer and writer', () => {
-  it('holds actions until the restore, then applies them in order, each followed by a write', async () => {
+  it('holds actions until the restore, then applies them in order; once the cache has come, each is followed by a write', async () => {
     const store = createAppStore()
     const writes = jest.spyOn(AsyncStorage, 'setItem')
 
