@@ -1,7 +1,7 @@
 /**
  * Saved states of a chosen size, made of the demo school's records: the regular demo
- * student's records as they stand (about 10 KB), grown by news items, payment
- * transactions and class-attendance rows in the shapes the REST API sends.
+ * student's snapshot as it stands (about 10 KB), grown by news items and payment
+ * transactions in the shapes the REST API sends.
  */
 import { DEMO_ACCOUNTS, publicUser, REGULAR_ID } from '../demo/fixtures/accounts'
 import {
@@ -13,15 +13,9 @@ import {
   NEWS_ARTICLES,
   STUDENT_RECORDS,
 } from '../demo/fixtures/records'
-import type {
-  ClassDay,
-  NewsItem,
-  NewsRecord,
-  PaymentEntry,
-  StatementRecord,
-  SubjectAttendanceDetails,
-} from '../demo/fixtures/sent'
+import type { NewsItem, NewsRecord, PaymentEntry, StatementRecord } from '../demo/fixtures/sent'
 import { MONTHS } from '../src/features/attendance/gateRules'
+import { SNAPSHOT_VERSION } from '../src/store/snapshotMigrations'
 
 /** A fixed day, so that every run saves the same text. */
 const TODAY = new Date(2026, 11, 18)
@@ -62,59 +56,59 @@ function payment(index: number): PaymentEntry {
   }
 }
 
-function classDay(index: number): ClassDay {
-  const roll = (index * 2654435761) % 100
-  const status = roll < 5 ? 'A' : roll < 14 ? 'L' : 'P'
-  return { date: formatDateText(daysBefore(index)), status }
+/** A record of the student's as their snapshot keeps it: which request it answered and when. */
+function entry(endpoint: string, data: unknown, args: object = {}) {
+  return { endpoint, args: { student: REGULAR_ID, ...args }, data, receivedAt: TODAY.getTime() }
 }
 
 function filled(count: number) {
   const records = STUDENT_RECORDS[REGULAR_ID]
   const news: NewsRecord = initialNews(REGULAR_ID)
   const statement: StatementRecord = records.statement
-  const [subject] = Object.keys(records.subjectdetails)
-  const details: SubjectAttendanceDetails = records.subjectdetails[subject]
   const grow = <T>(base: readonly T[], make: (index: number) => T, extra: number) => [
     ...base,
     ...Array.from({ length: extra }, (_, index) => make(index)),
   ]
   const account = DEMO_ACCOUNTS.find((each) => each.id === REGULAR_ID)
   if (!account) throw new Error('the regular demo account is missing')
+  const day = formatDateText(TODAY)
+  const gate = gateAttendanceRecord(records, REGULAR_ID, 11, 2026, TODAY)
   return {
-    Auth: { authenticated: true, user: publicUser(account.user, ORIGIN) },
-    Session: {
-      userprofile: records.profile,
-      attendanceindex: dayAttendanceRecord(
-        records,
-        REGULAR_ID,
-        formatDateText(TODAY),
-        TODAY,
-        TODAY,
-      ),
-      attendancesubject: records.subjectattendance,
-      attendancesubjectdetails: { ...details, days: grow(details.days, classDay, count * 2) },
-      attendancegate: gateAttendanceRecord(records, REGULAR_ID, 11, 2026, TODAY),
-      grades: records.grades,
-      payment: {
-        ...statement,
-        payment_history: grow(statement.payment_history, payment, count),
-      },
-      news: { ...news, news: grow(news.news, newsItem, count) },
-      index: initialDashboard(REGULAR_ID),
+    user: publicUser(account.user, ORIGIN),
+    snapshot: {
+      version: SNAPSHOT_VERSION,
+      userid: REGULAR_ID,
+      records: [
+        entry('profile', records.profile),
+        entry('dayAttendance', dayAttendanceRecord(records, REGULAR_ID, day, TODAY, TODAY), {
+          date: day,
+        }),
+        entry('subjectAttendance', records.subjectattendance),
+        entry('gateAttendance', gate, { month: String(gate.month), year: String(gate.year) }),
+        entry('grades', records.grades),
+        entry('statement', {
+          ...statement,
+          payment_history: grow(statement.payment_history, payment, count),
+        }),
+        entry('news', { ...news, news: grow(news.news, newsItem, count) }),
+        entry('dashboard', initialDashboard(REGULAR_ID)),
+      ],
+      firstsignin: false,
     },
-    Home: { index: null },
-    Profile: { userprofile: null },
   }
 }
 
 export type SavedState = ReturnType<typeof filled>
 
-/** The smallest saved state whose JSON text reaches `bytes`; the demo records alone below that. */
+/**
+ * The smallest saved state whose snapshot's JSON text reaches `bytes`; the demo records
+ * alone below that.
+ */
 export function savedState(bytes: number): SavedState {
-  const size = (count: number) => JSON.stringify(filled(count)).length
+  const size = (count: number) => JSON.stringify(filled(count).snapshot).length
   const base = size(0)
   if (base >= bytes) return filled(0)
-  // Each step adds one news item, one payment and two class days: near-linear growth.
+  // Each step adds one news item and one payment: near-linear growth.
   const perStep = (size(100) - base) / 100
   let count = Math.ceil((bytes - base) / perStep)
   while (count > 0 && size(count - 1) >= bytes) count -= 1

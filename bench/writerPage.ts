@@ -1,15 +1,17 @@
 /**
- * The snapshot writer's bench page, bundled for Chromium: the client's own store and
- * storage queue over AsyncStorage's browser half, that is the page's real localStorage.
+ * The snapshot writer's bench page, bundled for Chromium: the client's own store, with
+ * its record cache, and storage queue over AsyncStorage's browser half, that is the
+ * page's real localStorage.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import type { UnknownAction } from '@reduxjs/toolkit'
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit'
 
 import { savedState } from './records'
 import type { WriterBench } from './writerBench'
-import { createAsyncOperation, operationKey } from '../src/api/toolkit'
+import { records } from '../src/api/records'
 import { drained, studentKeys } from '../src/platform/deviceStorage'
-import { $done, $processing } from '../src/store/Activity'
+import { AuthService } from '../src/store/AuthService'
+import { attachRecords } from '../src/store/recordCache'
 import { updateKept } from '../src/store/savedSession'
 import { createAppStore, type AppStore } from '../src/store/setupStore'
 import { studentSnapshot } from '../src/store/snapshot'
@@ -25,11 +27,40 @@ function current(): AppStore {
   return store
 }
 
-/** The actions of one news fetch, as the operation dispatches them. */
-function fetchCycle(news: unknown): UnknownAction[] {
-  const fetchNews = createAsyncOperation('Session', 'fetchNews')
-  const key = operationKey('Session', fetchNews.name)
-  return [$processing(key), fetchNews.request(), fetchNews.success({ message: news }), $done(key)]
+/**
+ * The actions of one news fetch, as the cache dispatches them: taken from a real fetch
+ * answered on the page with `news`, the time it came set to `receivedAt`, so that each
+ * cycle leaves the snapshot as it found it.
+ */
+async function fetchCycle(
+  target: AppStore,
+  student: number,
+  news: unknown,
+  receivedAt: number,
+): Promise<UnknownAction[]> {
+  const { matchPending: pending, matchFulfilled: fulfilled } = records.endpoints.news
+  const seen: UnknownAction[] = []
+  let watching = true
+  const watch: Middleware = () => (next) => (action) => {
+    if (watching && (pending(action) || fulfilled(action))) seen.push(action as UnknownAction)
+    return next(action)
+  }
+  target.dynamicMiddleware.addMiddleware(watch)
+  const fetching = window.fetch
+  window.fetch = async () => new Response(JSON.stringify({ message: news }))
+  try {
+    await target.dispatch(
+      records.endpoints.news.initiate({ student }, { subscribe: false, forceRefetch: true }),
+    )
+  } finally {
+    window.fetch = fetching
+    watching = false
+  }
+  return seen.map((action) =>
+    fulfilled(action)
+      ? { ...action, meta: { ...(action.meta as object), fulfilledTimeStamp: receivedAt } }
+      : action,
+  )
 }
 
 const bench: WriterBench = {
@@ -37,12 +68,18 @@ const bench: WriterBench = {
     localStorage.clear()
     const saved = savedState(bytes)
     // The writer writes the records of a student the device keeps.
-    const { user } = saved.Auth
+    const { user } = saved
     shown = user.id
     await updateKept(() => ({ shown: user.id, students: [user] }))
+    AuthService.hold(user.id, 'bench-token')
     store = createAppStore()
-    store.dispatch(restore(saved))
-    cycle = fetchCycle(saved.Session.news)
+    store.dispatch(restore({ authenticated: true, user, students: [user] }))
+    // The records come back into the cache as after a start of the signed-in client.
+    attachRecords(store, JSON.stringify(saved.snapshot))
+    const news = saved.snapshot.records.find(({ endpoint }) => endpoint === 'news')
+    if (!news) throw new Error('the saved state holds no news record')
+    cycle = await fetchCycle(store, user.id, news.data, news.receivedAt)
+    for (const action of cycle) store.dispatch(action)
     // What the writer stores: the student's records, versioned and tagged with whose they are.
     snapshot = studentSnapshot(shown, store.getState())
     await drained()

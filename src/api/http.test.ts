@@ -1,6 +1,6 @@
 import { send } from './http'
+import { records } from './records'
 import { AuthService } from '../store/AuthService'
-import * as Session from '../store/Session'
 import { OFFLINE_MESSAGE, TIMEOUT_MESSAGE } from './toolkit/responses'
 import { recoverPassword } from '../features/entrance/recoverPassword'
 import { postMessage, requestMessages } from '../features/inbox/inboxRequests'
@@ -74,12 +74,32 @@ describe('a reply whose body stalls fails within the limit on every request path
   })
 
   it('record requests', async () => {
-    const store = testStore()
+    const user = {
+      id: 42,
+      name: 'Ana',
+      picture: '',
+      email: '1002',
+      section: '',
+      gradelevel: '',
+      schoolid: '',
+    }
+    const store = testStore({ Auth: { authenticated: true, user, students: [user] } })
     fakeFetch(() => ({ stalled: true }))
-    const pending = store.dispatch(Session.$fetchPayment(42))
+    const pending = store.dispatch(
+      records.endpoints.statement.initiate(
+        { student: 42 },
+        { subscribe: false, forceRefetch: true },
+      ),
+    )
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS)
     await pending
-    expect(store.getState().Activity.failures['Session.fetchPayment']).toBe(TIMEOUT_MESSAGE)
-    expect(store.getState().Activity.processingByOperation['Session.fetchPayment']).toBe(false)
+    const asked = Object.values(store.getState().records?.queries ?? {})
+    expect(asked).toEqual([
+      expect.objectContaining({
+        endpointName: 'statement',
+        status: 'rejected',
+        error: { message: TIMEOUT_MESSAGE },
+      }),
+    ])
   })
 })

@@ -5,8 +5,12 @@
 import type * as AuthModule from './Auth'
 import type * as ServiceModule from './AuthService'
 import type * as EndedModule from './endedSignIns'
-import type * as SessionModule from './Session'
+import type * as CacheModule from './recordCache'
+import { receivedEntries } from './savedEntries'
 import type * as Setup from './setupStore'
+import { SNAPSHOT_VERSION } from './snapshotMigrations'
+import type { RootState } from './types'
+import type * as RecordsModule from '../api/records'
 import type { User } from '../api/schemas'
 import type * as DialogsModule from '../platform/dialogs'
 import { fakeFetch, type FakeReply, type SentRequest } from '../testing/fakeFetch'
@@ -24,8 +28,21 @@ const ana = student(1, 'Ana Cruz')
 const ben = student(2, 'Ben Cruz')
 const cara = student(3, 'Cara Cruz')
 
+/** A student's saved snapshot holding one dashboard record. */
 const records = (userid: number, schoolname: string) =>
-  JSON.stringify({ userid, Session: { index: { schoolname } } })
+  JSON.stringify({
+    version: SNAPSHOT_VERSION,
+    userid,
+    records: [
+      { endpoint: 'dashboard', args: { student: userid }, data: { schoolname }, receivedAt: 0 },
+    ],
+    firstsignin: false,
+  })
+
+/** The newest record of `endpoint` the cache holds for `student`, whatever its values. */
+const cached = (state: RootState, student: number, endpoint = 'dashboard') =>
+  state.records &&
+  receivedEntries(state.records, student).find((each) => each.endpoint === endpoint)?.data
 
 interface Stored {
   /** Device storage (AsyncStorage) as text under each key. */
@@ -46,11 +63,12 @@ async function start(
   { storage: saved = {}, secure: tokens = {} }: Stored = {},
   meanwhile: () => void = () => undefined,
 ) {
+  let cache!: typeof CacheModule
   let client!: {
     setup: typeof Setup
     auth: typeof AuthModule
     service: typeof ServiceModule
-    session: typeof SessionModule
+    api: typeof RecordsModule
     dialogs: typeof DialogsModule
     endedSignIns: typeof EndedModule
   }
@@ -68,17 +86,26 @@ async function start(
       setup: require('./setupStore'),
       auth: require('./Auth'),
       service: require('./AuthService'),
-      session: require('./Session'),
+      api: require('../api/records'),
       dialogs: require('../platform/dialogs'),
       endedSignIns: require('./endedSignIns'),
     }
+    cache = require('./recordCache')
   })
   meanwhile()
   const store = client.setup.setupStore()
   await jest.advanceTimersByTimeAsync(2000)
+  // The signed-in client brings the record cache once the start has restored the students.
+  cache.attachRecords(store)
+  const { records: api } = client.api
+  /** Asks the school for `student`'s statement, as a screen showing it would. */
+  const askStatement = (student: number) =>
+    store.dispatch(
+      api.endpoints.statement.initiate({ student }, { subscribe: false, forceRefetch: true }),
+    )
   const ended: string[] = []
   client.endedSignIns.onSignInEnded((user) => ended.push(user.name))
-  return { store, ...client, ended }
+  return { store, ...client, askStatement, ended }
 }
 
 const keptText = (shown: number, ...students: User[]) => JSON.stringify({ shown, students })
@@ -142,13 +169,13 @@ describe('adding and switching', () => {
     await store.dispatch(auth.$login(ben.email, 'pw'))
 
     expect(store.getState().Auth).toMatchObject({ user: ben, students: [ana, ben], adding: false })
-    expect(store.getState().Session.index).toBeNull()
+    expect(cached(store.getState(), ben.id)).toBeUndefined()
     expect(service.AuthService.getAccessToken()).toBe('new-2')
     expect(secure.get('auth.access_token.1')).toBe('tok-ana')
     expect(secure.get('auth.access_token.2')).toBe('new-2')
     expect(await stored('auth.students')).toEqual({ shown: 2, students: [ana, ben] })
     expect(await stored('redux.1')).toMatchObject({
-      Session: { index: { schoolname: 'Ana school' } },
+      records: [{ endpoint: 'dashboard', data: { schoolname: 'Ana school' } }],
     })
   })
 
@@ -157,7 +184,7 @@ describe('adding and switching', () => {
     school()
     await store.dispatch(auth.$login(ben.email, 'pw'))
     expect(store.getState().Auth).toMatchObject({ user: ben, students: [ana, ben] })
-    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ben school' })
+    expect(cached(store.getState(), ben.id)).toMatchObject({ schoolname: 'Ben school' })
     expect(secure.get('auth.access_token.2')).toBe('new-2')
   })
 
@@ -178,22 +205,24 @@ describe('adding and switching', () => {
   })
 
   it('switches at once to the saved records of the other; a reply for the first is dropped', async () => {
-    const { store, auth, session, service } = await start(twoKept)
+    const { store, auth, askStatement, service } = await start(twoKept)
     let answer: (reply: FakeReply) => void = () => undefined
     const { sent } = school(() => new Promise<FakeReply>((resolve) => (answer = resolve)))
-    const late = store.dispatch(session.$fetchPayment(1))
+    const late = askStatement(ana.id)
 
     await store.dispatch(auth.$showStudent(2))
     expect(store.getState().Auth.user).toEqual(ben)
-    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ben school' })
+    expect(cached(store.getState(), ben.id)).toMatchObject({ schoolname: 'Ben school' })
     expect(service.AuthService.getAccessToken()).toBe('tok-ben')
     expect(await stored('auth.students')).toMatchObject({ shown: 2 })
 
     answer({ body: { message: { balance: 'Ana owes' } } })
     await late
     expect(sent[0].headers.Authorization).toBe('Bearer tok-ana')
-    expect(store.getState().Session.payment).toBeNull()
-    expect(await stored('redux.2')).toMatchObject({ userid: 2, Session: { payment: null } })
+    expect(cached(store.getState(), ben.id, 'statement')).toBeUndefined()
+    const saved = await stored('redux.2')
+    expect(saved).toMatchObject({ userid: 2 })
+    expect(saved.records).not.toContainEqual(expect.objectContaining({ endpoint: 'statement' }))
   })
 
   it.each([
@@ -330,7 +359,7 @@ describe('a device with no room left', () => {
 
     expect(alert).toHaveBeenCalledWith('Error', 'This device has no room to keep another student.')
     expect(store.getState().Auth).toMatchObject({ user: ana, students: [ana] })
-    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ana school' })
+    expect(cached(store.getState(), ana.id)).toMatchObject({ schoolname: 'Ana school' })
     expect(service.AuthService.getAccessToken()).toBe('tok-ana')
     expect(secure.has('auth.access_token.2')).toBe(false)
     expect(await stored('auth.students')).toEqual({ shown: 1, students: [ana] })
@@ -345,7 +374,7 @@ describe('signing out', () => {
     expect(ended).toEqual([])
     expect(store.getState().Auth).toMatchObject({ authenticated: true, user: ben, students: [ben] })
     expect(store.getState().Shared.initialized).toBe(true)
-    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ben school' })
+    expect(cached(store.getState(), ben.id)).toMatchObject({ schoolname: 'Ben school' })
     expect(service.AuthService.getAccessToken()).toBe('tok-ben')
     expect(secure.has('auth.access_token.1')).toBe(false)
     expect(await storage.getItem('redux.1')).toBeNull()
@@ -364,10 +393,10 @@ describe('signing out', () => {
   })
 
   it('a 401 to the token of a student no longer shown signs out that student alone, and says so', async () => {
-    const { store, auth, session, ended } = await start(twoKept)
+    const { store, auth, askStatement, ended } = await start(twoKept)
     let answer: (reply: FakeReply) => void = () => undefined
     school(() => new Promise<FakeReply>((resolve) => (answer = resolve)))
-    const late = store.dispatch(session.$fetchPayment(1))
+    const late = askStatement(ana.id)
     await store.dispatch(auth.$showStudent(2))
 
     answer({ status: 401, body: { message: 'Unauthenticated.' } })
@@ -381,15 +410,15 @@ describe('signing out', () => {
   })
 
   it('a 401 to the token of the one shown signs out that one, shows the next, and says whose', async () => {
-    const { store, session, ended } = await start(twoKept)
+    const { store, askStatement, ended } = await start(twoKept)
     school(() => ({ status: 401, body: { message: 'Unauthenticated.' } }))
-    await store.dispatch(session.$fetchPayment(1))
+    await askStatement(ana.id)
     await jest.advanceTimersByTimeAsync(0)
     expect(store.getState().Auth).toMatchObject({ user: ben, students: [ben] })
     expect(ended).toEqual(['Ana Cruz'])
 
     // The last one's ended sign-in is told by the login screen instead.
-    await store.dispatch(session.$fetchPayment(2))
+    await askStatement(ben.id)
     await jest.advanceTimersByTimeAsync(0)
     expect(store.getState().Auth).toMatchObject({ authenticated: false, sessionEnded: true })
     expect(ended).toEqual(['Ana Cruz'])
@@ -403,7 +432,7 @@ describe('start-up', () => {
       storage: { ...twoKept.storage, 'auth.students': keptText(2, ana, ben) },
     })
     expect(store.getState().Auth).toMatchObject({ user: ben, students: [ana, ben] })
-    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ben school' })
+    expect(cached(store.getState(), ben.id)).toMatchObject({ schoolname: 'Ben school' })
     expect(service.AuthService.getAccessToken()).toBe('tok-ben')
   })
 
@@ -417,7 +446,7 @@ describe('start-up', () => {
       secure: { 'auth.access_token': 'tok-ana' },
     })
     expect(store.getState().Auth).toMatchObject({ user: ana, students: [ana] })
-    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ana school' })
+    expect(cached(store.getState(), ana.id)).toMatchObject({ schoolname: 'Ana school' })
     expect(service.AuthService.getAccessToken()).toBe('tok-ana')
     expect(secure.get('auth.access_token.1')).toBe('tok-ana')
     expect(secure.has('auth.access_token')).toBe(false)
@@ -499,7 +528,7 @@ describe('start-up', () => {
   it('the shown student dropped at start shows the next one', async () => {
     const { store } = await start({ ...twoKept, secure: { 'auth.access_token.2': 'tok-ben' } })
     expect(store.getState().Auth).toMatchObject({ user: ben, students: [ben] })
-    expect(store.getState().Session.index).toMatchObject({ schoolname: 'Ben school' })
+    expect(cached(store.getState(), ben.id)).toMatchObject({ schoolname: 'Ben school' })
   })
 
   it('records saved under the shown student that belong to another are dropped', async () => {
@@ -508,6 +537,6 @@ describe('start-up', () => {
       storage: { ...twoKept.storage, 'redux.1': records(2, 'Ben school') },
     })
     expect(store.getState().Auth.user).toEqual(ana)
-    expect(store.getState().Session.index).toBeNull()
+    expect(cached(store.getState(), ana.id)).toBeUndefined()
   })
 })

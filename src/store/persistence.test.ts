@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import { marksFor } from './dashboardMarks'
+import { attachRecords } from './recordCache'
+import { receivedEntries } from './savedEntries'
 import { updateKept } from './savedSession'
-import { createAppStore, runInitializers, setupStore } from './setupStore'
-import { parseStudentSnapshot } from './snapshot'
+import { createAppStore, runInitializers, setupStore, type AppStore } from './setupStore'
+import { readStudentSnapshot } from './snapshot'
+import { SNAPSHOT_VERSION } from './snapshotMigrations'
 import { restore } from './storeActions'
 import { drained, studentKeys } from '../platform/deviceStorage'
 import { tokenStore } from '../platform/tokenStore'
@@ -16,8 +20,28 @@ const ana = {
   gradelevel: '7',
   schoolid: '9',
 }
-const signedIn = { Auth: { authenticated: true, user: ana, students: [ana] } }
+const signedIn = { authenticated: true, user: ana, students: [ana] }
 const savedText = async (id = ana.id) => AsyncStorage.getItem(studentKeys(id).snapshot)
+
+const payment = { balance: '15,200.00', date_due: '-' }
+/** One saved record of the shown student, as the cache keeps it. */
+const entry = (endpoint: string, data: unknown, args: object = {}) => ({
+  endpoint,
+  args: { student: ana.id, ...args },
+  data,
+  receivedAt: 1_766_700_000_000,
+})
+/** A snapshot as this version saves it: versioned, tagged with the student. */
+const snapshot = (records: unknown, firstsignin: unknown = false) =>
+  JSON.stringify({ version: SNAPSHOT_VERSION, userid: ana.id, records, firstsignin })
+
+/** A store past its restore, signed in as Ana, with the record cache the signed-in client brings. */
+function signedInStore(saved: string | null = null): AppStore {
+  const store = createAppStore()
+  store.dispatch(restore(signedIn))
+  attachRecords(store, saved)
+  return store
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear()
@@ -27,7 +51,7 @@ beforeEach(async () => {
 })
 
 describe('action buffer and writer', () => {
-  it('holds actions until the restore, then applies them in order, each followed by a write', async () => {
+  it('holds actions until the restore, then applies them in order; once the cache has come, each is followed by a write', async () => {
     const store = createAppStore()
     const writes = jest.spyOn(AsyncStorage, 'setItem')
 
@@ -42,50 +66,60 @@ describe('action buffer and writer', () => {
     expect(store.getState().Shared.ready).toBe(true)
     expect(store.getState().Activity.processingByOperation['Session.fetchIndex']).toBe(true)
     expect(store.getState().Auth.user).toEqual(ana)
-    // The restore itself is not written; each released action is.
+    // Neither the restore nor the actions released before the record cache came are written.
+    expect(writes).not.toHaveBeenCalled()
+
+    attachRecords(store, null)
+    await drained()
+    writes.mockClear()
+    store.dispatch({ type: 'first' })
+    store.dispatch({ type: 'second' })
+    await drained()
     expect(writes).toHaveBeenCalledTimes(2)
   })
 
-  it("writes the shown student's records under their own key, versioned and tagged with their id, in registry order", async () => {
-    const store = createAppStore()
-    store.dispatch(restore(signedIn))
+  it("writes the shown student's records under their own key, versioned and tagged with their id", async () => {
+    const store = signedInStore(snapshot([entry('statement', payment)], true))
     store.dispatch({ type: 'anything' })
     await drained()
 
     const saved = JSON.parse((await savedText()) ?? 'null')
-    expect(Object.keys(saved)).toEqual(['version', 'userid', 'Session', 'Home', 'Profile'])
-    expect(saved.version).toBe(3)
+    expect(Object.keys(saved)).toEqual(['version', 'userid', 'records', 'firstsignin'])
+    expect(saved.version).toBe(SNAPSHOT_VERSION)
     expect(saved.userid).toBe(ana.id)
-    expect(Object.keys(saved.Session)).toEqual([
-      'userprofile',
-      'attendanceindex',
-      'attendancesubject',
-      'attendancesubjectdetails',
-      'attendancegate',
-      'grades',
-      'payment',
-      'news',
-      'index',
-      'firstsignin',
-      'receivedat',
+    expect(saved.records).toEqual([
+      { ...entry('statement', expect.objectContaining(payment)), endpoint: 'statement' },
     ])
-    expect(saved.Home).toEqual({ index: null })
-    expect(saved.Profile).toEqual({ userprofile: null })
+    expect(saved.firstsignin).toBe(true)
   })
 
+  const attached = (store: AppStore) => attachRecords(store, null)
   it.each([
-    ['no one is signed in', {}, [ana]],
+    ['no one is signed in', undefined, [ana], attached],
     [
       'the shown student is no longer kept on the device (another tab signed them out)',
       signedIn,
       [],
+      attached,
     ],
-  ])('writes nothing when %s', async (_case, state, stored) => {
+    ['the record cache has not come yet', signedIn, [ana], () => undefined],
+    [
+      'the marks of the records are of another student',
+      signedIn,
+      [ana],
+      (store: AppStore) => {
+        attached(store)
+        store.dispatch(marksFor(8))
+      },
+    ],
+  ])('writes nothing when %s', async (_case, state, stored, prepare) => {
     await updateKept(() => ({ shown: stored[0]?.id ?? null, students: stored }))
     const store = createAppStore()
     const writes = jest.spyOn(AsyncStorage, 'setItem')
-    writes.mockClear()
     store.dispatch(restore(state))
+    prepare(store)
+    await drained()
+    writes.mockClear()
     store.dispatch({ type: 'anything' })
     await drained()
     expect(writes).not.toHaveBeenCalled()
@@ -93,8 +127,8 @@ describe('action buffer and writer', () => {
 
   it('logs a failed write and keeps going, writing the whole snapshot at the next action', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
-    const store = createAppStore()
-    store.dispatch(restore(signedIn))
+    const store = signedInStore()
+    await drained()
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'))
     store.dispatch({ type: 'first' })
     store.dispatch({ type: 'second' })
@@ -105,7 +139,7 @@ describe('action buffer and writer', () => {
       'Unable to persist state to storage:',
       expect.objectContaining({ message: 'disk full' }),
     )
-    expect(await savedText()).toContain('"Session"')
+    expect(await savedText()).toContain('"records"')
   })
 })
 
@@ -135,104 +169,138 @@ describe('snapshot read at start', () => {
     expect(store.getState().Auth.user).toEqual(ana)
   })
 
-  /** Records as this version saves them: versioned and tagged with the student. */
-  const saved = (records: string) =>
-    `{"version":3,"userid":7${records === '' ? '' : ','}${records}}`
-  const marked = '"firstsignin":false,"receivedat":{}'
+  const nothing = { entries: [], firstsignin: false }
+  const dashboard = { schoolname: 'Orvendale High', isfirstlogin: 0 }
 
   it.each([
-    ['nothing stored', null, undefined],
-    ['valid data', saved('"Home":{"index":null}'), { Home: { index: null } }],
-    ['text that is not JSON', '{"Home":', undefined],
-    ['JSON that is not a record', '[1,2]', undefined],
-    ['JSON null', 'null', undefined],
-    ['a version this client does not know', '{"version":"3","userid":7,"Home":{}}', undefined],
-    ['a newer version', '{"version":4,"userid":7,"Home":{"index":null}}', undefined],
+    ['nothing stored', null, nothing],
     [
-      'a member that is not a record',
-      saved('"Session":true,"Home":{"index":null}'),
-      { Home: { index: null } },
+      'valid data',
+      snapshot([entry('statement', payment)]),
+      { entries: [entry('statement', payment)], firstsignin: false },
     ],
-    ['a member naming no saved slice', saved('"Shared":{"ready":true}'), {}],
-    ['a saved sign-in, which is not a record slice', saved('"Auth":{"authenticated":true}'), {}],
+    ['text that is not JSON', '{"records":', nothing],
+    ['JSON that is not a record', '[1,2]', nothing],
+    ['JSON null', 'null', nothing],
     [
-      'saved records of the wrong kind, which are left out',
-      saved(
-        '"Home":{"index":"text"},"Profile":{"userprofile":[1]},"Session":{"payment":7,' +
-          `"news":null,"attendanceindex":[],"grades":{"schoolyear":"2025"},"index":null,${marked}}`,
-      ),
-      {
-        Home: {},
-        Profile: {},
-        Session: {
-          grades: expect.objectContaining({ schoolyear: '2025' }),
-          index: null,
-          firstsignin: false,
-          receivedat: {},
-        },
-      },
+      'a version this client does not know',
+      JSON.stringify({ version: String(SNAPSHOT_VERSION), userid: 7, records: [] }),
+      nothing,
     ],
     [
-      'a saved list of subjects, which keeps only its records',
-      saved(`"Session":{"attendancesubject":[{"code":"M1"},"M2",null,[3]],${marked}}`),
-      {
-        Session: {
-          attendancesubject: [expect.objectContaining({ code: 'M1' })],
-          firstsignin: false,
-          receivedat: {},
-        },
-      },
+      'a newer version',
+      JSON.stringify({
+        version: SNAPSHOT_VERSION + 1,
+        userid: 7,
+        records: [entry('statement', payment)],
+        firstsignin: false,
+      }),
+      nothing,
+    ],
+    ['records that are not a list', snapshot(true), nothing],
+    [
+      'an entry naming no saved kind, which is left out',
+      snapshot([entry('Shared', { ready: true }), entry('statement', payment)]),
+      { entries: [entry('statement', payment)], firstsignin: false },
+    ],
+    [
+      'an entry of a request the snapshot does not save, which is left out',
+      snapshot([entry('subjectAttendanceDetails', {}, { subjectname: 'Math' })]),
+      nothing,
+    ],
+    [
+      "an entry of another student's request, which is left out",
+      snapshot([{ ...entry('statement', payment), args: { student: 8 } }, 'text', null]),
+      nothing,
+    ],
+    [
+      'an entry saved without its time, which came at a time unknown',
+      snapshot([{ ...entry('statement', payment), receivedAt: undefined }]),
+      { entries: [{ ...entry('statement', payment), receivedAt: 0 }], firstsignin: false },
     ],
     [
       'a dashboard record whose first-sign-in mark is not a flag, which is left out',
-      saved('"Session":{"index":{"isfirstlogin":1},"firstsignin":"yes","receivedat":{}}'),
-      { Session: { receivedat: {} } },
-    ],
-    [
-      'members a slice does not save, which are left out',
-      saved(`"Session":{"newsunreadcount":9,"other":{"a":1},${marked}}`),
-      { Session: { firstsignin: false, receivedat: {} } },
+      snapshot([entry('dashboard', dashboard), entry('statement', payment)], 'yes'),
+      { entries: [entry('statement', payment)], firstsignin: false },
     ],
     [
       'records saved before versions, tagged with the student',
       '{"userid":7,"Session":{"index":{"isfirstlogin":1}}}',
       {
-        Session: {
-          index: expect.objectContaining({ isfirstlogin: 1 }),
-          firstsignin: true,
-          receivedat: {},
-        },
+        entries: [
+          {
+            endpoint: 'dashboard',
+            args: { student: 7 },
+            data: { isfirstlogin: 1 },
+            receivedAt: 0,
+          },
+        ],
+        firstsignin: true,
       },
     ],
-  ])('%s', (_case, text, snapshot) => {
+  ])('%s', (_case, text, saved) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
-    expect(parseStudentSnapshot(text, 7)).toEqual(snapshot)
+    expect(readStudentSnapshot(text, 7)).toEqual(saved)
+  })
+
+  it('a record that no longer reads as its kind is left out of the cache; the others come in', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const store = signedInStore(
+      snapshot([
+        entry('dashboard', 'text'),
+        entry('profile', [1]),
+        entry('statement', 7),
+        entry('grades', { schoolyear: '2025' }),
+        entry('subjectAttendance', [{ code: 'M1' }, 'M2', null, [3]]),
+      ]),
+    )
+    const held = receivedEntries(store.getState().records!, ana.id)
+    expect(Object.fromEntries(held.map(({ endpoint, data }) => [endpoint, data]))).toEqual({
+      grades: expect.objectContaining({ schoolyear: '2025' }),
+      subjectAttendance: [expect.objectContaining({ code: 'M1' })],
+    })
   })
 
   it('a snapshot of a newer version: the student stays signed in, the records start afresh and are saved at this version', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     await tokenStore.write(studentKeys(7).token, 'tok-7')
-    const newer = { version: 4, userid: 7, Session: { index: { schoolname: 'Orvendale High' } } }
+    const newer = {
+      version: SNAPSHOT_VERSION + 1,
+      userid: 7,
+      records: [entry('dashboard', dashboard)],
+      firstsignin: false,
+    }
     await AsyncStorage.setItem(studentKeys(7).snapshot, JSON.stringify(newer))
     jest.useFakeTimers()
     const store = setupStore()
     await jest.advanceTimersByTimeAsync(0)
     jest.useRealTimers()
+    attachRecords(store)
     await drained()
 
     expect(store.getState().Auth.user).toEqual(ana)
-    expect(store.getState().Session.index).toBeNull()
-    expect(JSON.parse((await savedText()) ?? 'null')).toMatchObject({ version: 3, userid: 7 })
+    expect(receivedEntries(store.getState().records!, ana.id)).toEqual([])
+    expect(JSON.parse((await savedText()) ?? 'null')).toMatchObject({
+      version: SNAPSHOT_VERSION,
+      userid: 7,
+      records: [],
+    })
   })
 
   it.each([
-    ['records tagged with the student', 7, { Home: { index: null } }],
-    ["another student's records", 8, undefined],
-    ['records tagged with no one', undefined, undefined],
-  ])("a student's saved records: %s", (_case, owner, expected) => {
+    ['records tagged with the student', 7, [entry('statement', payment)]],
+    ["another student's records", 8, []],
+    ['records tagged with no one', undefined, []],
+  ])("a student's saved records: %s", (_case, owner, entries) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
-    const text = JSON.stringify({ userid: owner, Home: { index: null } })
-    expect(parseStudentSnapshot(text, 7)).toEqual(expected)
+    const records = [entry('statement', payment)]
+    const text = JSON.stringify({
+      version: SNAPSHOT_VERSION,
+      userid: owner,
+      records,
+      firstsignin: false,
+    })
+    expect(readStudentSnapshot(text, 7)).toEqual({ entries, firstsignin: false })
   })
 })
 

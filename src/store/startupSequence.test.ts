@@ -3,7 +3,11 @@
  * fresh copy of the client's modules, as a new start of the app would.
  */
 import type * as AuthModule from './Auth'
+import type * as CacheModule from './recordCache'
+import { receivedEntries } from './savedEntries'
 import type * as Setup from './setupStore'
+import { SNAPSHOT_VERSION } from './snapshotMigrations'
+import type * as RecordsModule from '../api/records'
 import type * as Toolkit from '../api/toolkit'
 import { fakeFetch, type FakeReply } from '../testing/fakeFetch'
 
@@ -21,8 +25,9 @@ async function start({ snapshot, snapshotText, token, tokenReadFails }: Saved = 
     auth: typeof AuthModule
     toolkit: typeof Toolkit
     service: typeof import('./AuthService')
-    session: typeof import('./Session')
+    api: typeof RecordsModule
   }
+  let cache!: typeof CacheModule
   jest.isolateModules(() => {
     const storageModule = require('@react-native-async-storage/async-storage')
     const AsyncStorage = storageModule.default ?? storageModule
@@ -38,12 +43,21 @@ async function start({ snapshot, snapshotText, token, tokenReadFails }: Saved = 
       auth: require('./Auth'),
       toolkit: require('../api/toolkit'),
       service: require('./AuthService'),
-      session: require('./Session'),
+      api: require('../api/records'),
     }
+    cache = require('./recordCache')
   })
   const store = client.setup.setupStore()
   await jest.advanceTimersByTimeAsync(0)
-  return { store, ...client }
+  // The signed-in client brings the record cache once the start has restored the sign-in.
+  cache.attachRecords(store)
+  const { records } = client.api
+  /** Asks the school for the statement of `student`, as a screen showing it would. */
+  const askStatement = (student: number) =>
+    store.dispatch(
+      records.endpoints.statement.initiate({ student }, { subscribe: false, forceRefetch: true }),
+    )
+  return { store, ...client, askStatement }
 }
 
 const signedIn = { Auth: { authenticated: true, user: { id: 42, name: 'Ana' } } }
@@ -107,11 +121,11 @@ it('a saved token that cannot be sent back is removed; the start is signed out',
 })
 
 it('a 401 to a request with the token held now signs out; other failures do nothing', async () => {
-  const { store, session, service } = await start({ snapshot: signedIn, token: 'tok' })
+  const { store, askStatement, service } = await start({ snapshot: signedIn, token: 'tok' })
   await jest.advanceTimersByTimeAsync(2000)
   const answering = (reply: FakeReply | Error) => {
     fakeFetch(() => reply)
-    return store.dispatch(session.$fetchPayment(42))
+    return askStatement(42)
   }
 
   await answering({ status: 500, body: {} })
@@ -129,22 +143,23 @@ it('a 401 to a request with the token held now signs out; other failures do noth
   expect(service.AuthService.getAccessToken()).toBeNull()
 })
 
-it('a 401 that answers no request sent with the token held now does nothing', async () => {
-  const { store, toolkit } = await start({ snapshot: signedIn, token: 'tok' })
-  toolkit.events.emit('failure', new Error('expired'), { status: 401 })
+it("a 401 to a token that is no longer the student's does nothing", async () => {
+  const { store, toolkit, service } = await start({ snapshot: signedIn, token: 'tok' })
+  toolkit.events.emit('refused', { student: 42, token: 'expired' })
   await jest.advanceTimersByTimeAsync(0)
   expect(store.getState().Auth.authenticated).toBe(true)
+  expect(service.AuthService.getAccessToken()).toBe('tok')
 })
 
 it("an old token's late reply neither signs out the next user nor shows anything", async () => {
-  const { store, auth, session, service } = await start({ snapshot: signedIn, token: 'old' })
+  const { store, auth, askStatement, service } = await start({ snapshot: signedIn, token: 'old' })
   let answer: (reply: FakeReply) => void = () => undefined
   fakeFetch((request) =>
     request.url.includes('/auth/login')
       ? { body: { access_token: 'new', user: { id: 43, name: 'Ben' } } }
       : new Promise<FakeReply>((resolve) => (answer = resolve)),
   )
-  const late = store.dispatch(session.$fetchPayment(42))
+  const late = askStatement(42)
   await store.dispatch(auth.$logout())
   await store.dispatch(auth.$login('1003', 'pw'))
 
@@ -155,6 +170,8 @@ it("an old token's late reply neither signs out the next user nor shows anything
   expect(store.getState().Auth).toMatchObject({ authenticated: true, user: { id: 43 } })
   expect(service.AuthService.getAccessToken()).toBe('new')
   expect(store.getState().Activity.failures).toEqual({})
+  const queries = Object.values(store.getState().records?.queries ?? {})
+  expect(queries.filter((entry) => entry?.error !== undefined)).toEqual([])
 })
 
 it('a sign-out within the delay goes straight to signed out; the pending delay still ends', async () => {
@@ -170,10 +187,17 @@ it('a sign-out within the delay goes straight to signed out; the pending delay s
 it("an older version's snapshot, from before the first-sign-in mark, is carried over, saved at this version", async () => {
   const index = { schoolname: 'Orvendale High', isfirstlogin: 1 }
   const { store } = await start({ snapshot: { ...signedIn, Session: { index } }, token: 'tok' })
-  expect(store.getState().Session).toMatchObject({ index, firstsignin: true })
+  const { records, Dashboard } = store.getState()
+  expect(receivedEntries(records!, 42)).toMatchObject([{ endpoint: 'dashboard', data: index }])
+  expect(Dashboard).toMatchObject({ student: 42, firstsignin: true })
   const storageModule = require('@react-native-async-storage/async-storage')
   const stored = JSON.parse(await (storageModule.default ?? storageModule).getItem('redux.42'))
-  expect(stored).toMatchObject({ version: 3, userid: 42, Session: { index, firstsignin: true } })
+  expect(stored).toMatchObject({
+    version: SNAPSHOT_VERSION,
+    userid: 42,
+    records: [{ endpoint: 'dashboard', data: index }],
+    firstsignin: true,
+  })
   expect(stored).not.toHaveProperty('Auth')
 })
 
