@@ -237,6 +237,19 @@ export const records = createApi({
     }),
     newsPage: build.query<NewsRecord, ForNewsItem>({
       query: ({ student, nid }) => get(student, '/newsdata', newsRecord, [['nid', nid]]),
+      // The page's reply is the fresh list too: the news list draws it from then on.
+      async onQueryStarted({ student }, { dispatch, getState, queryFulfilled }): Promise<void> {
+        const reply = await queryFulfilled.catch(() => undefined)
+        if (!reply) return
+        const list = records.endpoints.news.select({ student })(getState() as never)
+        dispatch(
+          records.util.upsertQueryEntries(
+            [{ endpointName: 'news', arg: { student }, value: reply.data }],
+            // A list request already out keeps its place: its answer still lands after this.
+            { keepRequestState: list.status === 'pending' },
+          ),
+        )
+      },
     }),
     conversation: build.query<MessageEntry[], ForListing>({
       queryFn: ({ student }, api) => readConversation(api, student),
