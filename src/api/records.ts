@@ -186,7 +186,7 @@ export interface ForNewsItem extends ForStudent {
 export interface ForListing extends ForStudent {
   listing: number
 }
-export interface MessageToSend extends ForStudent {
+interface MessageToSend extends ForStudent {
   body: { userid: number | string; message?: string }
 }
 
