@@ -60,7 +60,7 @@ export function useConversation(student: number | undefined) {
     if (student === undefined) return
     const args = { student, listing: ++listings }
     latestList.current = args.listing
-    const request = dispatch(records.endpoints.conversation.initiate(args, { forceRefetch: true }))
+    const request = dispatch(records.endpoints.conversation.initiate(args))
     held.current.set(args.listing, request.unsubscribe)
     await request.then(({ data, error }) => {
       if (args.listing !== latestList.current) return release(args.listing)
