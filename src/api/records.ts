@@ -241,7 +241,7 @@ export const records = createApi({
       async onQueryStarted({ student }, { dispatch, getState, queryFulfilled }): Promise<void> {
         const reply = await queryFulfilled.catch(() => undefined)
         if (!reply) return
-        const list = records.endpoints.news.select({ student })(getState() as never)
+        const list = records.endpoints.news.select({ student })(getState())
         dispatch(
           records.util.upsertQueryEntries(
             [{ endpointName: 'news', arg: { student }, value: reply.data }],
