@@ -3,7 +3,6 @@ import { records } from './records'
 import { AuthService } from '../store/AuthService'
 import { OFFLINE_MESSAGE, TIMEOUT_MESSAGE } from './toolkit/responses'
 import { recoverPassword } from '../features/entrance/recoverPassword'
-import { postMessage, requestMessages } from '../features/inbox/inboxRequests'
 import { updatePassword } from '../features/password/updatePassword'
 import { REQUEST_TIMEOUT_MS } from '../shell/config'
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../shell/requestTimeout'
@@ -64,8 +63,25 @@ describe('a reply whose body stalls fails within the limit on every request path
     ['password reset', () => AuthService.initiatePasswordReset('a@school.example')],
     ['password recovery', () => recoverPassword('a@school.example')],
     ['password change', () => updatePassword(42, 'a-new-password-1')],
-    ['the inbox list', () => requestMessages(42)],
-    ['the inbox send', () => postMessage({ userid: 42, message: 'Hello' })],
+    [
+      'the inbox list',
+      () =>
+        testStore()
+          .dispatch(records.endpoints.conversation.initiate({ student: 42, listing: 1 }))
+          .unwrap(),
+    ],
+    [
+      'the inbox send',
+      () =>
+        testStore()
+          .dispatch(
+            records.endpoints.sendMessage.initiate({
+              student: 42,
+              body: { userid: 42, message: 'Hello' },
+            }),
+          )
+          .unwrap(),
+    ],
   ])('%s', async (_, request) => {
     fakeFetch(() => ({ stalled: true }))
     const pending = watch(request())

@@ -2,6 +2,7 @@ import { createApi, type BaseQueryApi, type BaseQueryFn } from '@reduxjs/toolkit
 
 import { tryDecode, type Decoder } from './fields'
 import { apiAddress, send, type Query } from './http'
+import { readListReply } from './messageList'
 import {
   dashboardRecord,
   dayAttendanceRecord,
@@ -16,6 +17,7 @@ import {
   type DayAttendanceRecord,
   type GateAttendanceRecord,
   type GradesRecord,
+  type MessageEntry,
   type NewsRecord,
   type ProfileRecord,
   type StatementRecord,
@@ -23,6 +25,7 @@ import {
   type SubjectAttendanceEntry,
 } from './schemas'
 import { errorMessage, RequestError, ResponseHandler } from './toolkit'
+import { decodeReply, readReply, UNREADABLE_MESSAGE } from './toolkit/responses'
 
 /** Whose record a query asks for: every key of the cache starts with the student. */
 export interface ForStudent {
@@ -108,6 +111,48 @@ const schoolGet: BaseQueryFn<SchoolGet, unknown, RecordError> = async (request, 
   }
 }
 
+/**
+ * The conversation, read whatever the status (an error reply may still carry the list);
+ * a reply without a list fails with its own text. A 401 here signs nobody out.
+ */
+async function readConversation(
+  api: Pick<BaseQueryApi, 'extra'>,
+  student: number,
+): Promise<{ data: MessageEntry[] } | { error: RecordError }> {
+  const sent = await sendAs(api, student, apiAddress('/getmessage', [['userid', student]]))
+  if ('error' in sent) return sent
+  const { readable, body } = await readReply(sent.reply)
+  if (!readable) return { error: { message: UNREADABLE_MESSAGE } }
+  const read = readListReply(body)
+  return 'messages' in read ? { data: read.messages } : { error: { message: read.error } }
+}
+
+/**
+ * Sends one message. An error status fails, with the server's reason when it gives one,
+ * so that the text can go back instead of being lost; so does a success status whose body
+ * is not JSON (a proxy's page), which proves no delivery.
+ */
+async function postMessage(
+  api: Pick<BaseQueryApi, 'extra'>,
+  { student, body }: MessageToSend,
+): Promise<{ data: null } | { error: RecordError }> {
+  const sent = await sendAs(api, student, apiAddress('/sendmessage'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  if ('error' in sent) return sent
+  try {
+    await decodeReply(
+      sent.reply,
+      (status) => `The school server could not take the message (${status}).`,
+    )
+    return { data: null }
+  } catch (error) {
+    return { error: { message: errorMessage(error) } }
+  }
+}
+
 /** How each saved record reads back: as a reply's `message` reads, which it already is. */
 export const RECORD_SCHEMAS: Readonly<Record<string, Decoder>> = {
   dashboard: dashboardRecord,
@@ -139,6 +184,16 @@ export interface ForSubject extends ForStudent {
 }
 export interface ForNewsItem extends ForStudent {
   nid: number | string
+}
+/**
+ * One listing of the conversation: each has its own entry, so that a refresh asked while
+ * another is out sends its own request rather than joining that one.
+ */
+export interface ForListing extends ForStudent {
+  listing: number
+}
+interface MessageToSend extends ForStudent {
+  body: { userid: number | string; message?: string }
 }
 
 /**
@@ -188,6 +243,27 @@ export const records = createApi({
     }),
     newsPage: build.query<NewsRecord, ForNewsItem>({
       query: ({ student, nid }) => get(student, '/newsdata', newsRecord, [['nid', nid]]),
+      // The page's reply is the fresh list too: the news list draws it from then on.
+      async onQueryStarted({ student }, { dispatch, getState, queryFulfilled }): Promise<void> {
+        const reply = await queryFulfilled.catch(() => undefined)
+        if (!reply) return
+        const list = records.endpoints.news.select({ student })(getState())
+        dispatch(
+          records.util.upsertQueryEntries(
+            [{ endpointName: 'news', arg: { student }, value: reply.data }],
+            // A list request already out keeps its place: its answer still lands after this.
+            { keepRequestState: list.status === 'pending' },
+          ),
+        )
+      },
+    }),
+    conversation: build.query<MessageEntry[], ForListing>({
+      queryFn: ({ student }, api) => readConversation(api, student),
+      // A listing leaves the cache as soon as nobody draws it.
+      keepUnusedDataFor: 0,
+    }),
+    sendMessage: build.mutation<null, MessageToSend>({
+      queryFn: (message, api) => postMessage(api, message),
     }),
   }),
 })

@@ -319,3 +319,28 @@ it('goes back to the dashboard', async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }))
   expect(await screen.findByText(/^Route:\/home/)).toBeTruthy()
 })
+
+describe('an answer that comes after the user signed in again', () => {
+  it('to the list shows neither its list nor an alert', async () => {
+    const list = deferred()
+    await showInbox(() => list.reply)
+    AuthService.access_token = 'token-2'
+    await act(async () => list.answer(listOf(own('For the old token'))))
+    await settled()
+    expect(screen.queryByText('For the old token')).toBeNull()
+    expect(screen.queryByText('Error')).toBeNull()
+  })
+
+  it('to a failed send gives no text back and no alert', async () => {
+    const send = deferred()
+    await showInbox((request) => (request.method === 'POST' ? send.reply : listOf()))
+    await settled()
+    await fireEvent.changeText(composeBox(), 'Please call me.')
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }))
+    AuthService.access_token = 'token-2'
+    await act(async () => send.answer({ status: 500, body: { message: 'Server error.' } }))
+    await settled()
+    expect(composeBox().props.value).toBe('')
+    expect(screen.queryByText('Error')).toBeNull()
+  })
+})

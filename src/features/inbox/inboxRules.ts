@@ -1,7 +1,4 @@
-import { decode, isRecord } from '../../api/fields'
-import { messageList, type MessageEntry } from '../../api/schemas'
-
-export const NO_LIST_MESSAGE = 'The school server did not send the messages. Please try again.'
+import type { MessageEntry } from '../../api/schemas'
 
 export function isSchoolReply(entry: MessageEntry): boolean {
   return entry.isresponse
@@ -10,19 +7,6 @@ export function isSchoolReply(entry: MessageEntry): boolean {
 /** What an own message says of itself: whether the school has read it yet. */
 export function statusWord(entry: MessageEntry): 'Delivered' | 'Read' {
   return entry.isread === 1 ? 'Read' : 'Delivered'
-}
-
-export type ListReply = { messages: MessageEntry[] } | { error: string }
-
-/**
- * A parsed list reply: its "message" list, whatever the status; when "message" is not
- * a list (as in an error reply), the reply's own text, or a sentence of our own.
- */
-export function readListReply(body: unknown): ListReply {
-  const message = isRecord(body) ? body.message : undefined
-  if (Array.isArray(message)) return { messages: decode(messageList, message) }
-  const said = typeof message === 'string' && message.trim() !== '' ? message : undefined
-  return { error: said ?? NO_LIST_MESSAGE }
 }
 
 /**

@@ -1,27 +1,48 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { postMessage, requestMessages } from './inboxRequests'
-import { readListReply, sendBody } from './inboxRules'
+import { sendBody } from './inboxRules'
+import { records, type ForListing, type RecordError } from '../../api/records'
 import type { MessageEntry } from '../../api/schemas'
-import { errorMessage } from '../../api/toolkit'
 import { showAlert } from '../../platform/dialogs'
-import { SignedOutMeanwhile } from '../../store/api'
+import { useAppDispatch, useAppSelector } from '../../store/hooks'
+
+const NO_MESSAGES: MessageEntry[] = []
+
+// Each listing is its own cache entry, so that one asked while another is out is sent.
+let listings = 0
 
 /**
  * The inbox's own state and requests. Refreshes and sends may overlap: only the answer
  * to the list request started last is applied, and the indicator stays on until it and
  * any send have ended. A send ignores further presses until it has been answered.
  */
-export function useConversation(userid: number | undefined) {
-  const [messages, setMessages] = useState<MessageEntry[]>([])
+export function useConversation(student: number | undefined) {
+  const dispatch = useAppDispatch()
   // Undefined until the box has held something: typed, or emptied by a send.
   const [text, setText] = useState<string | undefined>(undefined)
   // The first refresh starts as the screen is created, so the indicator starts on.
-  const [listing, setListing] = useState(userid !== undefined)
+  const [listing, setListing] = useState(student !== undefined)
   const [sending, setSending] = useState(false)
+  // The listing drawn: the latest when its answer came, and it brought a list.
+  const [drawn, setDrawn] = useState<ForListing | undefined>(undefined)
+  const messages =
+    useAppSelector(({ records: cache }) =>
+      drawn && cache
+        ? records.endpoints.conversation.select(drawn)({ records: cache }).data
+        : undefined,
+    ) ?? NO_MESSAGES
   const alive = useRef(true)
   const latestList = useRef(0)
+  const drawnList = useRef<number | undefined>(undefined)
   const sendInFlight = useRef(false)
+  // The cache keeps a listing while it is held: the one drawn and those still out.
+  const held = useRef(new Map<number, () => void>())
+
+  const release = useCallback((listing: number | undefined) => {
+    if (listing === undefined) return
+    held.current.get(listing)?.()
+    held.current.delete(listing)
+  }, [])
 
   const alert = useCallback((message: string) => {
     if (alive.current) showAlert('Error', message)
@@ -29,30 +50,32 @@ export function useConversation(userid: number | undefined) {
 
   // A reply for a user who has signed out since shows nothing.
   const report = useCallback(
-    (error: unknown) => {
-      if (!(error instanceof SignedOutMeanwhile)) alert(errorMessage(error))
+    (error: RecordError) => {
+      if (!error.dropped) alert(error.message)
     },
     [alert],
   )
 
-  // Each list request takes a ticket; the indicator is on while the latest is out.
   const load = useCallback(async () => {
-    if (userid === undefined) return
-    const ticket = ++latestList.current
-    const isLatest = () => ticket === latestList.current
-    const show = (body: unknown) => {
-      const reply = readListReply(body)
+    if (student === undefined) return
+    const args = { student, listing: ++listings }
+    latestList.current = args.listing
+    const request = dispatch(records.endpoints.conversation.initiate(args))
+    held.current.set(args.listing, request.unsubscribe)
+    await request.then(({ data, error }) => {
+      if (args.listing !== latestList.current) return release(args.listing)
       // A reply without a list keeps the list drawn so far.
-      if ('messages' in reply) setMessages(reply.messages)
-      else alert(reply.error)
-    }
-    await requestMessages(userid)
-      .then(
-        (body) => isLatest() && show(body),
-        (error: unknown) => isLatest() && report(error),
-      )
-      .finally(() => isLatest() && setListing(false))
-  }, [alert, report, userid])
+      if (data === undefined) {
+        release(args.listing)
+        report(error as RecordError)
+      } else {
+        release(drawnList.current)
+        drawnList.current = args.listing
+        setDrawn(args)
+      }
+      setListing(false)
+    })
+  }, [dispatch, release, report, student])
 
   const _onRefresh = useCallback(() => {
     setListing(true)
@@ -62,30 +85,35 @@ export function useConversation(userid: number | undefined) {
   useEffect(() => {
     alive.current = true
     void load()
+    const listingsHeld = held.current
     return () => {
       alive.current = false
+      for (const unsubscribe of listingsHeld.values()) unsubscribe()
+      listingsHeld.clear()
     }
   }, [load])
 
   const sendmessage = useCallback(async () => {
-    if (userid === undefined || sendInFlight.current) return
+    if (student === undefined || sendInFlight.current) return
     sendInFlight.current = true
     setSending(true)
     const sent = text
     setText('')
-    try {
-      await postMessage(sendBody(userid, sent))
-      void _onRefresh()
-    } catch (error) {
-      if (error instanceof SignedOutMeanwhile) return
+    const result = await dispatch(
+      records.endpoints.sendMessage.initiate(
+        { student, body: sendBody(student, sent) },
+        { track: false },
+      ),
+    )
+    if (!('error' in result)) void _onRefresh()
+    else if (!(result.error as RecordError).dropped) {
       // The text goes back, unless something new has been typed since.
       setText((current) => (current === '' ? sent : current))
-      report(error)
-    } finally {
-      sendInFlight.current = false
-      setSending(false)
+      report(result.error as RecordError)
     }
-  }, [_onRefresh, report, text, userid])
+    sendInFlight.current = false
+    setSending(false)
+  }, [_onRefresh, dispatch, report, student, text])
 
   return {
     messages,

@@ -5,7 +5,7 @@ import { OFFLINE_MESSAGE } from '../../api/toolkit/responses'
 import { AuthService } from '../../store/AuthService'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
 import { refreshControl } from '../../testing/refreshControl'
-import { renderScreen } from '../../testing/renderScreen'
+import { renderScreen, type TestState } from '../../testing/renderScreen'
 
 const user = {
   id: 42,
@@ -32,7 +32,7 @@ function listReply(news: unknown, unreadcount = 0): FakeReply {
   return { status: 200, body: { message: { news, unreadcount, message: '' } } }
 }
 
-async function showNews(reply: FakeReply | Error, state: Record<string, unknown> = {}) {
+async function showNews(reply: FakeReply | Error, state: TestState = {}) {
   const network = fakeFetch(() => reply)
   const view = await renderScreen('/schoolnews', NewsListScreen, {
     state: { ...signedIn, ...state },
@@ -87,7 +87,7 @@ it.each([
 })
 
 it('leaves the badge to the dashboard and the news page, whatever the list says', async () => {
-  await showNews(listReply([item(1, 0)], 9), { Session: { newsunreadcount: 3 } })
+  await showNews(listReply([item(1, 0)], 9), { newsunreadcount: 3 })
   await screen.findByText('Item 1')
   expect(screen.getByRole('tab', { name: 'News, 3 unread' })).toBeTruthy()
 })
@@ -115,7 +115,7 @@ it('offers to try again after a failed first fetch, then shows the list', async 
 
 it('keeps drawing the stored list when a fetch fails, and says the update failed', async () => {
   await showNews(new Error('offline'), {
-    Session: { news: { news: [item(4, 1)], unreadcount: 0 } },
+    records: [{ name: 'news', record: { news: [item(4, 1)], unreadcount: 0 } }],
   })
   expect(await screen.findByText('Item 4')).toBeTruthy()
   expect(screen.getByText(/^Couldn't update\. Showing what was received /)).toBeTruthy()

@@ -5,11 +5,9 @@ import { NewsRow } from './NewsRow'
 import { newsListView } from './newsRules'
 import type { NewsItem } from '../../api/schemas'
 import type { ScreenProps } from '../../navigation/routes'
-import { useAppDispatch, useAppSelector } from '../../store/hooks'
-import { $fetchNews, SESSION_KEYS } from '../../store/Session'
 import { themedStyles } from '../../theme/themedStyles'
 import { RecordFrame } from '../../ui/RecordFrame'
-import { useRecordScreen } from '../../ui/useRecordScreen'
+import { useRecord, useShownStudent } from '../../ui/useRecord'
 
 const TITLE = 'Recent News'
 const INITIAL_ROWS = 12
@@ -19,21 +17,13 @@ const WINDOW_SCREENS = 5
 /** The school's announcements, unread ones marked, each opening its page. */
 export function NewsListScreen({ navigation }: ScreenProps<'/schoolnews'>) {
   const styles = useStyles()
-  const dispatch = useAppDispatch()
-  const userid = useAppSelector((state) => state.Auth.user?.id)
-  const news = useAppSelector((state) => state.Session.news)
-
-  const fetchNews = useCallback(() => {
-    if (userid !== undefined) return dispatch($fetchNews(userid))
-  }, [dispatch, userid])
+  const student = useShownStudent()
 
   // The first fetch needs no pull indicator: the loading screen covers the list meanwhile,
   // from the first frame on, so that a stored list is not drawn only to be replaced at once.
-  const screen = useRecordScreen({
-    operation: SESSION_KEYS.fetchNews,
-    record: news,
-    fetch: fetchNews,
-    coverFirstFetch: userid !== undefined,
+  const screen = useRecord('news', {
+    first: {},
+    coverFirstFetch: student !== undefined,
     view: newsListView,
   })
 
@@ -56,7 +46,7 @@ export function NewsListScreen({ navigation }: ScreenProps<'/schoolnews'>) {
       refreshable
       style={styles.page}
     >
-      {(_, refreshControl) => (
+      {(news, refreshControl) => (
         <FlatList
           style={styles.list}
           data={news.news}

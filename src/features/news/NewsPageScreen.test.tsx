@@ -3,11 +3,13 @@ import type { ComponentProps } from 'react'
 import { Pressable, Text } from 'react-native'
 
 import { NewsPageScreen } from './NewsPageScreen'
+import type { NewsRecord } from '../../api/schemas'
 import { NEWS_SOURCE } from '../../shell/config'
 import { AuthService } from '../../store/AuthService'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
 import { renderScreen } from '../../testing/renderScreen'
 import { useBackTo } from '../../ui/useBackTo'
+import { askedRecord } from '../../ui/useRecord'
 
 jest.mock('../../platform/WebPage', () => {
   const { Text: PageText } = jest.requireActual('react-native')
@@ -59,7 +61,7 @@ async function showPage(params: Props['route']['params'], reply: FakeReply | Err
   const network = fakeFetch(() => reply)
   const view = await renderScreen('/schoolnewspage', ReopenablePage, {
     params,
-    state: { Auth: { authenticated: true, user }, Session: { newsunreadcount: 2 } },
+    state: { Auth: { authenticated: true, user }, newsunreadcount: 2 },
   })
   return { ...network, ...view }
 }
@@ -77,7 +79,9 @@ it('marks the item read under "nid", then shows its page with the new unread cou
     expect.stringMatching(/\/api\/newsdata\?userid=42&nid=7$/),
   ])
   expect(screen.getByRole('tab', { name: 'News, 1 unread' })).toBeTruthy()
-  expect(store.getState().Session.news.news).toMatchObject([{ notificationID: 7, isread: 1 }])
+  expect(
+    askedRecord<NewsRecord>(store.getState(), 'news', { student: 42 }).record?.news,
+  ).toMatchObject([{ notificationID: 7, isread: 1 }])
 })
 
 it('shows the loading screen, not the page, until the request has ended', async () => {

@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect } from 'react'
 import { Text, View } from 'react-native'
 
 import { newsIdKey, newsPageAddress } from './newsRules'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import type { ScreenProps } from '../../navigation/routes'
 import { WebPage } from '../../platform/WebPage'
-import { useAppDispatch, useAppSelector, useProcessing } from '../../store/hooks'
-import { $fetchNewsData, SESSION_KEYS } from '../../store/Session'
+import { useAppSelector } from '../../store/hooks'
 import { themedStyles } from '../../theme/themedStyles'
 import { useBackArrow } from '../../ui/backArrow'
 import { LoadingScreen } from '../../ui/LoadingScreen'
 import { TitleBar } from '../../ui/TitleBar'
 import { useBackTo } from '../../ui/useBackTo'
+import { useAskedRecord, useShownStudent } from '../../ui/useRecord'
 
 const TITLE = 'Recent News'
 
@@ -21,30 +21,24 @@ const TITLE = 'Recent News'
  */
 export function NewsPageScreen({ navigation, route }: ScreenProps<'/schoolnewspage'>) {
   const styles = useStyles()
-  const dispatch = useAppDispatch()
-  const userid = useAppSelector((state) => state.Auth.user?.id)
-  const news = useAppSelector((state) => state.Session.news)
-  const unreadcount = useAppSelector((state) => state.Session.newsunreadcount)
-  const processing = useProcessing(SESSION_KEYS.fetchNewsData)
-  const id = route.params?.id
-  const key = newsIdKey(id)
-  // The item last asked for; kept apart from the drawn one so a repeat asks nothing.
-  const requested = useRef<string | undefined>(undefined)
-  const [drawn, setDrawn] = useState<string | undefined>(undefined)
+  const userid = useShownStudent()
+  const unreadcount = useAppSelector((state) => state.Dashboard?.newsunreadcount ?? 0)
+  const key = newsIdKey(route.params?.id)
+  // The page is drawn whatever the request's end; only the item asked last counts, so
+  // the same item again asks nothing.
+  const { asked, ask, processing } = useAskedRecord('newsPage', undefined)
+  const drawn = asked === undefined ? undefined : String(asked.nid)
 
   useEffect(() => {
-    if (key === undefined || userid === undefined || key === requested.current) return
-    requested.current = key
-    setDrawn(key)
-    void dispatch($fetchNewsData(userid, key))
-  }, [dispatch, key, userid])
+    if (key === undefined || userid === undefined || key === drawn) return
+    void ask({ nid: key })
+  }, [ask, drawn, key, userid])
 
   const backToList = useBackArrow(navigation, '/schoolnews')
   useBackTo(backToList)
 
   // Until its request has started, an item's page is not drawn: it loads after the reply.
   if (processing || (userid !== undefined && key !== drawn)) return <LoadingScreen />
-  if (news === null) return null
 
   return (
     <View style={styles.page}>

@@ -1,7 +1,7 @@
 import { withQuery } from '../../api/http'
 import type { NewsItem, NewsRecord } from '../../api/schemas'
 import { NEWS_SOURCE } from '../../shell/config'
-import type { RecordView } from '../../ui/recordView'
+import type { RecordView } from '../../ui/useRecord'
 
 export type NewsId = string | number
 
