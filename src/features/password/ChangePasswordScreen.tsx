@@ -4,12 +4,13 @@ import { Button, Text, TextInput } from 'react-native-paper'
 
 import { passwordProblem } from './passwordRules'
 import { updatePassword } from './updatePassword'
+import { records } from '../../api/records'
 import { errorMessage, RequestError } from '../../api/toolkit'
 import type { HomeScreenProps } from '../../navigation/homeNavigation'
 import { showAlert } from '../../platform/dialogs'
 import { SignedOutMeanwhile } from '../../store/api'
+import { passwordChanged } from '../../store/dashboardMarks'
 import { useAppDispatch, useAppSelector } from '../../store/hooks'
-import { $fetchIndex, $passwordChanged } from '../../store/Session'
 import { themedStyles } from '../../theme/themedStyles'
 import { useLook } from '../../theme/ThemeProvider'
 import { LogoHeader } from '../../ui/LogoHeader'
@@ -37,7 +38,7 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
 
   // A fresh record that no longer says first sign-in (the password was changed on
   // another device) ends the change this page was forced for: back to the dashboard.
-  const firstsignin = useAppSelector((state) => state.Session.firstsignin)
+  const firstsignin = useAppSelector((state) => state.Dashboard?.firstsignin ?? false)
   const forced = useRef(firstsignin)
   useEffect(() => {
     const ended = forced.current && !firstsignin
@@ -53,8 +54,13 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
       returnTimer.current = setTimeout(() => navigation.popTo('/'), RETURN_DELAY_MS)
       // The stored record may still say first sign-in: the school's answer is fresher,
       // and the record is fetched again before going back.
-      dispatch($passwordChanged())
-      dispatch($fetchIndex(userid))
+      dispatch(passwordChanged())
+      void dispatch(
+        records.endpoints.dashboard.initiate(
+          { student: userid },
+          { subscribe: false, forceRefetch: true },
+        ),
+      )
     } catch (error) {
       // A reply for a user who has signed out since shows nothing.
       if (error instanceof SignedOutMeanwhile) return
