@@ -4,7 +4,6 @@ import { Button, Text, TextInput } from 'react-native-paper'
 
 import { passwordProblem } from './passwordRules'
 import { updatePassword } from './updatePassword'
-import { records } from '../../api/records'
 import { errorMessage, RequestError } from '../../api/toolkit'
 import type { HomeScreenProps } from '../../navigation/homeNavigation'
 import { showAlert } from '../../platform/dialogs'
@@ -15,6 +14,7 @@ import { themedStyles } from '../../theme/themedStyles'
 import { useLook } from '../../theme/ThemeProvider'
 import { LogoHeader } from '../../ui/LogoHeader'
 import { toast } from '../../ui/notices'
+import { useAskedRecord } from '../../ui/useRecord'
 import { useSingleFlight } from '../../ui/useSingleFlight'
 import { confirmLogout } from '../dashboard/confirmLogout'
 
@@ -27,6 +27,7 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
   const { color } = useLook()
   const dispatch = useAppDispatch()
   const user = useAppSelector((state) => state.Auth.user)
+  const dashboard = useAskedRecord('dashboard', undefined)
   const [newpassword, setNewpassword] = useState('')
   const [confirmpassword, setConfirmpassword] = useState('')
   const [loading, setLoading] = useState(false)
@@ -55,12 +56,7 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
       // The stored record may still say first sign-in: the school's answer is fresher,
       // and the record is fetched again before going back.
       dispatch(passwordChanged())
-      void dispatch(
-        records.endpoints.dashboard.initiate(
-          { student: userid },
-          { subscribe: false, forceRefetch: true },
-        ),
-      )
+      void dashboard.ask({})
     } catch (error) {
       // A reply for a user who has signed out since shows nothing.
       if (error instanceof SignedOutMeanwhile) return
