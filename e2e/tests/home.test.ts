@@ -4,7 +4,7 @@ import { test } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { SCHOOL } from '../../demo/fixtures/records'
-import { clearFaults, FIRST_SIGN_IN, REGULAR, setFault, signIn } from '../support/app'
+import { clearFaults, FIRST_SIGN_IN, REGULAR, release, setFault, signIn } from '../support/app'
 import { axeFindings } from '../support/axe'
 import { appUnderTest } from '../support/lifecycle'
 
@@ -130,6 +130,19 @@ test('a failed dashboard fetch offers a retry and keeps the menu in reach', asyn
   await visible(page, 'button', 'Try again').click()
   await schoolName(page).waitFor()
   await visible(page, 'button', 'PROFILE').waitFor()
+})
+
+test('the dashboard is blank under its refresh bar until its first record comes', async () => {
+  await setFault({ path: '/api/dashboard', kind: 'hold', times: 1 })
+  const page = await signInAs(REGULAR)
+  const bar = page.getByRole('progressbar', { name: 'Refreshing the dashboard' })
+  await bar.waitFor({ timeout: 10_000 })
+  assert.equal(await visible(page, 'button', 'PROFILE').count(), 0)
+
+  await release()
+  await schoolName(page).waitFor()
+  await visible(page, 'button', 'PROFILE').waitFor()
+  await bar.waitFor({ state: 'hidden' })
 })
 
 test('LOGOUT asks first: "No" stays, "Yes" signs out to the login screen', async () => {

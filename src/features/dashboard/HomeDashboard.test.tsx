@@ -138,7 +138,8 @@ it('fetches again by itself when the connection comes back after a failed fetch'
 describe('a first sign-in stored on the device', () => {
   const stored = (index: DashboardRecord | null) => ({
     ...signedIn,
-    Session: { index, firstsignin: true },
+    records: index ? [{ name: 'dashboard' as const, record: index }] : [],
+    firstsignin: true,
   })
 
   it('ends when a fresh record says 0: the change goes and the dashboard shows', async () => {
@@ -222,7 +223,10 @@ describe('a dashboard saved on the device', () => {
   async function showSaved(...replies: (FakeReply | Error)[]) {
     const server = dashboardServer(...replies)
     await renderScreen('/home', HomeStack, {
-      state: { ...signedIn, Session: { index: record(), receivedat: { index: savedAt } } },
+      state: {
+        ...signedIn,
+        records: [{ name: 'dashboard', record: record(), receivedAt: savedAt }],
+      },
     })
     return server
   }

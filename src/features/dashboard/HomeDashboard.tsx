@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect, useRef } from 'react'
 import { Pressable, RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native'
 
 import { confirmLogout, logoutQuestion } from './confirmLogout'
@@ -12,16 +12,15 @@ import type { HomeScreenProps } from '../../navigation/homeNavigation'
 import { RefreshIndicator } from '../../platform/RefreshIndicator'
 import { TARGET_SIZE } from '../../platform/targetSize'
 import { usePushWiring } from '../../shell/push/usePushWiring'
-import { useAppDispatch, useAppSelector, useFailure, useProcessing } from '../../store/hooks'
-import { $fetchIndex, receivedAtOf, SESSION_KEYS } from '../../store/Session'
+import { useAppDispatch, useAppSelector } from '../../store/hooks'
 import { themedStyles } from '../../theme/themedStyles'
 import { useLook } from '../../theme/ThemeProvider'
 import { Icon } from '../../ui/icons'
-import { recordLine } from '../../ui/offlineLine'
 import { RecordLineNotice } from '../../ui/RecordLineNotice'
 import { RecordUnavailable } from '../../ui/RecordUnavailable'
 import { refreshAction } from '../../ui/refreshAction'
-import { useOffline, useRefreshOnReconnect } from '../../ui/useOffline'
+import { useOffline } from '../../ui/useOffline'
+import { useRecord } from '../../ui/useRecord'
 
 /** The first page after sign-in: the school's record, its contacts and the six tiles. */
 export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
@@ -30,55 +29,48 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   const dispatch = useAppDispatch()
   const user = useAppSelector((state) => state.Auth.user)
   const students = useAppSelector((state) => state.Auth.students)
-  const index = useAppSelector((state) => state.Session.index)
-  const newsunreadcount = useAppSelector((state) => state.Session.newsunreadcount)
-  const processing = useProcessing(SESSION_KEYS.fetchIndex)
-  const failure = useFailure(SESSION_KEYS.fetchIndex)
+  const newsunreadcount = useAppSelector((state) => state.Dashboard?.newsunreadcount ?? 0)
   const offline = useOffline()
-  const receivedAt = useAppSelector((state) => receivedAtOf(state.Session, SESSION_KEYS.fetchIndex))
-  const [refreshing, setRefreshing] = useState(false)
   const { height, fontScale } = useWindowDimensions()
 
-  usePushWiring(index)
+  const screen = useRecord('dashboard', {
+    first: {},
+    view: (record, busy, failure) => dashboardView(record, busy, failure, offline),
+  })
+  const { refresh } = screen
 
-  useFirstSignInGuard(navigation)
-
-  const _onRefresh = useCallback(() => {
-    if (!user) return
-    setRefreshing(true)
-    dispatch($fetchIndex(user.id)).finally(() => setRefreshing(false))
-  }, [dispatch, user])
-
-  // Back online after a failed fetch, the dashboard on show asks again by itself.
-  useRefreshOnReconnect(failure !== undefined, _onRefresh)
-
+  // The first request runs as a pull's too (joining the one already out), so that the
+  // blank page's refresh bar shows while it runs.
   const shown = useRef(false)
   useEffect(() => {
     if (shown.current) return
     shown.current = true
-    _onRefresh()
-  }, [_onRefresh])
+    refresh()
+  }, [refresh])
+
+  usePushWiring(screen.record ?? null)
+
+  useFirstSignInGuard(navigation)
 
   const openMenu = () => navigation.dispatch(DrawerActions.openDrawer())
   const menu = { icon: 'menu', label: 'Menu', onPress: openMenu }
-  const refresh = refreshAction(_onRefresh)
+  const refreshButton = refreshAction(refresh)
 
   const onTile = (tile: Tile) => {
     if (tile.target === 'logout') confirmLogout(dispatch, logoutQuestion(user, students))
     else navigation.navigate(tile.target)
   }
 
-  const view = dashboardView(index, processing || refreshing, failure, offline)
-  if (view === 'failed') {
+  if (screen.view === 'failed') {
     return (
       <ScrollView
         contentContainerStyle={styles.grow}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+        refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={refresh} />}
       >
         <RecordUnavailable
           title="Home"
-          message={failure ?? ''}
-          onRetry={_onRefresh}
+          message={screen.failure ?? ''}
+          onRetry={refresh}
           left={menu}
           // Without the tiles, the footer still leads to the records stored on the device.
           footer={<FooterTabs navigation={navigation} forbadge={newsunreadcount} />}
@@ -87,26 +79,26 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
     )
   }
   // Blank while the record is fetched: no tiles, no pull-down area.
-  if (view === 'blank' || !index) {
+  if (screen.view !== 'record') {
     return (
       <View style={styles.page}>
-        <RefreshIndicator refreshing={refreshing} label="Refreshing the dashboard" />
+        <RefreshIndicator refreshing={screen.refreshing} label="Refreshing the dashboard" />
       </View>
     )
   }
 
   // The record is on screen; after a failed fetch that is only offline, and the line says so.
-  const line = recordLine({ showsRecord: true, failure, offline, receivedAt })
+  const { line, record } = screen
   const tiles = <DashboardTiles newsunreadcount={newsunreadcount} onTile={onTile} />
   // On a short or zoomed window the tiles scroll with the contacts; else they stay put.
   const whole = dashboardScrollsWhole(height, fontScale)
   return (
     <View style={styles.page}>
-      {line && <RecordLineNotice line={line} onRetry={_onRefresh} style={styles.line} />}
+      {line && <RecordLineNotice line={line} onRetry={refresh} style={styles.line} />}
       <ScrollView
         style={styles.upper}
         contentContainerStyle={styles.centred}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+        refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={refresh} />}
       >
         <Pressable
           onPress={openMenu}
@@ -117,17 +109,17 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
         >
           <Icon name="menu" size={26} color={color.action} />
         </Pressable>
-        {refresh && (
+        {refreshButton && (
           <Pressable
-            onPress={refresh.onPress}
+            onPress={refreshButton.onPress}
             style={[styles.corner, styles.refresh, TARGET_SIZE]}
             accessibilityRole="button"
-            accessibilityLabel={refresh.label}
+            accessibilityLabel={refreshButton.label}
           >
-            <Icon name={refresh.icon} size={26} color={color.action} />
+            <Icon name={refreshButton.icon} size={26} color={color.action} />
           </Pressable>
         )}
-        <SchoolContacts record={index} onMessages={() => navigation.navigate('/inbox')} />
+        <SchoolContacts record={record} onMessages={() => navigation.navigate('/inbox')} />
         {whole && tiles}
       </ScrollView>
       {!whole && tiles}

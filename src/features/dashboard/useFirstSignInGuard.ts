@@ -12,7 +12,7 @@ import { useAppSelector } from '../../store/hooks'
  * read is the freshest record's: the stored one until a fetch brings a new one.
  */
 export function useFirstSignInGuard(navigation: HomeScreenProps<'/'>['navigation']): void {
-  const firstsignin = useAppSelector((state) => state.Session.firstsignin)
+  const firstsignin = useAppSelector((state) => state.Dashboard?.firstsignin ?? false)
   // Kept across changes of the mark, so that a mark dropping does not count as an arrival.
   const lastShown = useRef<string | undefined>(undefined)
 

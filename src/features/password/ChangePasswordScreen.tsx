@@ -8,12 +8,13 @@ import { errorMessage, RequestError } from '../../api/toolkit'
 import type { HomeScreenProps } from '../../navigation/homeNavigation'
 import { showAlert } from '../../platform/dialogs'
 import { SignedOutMeanwhile } from '../../store/api'
+import { passwordChanged } from '../../store/dashboardMarks'
 import { useAppDispatch, useAppSelector } from '../../store/hooks'
-import { $fetchIndex, $passwordChanged } from '../../store/Session'
 import { themedStyles } from '../../theme/themedStyles'
 import { useLook } from '../../theme/ThemeProvider'
 import { LogoHeader } from '../../ui/LogoHeader'
 import { toast } from '../../ui/notices'
+import { useAskedRecord } from '../../ui/useRecord'
 import { useSingleFlight } from '../../ui/useSingleFlight'
 import { confirmLogout } from '../dashboard/confirmLogout'
 
@@ -26,6 +27,7 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
   const { color } = useLook()
   const dispatch = useAppDispatch()
   const user = useAppSelector((state) => state.Auth.user)
+  const dashboard = useAskedRecord('dashboard', undefined)
   const [newpassword, setNewpassword] = useState('')
   const [confirmpassword, setConfirmpassword] = useState('')
   const [loading, setLoading] = useState(false)
@@ -37,7 +39,7 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
 
   // A fresh record that no longer says first sign-in (the password was changed on
   // another device) ends the change this page was forced for: back to the dashboard.
-  const firstsignin = useAppSelector((state) => state.Session.firstsignin)
+  const firstsignin = useAppSelector((state) => state.Dashboard?.firstsignin ?? false)
   const forced = useRef(firstsignin)
   useEffect(() => {
     const ended = forced.current && !firstsignin
@@ -53,8 +55,8 @@ export function ChangePasswordScreen({ navigation }: HomeScreenProps<'/changepas
       returnTimer.current = setTimeout(() => navigation.popTo('/'), RETURN_DELAY_MS)
       // The stored record may still say first sign-in: the school's answer is fresher,
       // and the record is fetched again before going back.
-      dispatch($passwordChanged())
-      dispatch($fetchIndex(userid))
+      dispatch(passwordChanged())
+      void dashboard.ask({})
     } catch (error) {
       // A reply for a user who has signed out since shows nothing.
       if (error instanceof SignedOutMeanwhile) return
