@@ -28,9 +28,10 @@ function current(): AppStore {
 }
 
 /**
- * The actions of one news fetch, as the cache dispatches them: taken from a real fetch
+ * The actions of two news fetches, as the cache dispatches them: taken from a real fetch
  * answered on the page with `news`, the time it came set to `receivedAt`, so that each
- * cycle leaves the snapshot as it found it.
+ * cycle leaves the snapshot's text as it found it. Each reply is a record of its own, as
+ * each fetch's is: the writer writes after each, and not after a request that starts.
  */
 async function fetchCycle(
   target: AppStore,
@@ -56,10 +57,17 @@ async function fetchCycle(
     window.fetch = fetching
     watching = false
   }
-  return seen.map((action) =>
-    fulfilled(action)
-      ? { ...action, meta: { ...(action.meta as object), fulfilledTimeStamp: receivedAt } }
-      : action,
+  const replies = [news, structuredClone(news)]
+  return replies.flatMap((payload) =>
+    seen.map((action) =>
+      fulfilled(action)
+        ? {
+            ...action,
+            payload,
+            meta: { ...(action.meta as object), fulfilledTimeStamp: receivedAt },
+          }
+        : action,
+    ),
   )
 }
 

@@ -207,25 +207,31 @@ export const records = createApi({
   keepUnusedDataFor: Infinity,
   endpoints: (build) => ({
     dashboard: build.query<DashboardRecord, ForStudent>({
+      structuralSharing: false,
       query: ({ student }) => get(student, '/dashboard', dashboardRecord),
     }),
     profile: build.query<ProfileRecord, ForStudent>({
+      structuralSharing: false,
       query: ({ student }) => get(student, '/profile', profileRecord),
     }),
     dayAttendance: build.query<DayAttendanceRecord, ForDay>({
+      structuralSharing: false,
       query: ({ student, date }) =>
         get(student, '/dayattendance', dayAttendanceRecord, [['date', date]]),
     }),
     subjectAttendance: build.query<SubjectAttendanceEntry[], ForStudent>({
+      structuralSharing: false,
       query: ({ student }) => get(student, '/subjectattendance', subjectAttendanceList),
     }),
     subjectAttendanceDetails: build.query<SubjectAttendanceDetails, ForSubject>({
+      structuralSharing: false,
       query: ({ student, subjectname }) =>
         get(student, '/subjectattendancedetails', subjectAttendanceDetails, [
           ['subjectname', subjectname],
         ]),
     }),
     gateAttendance: build.query<GateAttendanceRecord, ForMonth>({
+      structuralSharing: false,
       query: ({ student, month, year }) =>
         get(student, '/gateattendance', gateAttendanceRecord, [
           ['month', month],
@@ -233,15 +239,19 @@ export const records = createApi({
         ]),
     }),
     grades: build.query<GradesRecord, ForStudent>({
+      structuralSharing: false,
       query: ({ student }) => get(student, '/grades', gradesRecord),
     }),
     statement: build.query<StatementRecord, ForStudent>({
+      structuralSharing: false,
       query: ({ student }) => get(student, '/tuitionsummary', statementRecord),
     }),
     news: build.query<NewsRecord, ForStudent>({
+      structuralSharing: false,
       query: ({ student }) => get(student, '/newslist', newsRecord),
     }),
     newsPage: build.query<NewsRecord, ForNewsItem>({
+      structuralSharing: false,
       query: ({ student, nid }) => get(student, '/newsdata', newsRecord, [['nid', nid]]),
       // The page's reply is the fresh list too: the news list draws it from then on.
       async onQueryStarted({ student }, { dispatch, getState, queryFulfilled }): Promise<void> {

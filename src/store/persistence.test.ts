@@ -51,7 +51,7 @@ beforeEach(async () => {
 })
 
 describe('action buffer and writer', () => {
-  it('holds actions until the restore, then applies them in order; once the cache has come, each is followed by a write', async () => {
+  it('holds actions until the restore, then applies them in order; once the cache has come, each change of what it saves is written', async () => {
     const store = createAppStore()
     const writes = jest.spyOn(AsyncStorage, 'setItem')
 
@@ -72,8 +72,12 @@ describe('action buffer and writer', () => {
     attachRecords(store, null)
     await drained()
     writes.mockClear()
+    // An action that changes nothing the snapshot holds writes nothing.
     store.dispatch({ type: 'first' })
-    store.dispatch({ type: 'second' })
+    await drained()
+    expect(writes).not.toHaveBeenCalled()
+    store.dispatch(marksFor(ana.id, true))
+    store.dispatch(marksFor(ana.id, false))
     await drained()
     expect(writes).toHaveBeenCalledTimes(2)
   })
@@ -130,7 +134,8 @@ describe('action buffer and writer', () => {
     const store = signedInStore()
     await drained()
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'))
-    store.dispatch({ type: 'first' })
+    store.dispatch(marksFor(ana.id, true))
+    await drained()
     store.dispatch({ type: 'second' })
     await drained()
 
@@ -140,6 +145,8 @@ describe('action buffer and writer', () => {
       expect.objectContaining({ message: 'disk full' }),
     )
     expect(await savedText()).toContain('"records"')
+    // The failed write's change reached the device with the next action.
+    expect(JSON.parse((await savedText()) ?? '{}').firstsignin).toBe(true)
   })
 })
 

@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit'
 
 import { storedKept } from './savedSession'
-import { studentSnapshot } from './snapshot'
+import { studentSnapshot, type StudentSnapshot } from './snapshot'
 import { isRestore } from './storeActions'
 import { isKept } from './students'
 import type { RootState } from './types'
@@ -27,27 +27,51 @@ export function actionBuffer(): Middleware {
   }
 }
 
+/** Whether two snapshots hold the same records, each the very one the cache holds. */
+function sameSnapshot(one: StudentSnapshot, other: StudentSnapshot | undefined): boolean {
+  if (!other || one.userid !== other.userid || one.firstsignin !== other.firstsignin) return false
+  if (one.records.length !== other.records.length) return false
+  return one.records.every((entry, at) => {
+    const written = other.records[at]
+    return (
+      entry.endpoint === written.endpoint &&
+      entry.args === written.args &&
+      entry.data === written.data &&
+      entry.receivedAt === written.receivedAt
+    )
+  })
+}
+
 /**
  * Writes the shown student's whole snapshot, under their own key, after every applied
- * action but the restore, without waiting. Nothing is written while no one is shown, nor
- * for a student the device no longer keeps (signed out meanwhile, here or in another tab).
+ * action that changes what it holds (a request that starts changes nothing), without
+ * waiting. Nothing is written while no one is shown, nor for a student the device no
+ * longer keeps (signed out meanwhile, here or in another tab). After a failed write the
+ * next action writes again.
  */
-export const snapshotWriter: Middleware<object, RootState> = (api) => (next) => (action) => {
-  const result = next(action)
-  const state = api.getState()
-  const student = state.Auth.user?.id
-  if (isRestore(action) || student === undefined || !isKept(storedKept(), student)) return result
-  let json: string
-  try {
+export function snapshotWriter(): Middleware<object, RootState> {
+  let written: StudentSnapshot | undefined
+  return (api) => (next) => (action) => {
+    const result = next(action)
+    const state = api.getState()
+    const student = state.Auth.user?.id
+    if (isRestore(action) || student === undefined || !isKept(storedKept(), student)) {
+      return result
+    }
     const snapshot = studentSnapshot(student, state)
-    if (!snapshot) return result
-    json = JSON.stringify(snapshot)
-  } catch (error) {
-    log.error('Unable to persist state to storage:', error)
+    if (!snapshot || sameSnapshot(snapshot, written)) return result
+    let json: string
+    try {
+      json = JSON.stringify(snapshot)
+    } catch (error) {
+      log.error('Unable to persist state to storage:', error)
+      return result
+    }
+    written = snapshot
+    deviceStorage.writeSnapshotOf(student, json).catch((error: unknown) => {
+      written = undefined
+      log.error('Unable to persist state to storage:', error)
+    })
     return result
   }
-  deviceStorage
-    .writeSnapshotOf(student, json)
-    .catch((error: unknown) => log.error('Unable to persist state to storage:', error))
-  return result
 }

@@ -27,8 +27,12 @@ const ben = student(43)
 const record = { schoolname: 'Orvendale Academy' }
 const statement = { balance: '1,500.00' }
 
-function ask(store: AppStore, name: RecordName, args: { student: number } & object) {
-  const initiate = records.endpoints[name].initiate as (
+function ask(
+  store: AppStore,
+  name: RecordName,
+  args: { student: number } & Record<string, unknown>,
+) {
+  const initiate = records.endpoints[name].initiate as unknown as (
     args: object,
     options: object,
   ) => Parameters<AppStore['dispatch']>[0]

@@ -34,7 +34,7 @@ export function createAppStore() {
         immutableCheck: false,
         // The record queries send each student's request with that student's own token.
         thunk: { extraArgument: studentTokens },
-      }).concat(actionBuffer(), dynamicMiddleware.middleware, snapshotWriter),
+      }).concat(actionBuffer(), dynamicMiddleware.middleware, snapshotWriter()),
   })
   return Object.assign(store, { rootReducer, dynamicMiddleware })
 }

@@ -12,7 +12,14 @@ const log = createLogger('store')
  * until the record cache has come with the signed-in client: before then the saved
  * records are all there is, and must not be written over.
  */
-export function studentSnapshot(userid: number, state: RootState): UnknownRecord | undefined {
+export interface StudentSnapshot {
+  version: number
+  userid: number
+  records: SavedEntry[]
+  firstsignin: boolean
+}
+
+export function studentSnapshot(userid: number, state: RootState): StudentSnapshot | undefined {
   if (!state.records || !state.Dashboard || state.Dashboard.student !== userid) return undefined
   return {
     version: SNAPSHOT_VERSION,

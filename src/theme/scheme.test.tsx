@@ -33,10 +33,17 @@ beforeEach(async () => {
 })
 afterEach(() => setColorScheme('light'))
 
+/** A store past its start, with no one signed in: the login screen shows. */
+function readyStore() {
+  const store = testStore()
+  store.dispatch({ type: 'Shared.ready' })
+  return store
+}
+
 describe('a change of the phone’s colour scheme', () => {
   it('redraws the login screen in the other look and keeps what was typed', async () => {
     await render(
-      <Provider store={testStore({ Shared: { ready: true } })}>
+      <Provider store={readyStore()}>
         <SafeAreaProvider initialMetrics={SAFE_AREA}>
           <ThemeProvider>
             <AppShell />

@@ -82,7 +82,7 @@ function failureOf(entry: CachedEntry | undefined): string | undefined {
 export function askedRecord<R>(
   state: RootState,
   name: RecordName,
-  args: ForStudent | undefined,
+  args: (ForStudent & Record<string, unknown>) | undefined,
 ): AskedRecord<R> {
   const entry = args && entryOf(state, name, args)
   const newest =
