@@ -44,7 +44,7 @@ describe('$login', () => {
 
     expect(order).toEqual(['token stored', 'login emitted (signed in: false)'])
     expect(store.getState().Auth).toMatchObject({ authenticated: true, user, students: [user] })
-    expect(AuthService.getAccessToken()).toBe('tok-1')
+    expect(AuthService.tokenOf(store.getState().Auth.user?.id)).toBe('tok-1')
     expect(sent[0]).toMatchObject({
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -122,7 +122,7 @@ describe('$logout', () => {
     const seen: string[] = []
     const off = AuthService.events.on('logout', () => {
       seen.push(
-        `signed in: ${store.getState().Auth.authenticated}, token: ${AuthService.getAccessToken()}`,
+        `signed in: ${store.getState().Auth.authenticated}, token: ${AuthService.tokenOf(42)}`,
       )
     })
 
@@ -130,7 +130,7 @@ describe('$logout', () => {
     off()
 
     expect(seen).toEqual(['signed in: false, token: tok-2'])
-    expect(AuthService.getAccessToken()).toBeNull()
+    expect(AuthService.isAuthenticated()).toBe(false)
     expect(await SecureStore.getItemAsync('auth.access_token')).toBeNull()
   })
 })

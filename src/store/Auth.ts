@@ -129,7 +129,10 @@ export function $logout({ sessionEnded = false } = {}): Operation {
     const rest = await listWithoutShown(auth)
     // After the last one, the login screen shows before anything of them is removed.
     if (rest.shown === null) await signOutLast(dispatch, sessionEnded)
-    if (leaving !== undefined) await forgetStudent(leaving)
+    if (leaving !== undefined) {
+      AuthService.release(leaving)
+      await forgetStudent(leaving)
+    }
     if (rest.shown === null) return
     if (!(await showKept(dispatch, rest))) await signOutLast(dispatch, sessionEnded)
     else if (sessionEnded && auth.user) announceSignInEnded(auth.user)
@@ -160,7 +163,7 @@ export function $followStored(stored: Kept, token: string | null): Operation {
       if (!auth.authenticated) return
       awaited = null
       dispatch(logout.action())
-      AuthService.hold(null, null)
+      for (const { id } of auth.students) AuthService.release(id)
       await AuthService.events.emitAsync('logout')
       return
     }

@@ -46,40 +46,44 @@ async function request(path: string, body: unknown): Promise<ReplyBody> {
 
 /**
  * The one keeper of the access tokens: each kept student's lives on the device under a
- * key of its own; the service holds the shown student's, which every request carries.
- * It signs in and out, and its events announce both.
+ * key of its own, and here by their id while they are kept, so that every request carries
+ * the token of the student it is for. Who is shown is the store's to say. It signs in and
+ * out, and its events announce both.
  */
 export class AuthServiceImplementation {
-  access_token: string | null = null
-  /** The id of the student whose token is held. */
-  student: number | null = null
+  private readonly tokens = new Map<number, string>()
   readonly events = new EventEmitter()
 
-  getAccessToken(): string | null {
-    return this.access_token
+  /** The token held for `student`; null when none is (not kept, or signed out). */
+  tokenOf(student: number | null | undefined): string | null {
+    return student === null || student === undefined ? null : (this.tokens.get(student) ?? null)
   }
 
+  /** Whether anyone's token is held: someone is signed in. */
   isAuthenticated(): boolean {
-    return !!this.access_token
+    return this.tokens.size > 0
   }
 
-  /** Holds `token` as the one requests carry from now on, for `student`. */
-  hold(student: number | null, token: string | null): void {
-    this.student = token ? student : null
-    this.access_token = token ? token : null
+  /** Holds `token` as the one `student`'s requests carry from now on. */
+  hold(student: number, token: string): void {
+    this.tokens.set(student, token)
+  }
+
+  /** Holds no token for `student` any more; the device's own is left to the caller. */
+  release(student: number): void {
+    this.tokens.delete(student)
   }
 
   async _loadSession(): Promise<void> {
-    const { kept, token } = await savedAtStart()
-    this.hold(kept.shown, token)
+    const { tokens } = await savedAtStart()
+    for (const [student, token] of tokens) this.hold(student, token)
   }
 
-  /** Keeps `token` on the device for `student`; the one held does not change. */
-
+  /** Every token held goes, here and on the device: no one is signed in any more. */
   async _clearSession(): Promise<void> {
-    const { student } = this
-    this.hold(null, null)
-    if (student !== null) await deviceStorage.removeTokenOf(student)
+    const held = [...this.tokens.keys()]
+    this.tokens.clear()
+    for (const student of held) await deviceStorage.removeTokenOf(student)
   }
 
   /** The token the device keeps for a student; null when it keeps none that can be sent. */

@@ -13,14 +13,17 @@ export class SignedOutMeanwhile extends Error {
 }
 
 /**
- * POST of a JSON body below the API with the bearer header of the token held now, the
- * shown student's. Once the token has changed (a sign-out, another student shown, another
- * sign-in) before the answer came, the answer, or the failure, is not handed on: the
- * request fails with SignedOutMeanwhile instead.
+ * POST of a JSON body below the API with the bearer header of `student`'s token. Once
+ * that has changed (a sign-out, another sign-in) before the answer came, the answer, or
+ * the failure, is not handed on: the request fails with SignedOutMeanwhile instead.
  */
-export async function authorizedPost(path: string, body: unknown): Promise<Response> {
-  const token = AuthService.getAccessToken()
-  const changed = () => AuthService.getAccessToken() !== token
+export async function authorizedPost(
+  student: number,
+  path: string,
+  body: unknown,
+): Promise<Response> {
+  const token = AuthService.tokenOf(student)
+  const changed = () => AuthService.tokenOf(student) !== token
   let reply: Response
   try {
     reply = await send(apiAddress(path), {

@@ -170,7 +170,7 @@ describe('adding and switching', () => {
 
     expect(store.getState().Auth).toMatchObject({ user: ben, students: [ana, ben], adding: false })
     expect(cached(store.getState(), ben.id)).toBeUndefined()
-    expect(service.AuthService.getAccessToken()).toBe('new-2')
+    expect(service.AuthService.tokenOf(store.getState().Auth.user?.id)).toBe('new-2')
     expect(secure.get('auth.access_token.1')).toBe('tok-ana')
     expect(secure.get('auth.access_token.2')).toBe('new-2')
     expect(await stored('auth.students')).toEqual({ shown: 2, students: [ana, ben] })
@@ -213,7 +213,7 @@ describe('adding and switching', () => {
     await store.dispatch(auth.$showStudent(2))
     expect(store.getState().Auth.user).toEqual(ben)
     expect(cached(store.getState(), ben.id)).toMatchObject({ schoolname: 'Ben school' })
-    expect(service.AuthService.getAccessToken()).toBe('tok-ben')
+    expect(service.AuthService.tokenOf(store.getState().Auth.user?.id)).toBe('tok-ben')
     expect(await stored('auth.students')).toMatchObject({ shown: 2 })
 
     answer({ body: { message: { balance: 'Ana owes' } } })
@@ -235,7 +235,7 @@ describe('adding and switching', () => {
       tamper()
       await store.dispatch(auth.$showStudent(2))
       expect(store.getState().Auth).toMatchObject({ user: ana, students: [ana] })
-      expect(service.AuthService.getAccessToken()).toBe('tok-ana')
+      expect(service.AuthService.tokenOf(store.getState().Auth.user?.id)).toBe('tok-ana')
       expect(secure.has('auth.access_token.2')).toBe(false)
       expect(await storage.getItem('redux.2')).toBeNull()
       expect(await stored('auth.students')).toEqual({ shown: 1, students: [ana] })
@@ -325,7 +325,8 @@ describe('a sign-in no longer wanted', () => {
       await signingIn
 
       expect(store.getState().Auth.user).toEqual(shown)
-      expect(service.AuthService.getAccessToken()).toBe(shown ? 'tok-ana' : null)
+      expect(service.AuthService.tokenOf(shown?.id)).toBe(shown ? 'tok-ana' : null)
+      expect(service.AuthService.tokenOf(ben.id)).toBeNull()
       expect(secure.has('auth.access_token.2')).toBe(false)
       expect(await stored('auth.students')).toEqual(
         shown ? { shown: 1, students: [ana] } : { shown: null, students: [] },
@@ -360,7 +361,7 @@ describe('a device with no room left', () => {
     expect(alert).toHaveBeenCalledWith('Error', 'This device has no room to keep another student.')
     expect(store.getState().Auth).toMatchObject({ user: ana, students: [ana] })
     expect(cached(store.getState(), ana.id)).toMatchObject({ schoolname: 'Ana school' })
-    expect(service.AuthService.getAccessToken()).toBe('tok-ana')
+    expect(service.AuthService.tokenOf(store.getState().Auth.user?.id)).toBe('tok-ana')
     expect(secure.has('auth.access_token.2')).toBe(false)
     expect(await stored('auth.students')).toEqual({ shown: 1, students: [ana] })
   })
@@ -375,7 +376,7 @@ describe('signing out', () => {
     expect(store.getState().Auth).toMatchObject({ authenticated: true, user: ben, students: [ben] })
     expect(store.getState().Shared.initialized).toBe(true)
     expect(cached(store.getState(), ben.id)).toMatchObject({ schoolname: 'Ben school' })
-    expect(service.AuthService.getAccessToken()).toBe('tok-ben')
+    expect(service.AuthService.tokenOf(store.getState().Auth.user?.id)).toBe('tok-ben')
     expect(secure.has('auth.access_token.1')).toBe(false)
     expect(await storage.getItem('redux.1')).toBeNull()
     expect(await stored('auth.students')).toEqual({ shown: 2, students: [ben] })
@@ -433,7 +434,7 @@ describe('start-up', () => {
     })
     expect(store.getState().Auth).toMatchObject({ user: ben, students: [ana, ben] })
     expect(cached(store.getState(), ben.id)).toMatchObject({ schoolname: 'Ben school' })
-    expect(service.AuthService.getAccessToken()).toBe('tok-ben')
+    expect(service.AuthService.tokenOf(store.getState().Auth.user?.id)).toBe('tok-ben')
   })
 
   it("an older version's one sign-in becomes the first kept student, with its token and records", async () => {
@@ -447,7 +448,7 @@ describe('start-up', () => {
     })
     expect(store.getState().Auth).toMatchObject({ user: ana, students: [ana] })
     expect(cached(store.getState(), ana.id)).toMatchObject({ schoolname: 'Ana school' })
-    expect(service.AuthService.getAccessToken()).toBe('tok-ana')
+    expect(service.AuthService.tokenOf(store.getState().Auth.user?.id)).toBe('tok-ana')
     expect(secure.get('auth.access_token.1')).toBe('tok-ana')
     expect(secure.has('auth.access_token')).toBe(false)
     expect(await storage.getItem('redux')).toBeNull()

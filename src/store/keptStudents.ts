@@ -47,7 +47,8 @@ async function show(dispatch: AppDispatch, kept: Kept, token: string): Promise<v
 
 /**
  * Follows the kept students another tab has stored, with the shown one's token: this tab
- * shows whom the device shows. Nothing is stored back.
+ * shows whom the device shows, and holds the tokens the device keeps for them. Nothing is
+ * stored back.
  */
 export async function followStored(
   dispatch: AppDispatch,
@@ -57,7 +58,12 @@ export async function followStored(
 ): Promise<void> {
   const switched = auth.user?.id !== stored.shown
   const records = switched ? await savedRecordsOf(stored.shown as number) : null
-  AuthService.hold(stored.shown, token)
+  for (const { id } of auth.students) if (!isKept(stored, id)) AuthService.release(id)
+  for (const { id } of stored.students) {
+    const held = id === stored.shown ? token : await AuthService.storedToken(id)
+    if (held) AuthService.hold(id, held)
+    else AuthService.release(id)
+  }
   dispatch(keptChanged(stored, switched, records))
 }
 
@@ -125,6 +131,7 @@ export async function keepSignedIn(
 /** Leaves a student out of the kept ones, with their token and saved records. */
 async function leaveOut(id: number): Promise<Kept> {
   const rest = await updateKept((stored) => dropStudent(stored, id))
+  AuthService.release(id)
   await forgetStudent(id)
   return rest
 }

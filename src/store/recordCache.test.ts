@@ -7,7 +7,6 @@ import { keptChanged } from './storeActions'
 import { records, INCOMPLETE_REPLY } from '../api/records'
 import type { User } from '../api/schemas'
 import { events } from '../api/toolkit'
-import { deviceStorage } from '../platform/deviceStorage'
 import { API_ENDPOINT } from '../shell/config'
 import { fakeFetch, type FakeReply } from '../testing/fakeFetch'
 import { testStore } from '../testing/renderScreen'
@@ -175,7 +174,7 @@ describe('requests that overlap', () => {
 
 describe('students', () => {
   it("asks for another kept student with that student's own token", async () => {
-    await deviceStorage.writeTokenOf(43, 'tok-43')
+    AuthService.hold(43, 'tok-43')
     const store = signedIn()
     const { sent } = fakeFetch(() => ({ body: { message: record } }))
     await ask(store, 'dashboard', { student: 43 })
@@ -185,13 +184,11 @@ describe('students', () => {
   })
 
   it('a reply asked for one student before a switch lands in their scope alone', async () => {
-    await deviceStorage.writeTokenOf(42, 'tok-42')
     const store = signedIn()
     let answer: (reply: FakeReply) => void = () => undefined
     const { sent } = fakeFetch(() => new Promise<FakeReply>((resolve) => (answer = resolve)))
     const late = ask(store, 'statement', { student: 42 })
     await requestsOut(sent, 1)
-    AuthService.hold(43, 'tok-43')
     store.dispatch(keptChanged({ shown: 43, students: [ana, ben] }, true))
     answer({ body: { message: { balance: 'Ana owes' } } })
     await late
@@ -215,7 +212,7 @@ describe('students', () => {
 
   it('a student no longer kept takes their records out of the cache', async () => {
     const store = signedIn({ records: [{ name: 'statement', record: statement }] })
-    await deviceStorage.writeTokenOf(43, 'tok-43')
+    AuthService.hold(43, 'tok-43')
     fakeFetch(() => ({ body: { message: statement } }))
     await ask(store, 'statement', { student: 43 })
     store.dispatch(keptChanged({ shown: 42, students: [ana] }, false))
@@ -228,7 +225,7 @@ describe('students', () => {
 
 describe('unread count', () => {
   it("follows the shown student's dashboard and news page, not the news list or another's", async () => {
-    await deviceStorage.writeTokenOf(43, 'tok-43')
+    AuthService.hold(43, 'tok-43')
     const store = signedIn()
     fakeFetch((request) => ({
       body: {

@@ -8,11 +8,11 @@ import { deviceStorage, type StudentToken } from '../platform/deviceStorage'
 
 const log = createLogger('startup')
 
-/** What the device holds of its sign-ins: the kept students, the shown one's token and records. */
+/** What the device holds of its sign-ins: the kept students, their tokens, the shown one's records. */
 export interface SavedSession {
   kept: Kept
-  /** The shown student's token; null when no one is shown. */
-  token: string | null
+  /** Each kept student's token, by id. */
+  tokens: ReadonlyMap<number, string>
   /** The text of the shown student's saved records, as stored (null when none). */
   records: string | null
 }
@@ -153,10 +153,9 @@ export async function readStoredShown(): Promise<{ kept: Kept; token: string | n
   return { kept, token: token || null }
 }
 
-/** Reads the saved session at start: the kept students, the shown one's token and records. */
+/** Reads the saved session at start: the kept students, their tokens, the shown one's records. */
 export async function readSavedSession(): Promise<SavedSession> {
   const { kept, tokens } = await readStoredStudents()
-  const token = kept.shown === null ? null : (tokens.get(kept.shown) ?? null)
   let records: string | null = null
   if (kept.shown !== null) {
     try {
@@ -165,7 +164,7 @@ export async function readSavedSession(): Promise<SavedSession> {
       log.error('Failed to retrieve persisted state from storage:', error)
     }
   }
-  return { kept, token, records }
+  return { kept, tokens, records }
 }
 
 let atStart: Promise<SavedSession> | undefined

@@ -105,7 +105,7 @@ it.each([
   const { store, service } = await start({ snapshot, token: 'tok' })
   const SecureStore = require('expo-secure-store')
   expect(store.getState().Auth.authenticated).toBe(false)
-  expect(service.AuthService.getAccessToken()).toBeNull()
+  expect(service.AuthService.isAuthenticated()).toBe(false)
   expect(SecureStore.__values.has('auth.access_token')).toBe(false)
   await jest.advanceTimersByTimeAsync(3000)
   expect(store.getState().Shared.initialized).toBe(false)
@@ -116,7 +116,7 @@ it('a saved token that cannot be sent back is removed; the start is signed out',
   const SecureStore = require('expo-secure-store')
   expect(store.getState().Shared.ready).toBe(true)
   expect(store.getState().Auth).toMatchObject({ authenticated: false, user: null, students: [] })
-  expect(service.AuthService.getAccessToken()).toBeNull()
+  expect(service.AuthService.isAuthenticated()).toBe(false)
   expect([...SecureStore.__values.keys()]).toEqual([])
 })
 
@@ -140,7 +140,7 @@ it('a 401 to a request with the token held now signs out; other failures do noth
     sessionEnded: true,
   })
   expect(store.getState().Shared.initialized).toBe(false)
-  expect(service.AuthService.getAccessToken()).toBeNull()
+  expect(service.AuthService.isAuthenticated()).toBe(false)
 })
 
 it("a 401 to a token that is no longer the student's does nothing", async () => {
@@ -148,7 +148,7 @@ it("a 401 to a token that is no longer the student's does nothing", async () => 
   toolkit.events.emit('refused', { student: 42, token: 'expired' })
   await jest.advanceTimersByTimeAsync(0)
   expect(store.getState().Auth.authenticated).toBe(true)
-  expect(service.AuthService.getAccessToken()).toBe('tok')
+  expect(service.AuthService.tokenOf(store.getState().Auth.user?.id)).toBe('tok')
 })
 
 it("an old token's late reply neither signs out the next user nor shows anything", async () => {
@@ -168,7 +168,7 @@ it("an old token's late reply neither signs out the next user nor shows anything
   await jest.advanceTimersByTimeAsync(0)
 
   expect(store.getState().Auth).toMatchObject({ authenticated: true, user: { id: 43 } })
-  expect(service.AuthService.getAccessToken()).toBe('new')
+  expect(service.AuthService.tokenOf(store.getState().Auth.user?.id)).toBe('new')
   expect(store.getState().Activity.failures).toEqual({})
   const queries = Object.values(store.getState().records?.queries ?? {})
   expect(queries.filter((entry) => entry?.error !== undefined)).toEqual([])

@@ -25,7 +25,7 @@ export async function startupSequence({ dispatch, getState }: StoreHandle): Prom
   // still theirs: an old token's answer must not sign out whoever has signed in since.
   // The one shown goes as a sign-out does; another kept student goes alone.
   events.on('refused', ({ student, token }: Refusal) => {
-    const shown = AuthService.student === student && AuthService.getAccessToken() === token
+    const shown = getState().Auth.user?.id === student && AuthService.tokenOf(student) === token
     dispatch(shown ? $logout({ sessionEnded: true }) : $signOutRefused(student, token)).catch(
       (error: unknown) => log.error('Sign-out failed:', error),
     )

@@ -77,8 +77,8 @@ export function testStore({
   const auth = { authenticated: false, user: null, students: [], ...Auth } as AuthState
   store.dispatch(restore(auth))
   const userid = auth.user?.id
-  // The shown student's requests carry the token a test has set, or one of its own.
-  if (userid !== undefined) AuthService.hold(userid, AuthService.getAccessToken() ?? 'token-1')
+  // The shown student's requests carry the token a test has held for them, or one of its own.
+  if (userid !== undefined) AuthService.hold(userid, AuthService.tokenOf(userid) ?? 'token-1')
   const entries = records.map(({ name, params, record, receivedAt = 0 }) => ({
     endpoint: name,
     args: { ...params, student: userid },

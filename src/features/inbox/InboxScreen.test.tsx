@@ -59,7 +59,7 @@ function background(element: TestInstance): unknown {
 }
 
 beforeEach(() => {
-  AuthService.access_token = 'token-1'
+  AuthService.hold(42, 'token-1')
 })
 
 afterEach(async () => {
@@ -324,7 +324,7 @@ describe('an answer that comes after the user signed in again', () => {
   it('to the list shows neither its list nor an alert', async () => {
     const list = deferred()
     await showInbox(() => list.reply)
-    AuthService.access_token = 'token-2'
+    AuthService.hold(42, 'token-2')
     await act(async () => list.answer(listOf(own('For the old token'))))
     await settled()
     expect(screen.queryByText('For the old token')).toBeNull()
@@ -337,7 +337,7 @@ describe('an answer that comes after the user signed in again', () => {
     await settled()
     await fireEvent.changeText(composeBox(), 'Please call me.')
     await fireEvent.press(screen.getByRole('button', { name: 'Send' }))
-    AuthService.access_token = 'token-2'
+    AuthService.hold(42, 'token-2')
     await act(async () => send.answer({ status: 500, body: { message: 'Server error.' } }))
     await settled()
     expect(composeBox().props.value).toBe('')

@@ -41,7 +41,7 @@ async function showNews(reply: FakeReply | Error, state: TestState = {}) {
 }
 
 beforeEach(() => {
-  AuthService.access_token = 'token-1'
+  AuthService.hold(42, 'token-1')
 })
 
 it('asks for the list of the signed-in user', async () => {

@@ -69,7 +69,7 @@ async function showPage(params: Props['route']['params'], reply: FakeReply | Err
 const page = (id: number) => `Page:${NEWS_SOURCE}?userid=42&newsid=${id}`
 
 beforeEach(() => {
-  AuthService.access_token = 'token-1'
+  AuthService.hold(42, 'token-1')
 })
 
 it('marks the item read under "nid", then shows its page with the new unread count', async () => {

@@ -193,7 +193,7 @@ it.each([
   ['no reply', new TypeError('Network request failed')],
 ])('shows nothing for %s that comes after the user signed out', async (_, reply) => {
   const { store } = await openChange()
-  AuthService.access_token = 'token-1'
+  AuthService.hold(user.id, 'token-1')
   let answer: (late: FakeReply | Error) => void = () => undefined
   fakeFetch(
     () =>

@@ -10,6 +10,6 @@ import { authorizedPost } from '../../store/api'
  * not sign out.
  */
 export async function updatePassword(userid: number, password: string): Promise<void> {
-  const reply = await authorizedPost('/updatepassword', { userid, password })
+  const reply = await authorizedPost(userid, '/updatepassword', { userid, password })
   await decodeReply(reply)
 }
