@@ -1,9 +1,8 @@
 import type { Middleware } from '@reduxjs/toolkit'
 
-import { storedKept } from './savedSession'
+import { keptOnDevice } from './savedSession'
 import { studentSnapshot, type StudentSnapshot } from './snapshot'
 import { isRestore } from './storeActions'
-import { isKept } from './students'
 import type { RootState } from './types'
 import { createLogger } from '../api/toolkit'
 import { deviceStorage } from '../platform/deviceStorage'
@@ -55,7 +54,7 @@ export function snapshotWriter(): Middleware<object, RootState> {
     const result = next(action)
     const state = api.getState()
     const student = state.Auth.user?.id
-    if (isRestore(action) || student === undefined || !isKept(storedKept(), student)) {
+    if (isRestore(action) || student === undefined || !keptOnDevice(student)) {
       return result
     }
     const snapshot = studentSnapshot(student, state)

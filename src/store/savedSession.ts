@@ -22,15 +22,19 @@ export function keptText(kept: Kept): string {
   return JSON.stringify({ shown: kept.shown, students: kept.students })
 }
 
-let onDevice: Kept = NO_ONE
+let onDevice: ReadonlySet<number> = new Set()
 
 /**
- * The kept students as this client last stored them or read them from the device. The
- * snapshot writer asks it before writing a student's records: a student who has left
- * (signed out here or in another tab) must not get them back.
+ * Whether the device keeps `student`, as this client last stored its list or read it. The
+ * snapshot writer asks before writing a student's records: a student who has left (signed
+ * out here or in another tab) must not get them back. Who is shown is the store's to say.
  */
-export function storedKept(): Kept {
-  return onDevice
+export function keptOnDevice(student: number): boolean {
+  return onDevice.has(student)
+}
+
+function noteOnDevice(kept: Kept): void {
+  onDevice = new Set(kept.students.map(({ id }) => id))
 }
 
 /**
@@ -48,7 +52,7 @@ export async function updateKept(
     kept = change(readKept(parsed(text)).kept)
     return keptText(kept)
   }, token)
-  onDevice = kept
+  noteOnDevice(kept)
   return kept
 }
 
@@ -115,7 +119,7 @@ export async function readStoredStudents(): Promise<{ kept: Kept; tokens: Map<nu
   if (text === null) {
     const kept = await carryOverSingleSignIn()
     const token = kept.shown === null ? null : await deviceStorage.readTokenOf(kept.shown)
-    onDevice = kept
+    noteOnDevice(kept)
     await forgetUnlisted(kept)
     return { kept, tokens: new Map(token && kept.shown !== null ? [[kept.shown, token]] : []) }
   }
@@ -129,7 +133,7 @@ export async function readStoredStudents(): Promise<{ kept: Kept; tokens: Map<nu
     if (token && isSendableToken(token)) tokens.set(id, token)
     else kept = dropStudent(kept, id)
   }
-  onDevice = kept
+  noteOnDevice(kept)
   if (kept !== stored || unusable.length > 0) {
     log.error('Dropped the kept students whose token or record is not usable')
     for (const { id } of stored.students) if (!tokens.has(id)) await forgetStudent(id)
@@ -148,7 +152,7 @@ export async function readStoredStudents(): Promise<{ kept: Kept; tokens: Map<nu
  */
 export async function readStoredShown(): Promise<{ kept: Kept; token: string | null }> {
   const { kept } = readKept(parsed(await deviceStorage.readStudents()))
-  onDevice = kept
+  noteOnDevice(kept)
   const token = kept.shown === null ? null : await deviceStorage.readTokenOf(kept.shown)
   return { kept, token: token || null }
 }
