@@ -6,7 +6,9 @@ import { confirmLogout, logoutQuestion } from './confirmLogout'
 import { dashboardScrollsWhole, dashboardView, type Tile } from './dashboardRules'
 import { DashboardTiles } from './DashboardTiles'
 import { SchoolContacts } from './SchoolContacts'
+import { TodayCards } from './TodayCards'
 import { useFirstSignInGuard } from './useFirstSignInGuard'
+import { useTodayCards } from './useTodayCards'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import type { HomeScreenProps } from '../../navigation/homeNavigation'
 import { RefreshIndicator } from '../../platform/RefreshIndicator'
@@ -38,6 +40,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   const receivedAt = useAppSelector((state) => receivedAtOf(state.Session, SESSION_KEYS.fetchIndex))
   const [refreshing, setRefreshing] = useState(false)
   const { height, fontScale } = useWindowDimensions()
+  const { cards, refresh: refreshToday } = useTodayCards()
 
   usePushWiring(index)
 
@@ -46,8 +49,9 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   const _onRefresh = useCallback(() => {
     if (!user) return
     setRefreshing(true)
+    refreshToday()
     dispatch($fetchIndex(user.id)).finally(() => setRefreshing(false))
-  }, [dispatch, user])
+  }, [dispatch, user, refreshToday])
 
   // Back online after a failed fetch, the dashboard on show asks again by itself.
   useRefreshOnReconnect(failure !== undefined, _onRefresh)
@@ -128,6 +132,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
           </Pressable>
         )}
         <SchoolContacts record={index} onMessages={() => navigation.navigate('/inbox')} />
+        <TodayCards cards={cards} />
         {whole && tiles}
       </ScrollView>
       {!whole && tiles}

@@ -107,7 +107,7 @@ describe('absenceFigure', () => {
     ['one of each', subjects([1, 0], [0, 1]), '1 absence, 1 late so far'],
     ['none', subjects([0, 0], [0, 0]), 'No absences or lates so far'],
     ['counts as texts', subjects(['2', ' 1 '], [1, '0']), '3 absences, 1 late so far'],
-    ['no subjects', subjects(), 'No subjects yet.'],
+    ['no subjects', subjects(), 'No subjects yet.', 'No subjects yet'],
     [
       'a count missing',
       subjects([2, 1], [undefined, 1]),
@@ -123,8 +123,8 @@ describe('absenceFigure', () => {
       subjects([null, 1], ['x', undefined]),
       'Absences and lates not given',
     ],
-  ])('%s', (_case, entries, text) => {
-    expect(absenceFigure(entries)).toEqual({ text, sentence: text })
+  ])('%s', (_case, entries, text, sentence = text) => {
+    expect(absenceFigure(entries)).toEqual({ text, sentence })
   })
 })
 
@@ -266,7 +266,7 @@ describe('todayLine', () => {
     ],
   ])('%s', (_case, state, offline, line) => {
     const read = (record: string) => (record === '' ? undefined : figureOf(record))
-    const drawn = todayLine('due', state, read, { ...context, offline })
+    const drawn = todayLine('due', state as AskedRecord<string>, read, { ...context, offline })
     expect(drawn).toEqual({
       part: 'due',
       ...line,

@@ -75,7 +75,7 @@ function countOf(count: Count): number | undefined {
  * a partial sum for the whole.
  */
 export function absenceFigure(entries: readonly SubjectAttendanceEntry[]): Figure {
-  if (entries.length === 0) return figure(NO_SUBJECTS_TEXT)
+  if (entries.length === 0) return figure(NO_SUBJECTS_TEXT, 'No subjects yet')
   const absences = entries.map((entry) => countOf(entry.absences))
   const lates = entries.map((entry) => countOf(entry.late))
   const sum = (counts: (number | undefined)[]) => counts.reduce<number>((a, b) => a + (b ?? 0), 0)
