@@ -35,7 +35,10 @@ export const MAX_DELAY_MS = 120_000
 export class FaultSwitch {
   private readonly faults = new Map<string, Fault>()
 
-  /** Every request whose path begins with `pathPrefix` gets `fault`, replacing an earlier one. */
+  /**
+   * Every request whose path (with its query, as in "/api/dashboard?userid=1004") begins
+   * with `pathPrefix` gets `fault`, replacing an earlier one.
+   */
   set(pathPrefix: string, fault: Fault): void {
     this.faults.set(pathPrefix, { ...fault })
   }
@@ -50,7 +53,7 @@ export class FaultSwitch {
     return [...this.faults].map(([path, fault]) => ({ path, ...fault }))
   }
 
-  /** The fault for a request to `pathname` (longest prefix wins), counting one use. */
+  /** The fault for a request to `pathname` and its query (longest prefix wins), counting one use. */
   take(pathname: string): Fault | undefined {
     let prefix: string | undefined
     for (const candidate of this.faults.keys()) {
