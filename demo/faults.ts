@@ -53,11 +53,11 @@ export class FaultSwitch {
     return [...this.faults].map(([path, fault]) => ({ path, ...fault }))
   }
 
-  /** The fault for a request to `pathname` and its query (longest prefix wins), counting one use. */
-  take(pathname: string): Fault | undefined {
+  /** The fault for a request to `address`, a path and its query (longest prefix wins), counting one use. */
+  take(address: string): Fault | undefined {
     let prefix: string | undefined
     for (const candidate of this.faults.keys()) {
-      if (pathname.startsWith(candidate) && (!prefix || candidate.length > prefix.length)) {
+      if (address.startsWith(candidate) && (!prefix || candidate.length > prefix.length)) {
         prefix = candidate
       }
     }
