@@ -51,7 +51,7 @@ function figures(account: Account) {
   const unread = initialDashboard(account.id).newsunreadcount
   const s = (n: number) => (n === 1 ? '' : 's')
   return {
-    gate: row ? `In ${row.gatein} · Out ${row.gateout}` : 'No entry yet today',
+    gate: row ? `In ${row.gatein}, out ${row.gateout}` : 'No entry yet today',
     attendance:
       records.subjectattendance.length === 0
         ? 'No subjects yet.'
@@ -66,6 +66,11 @@ const visible = (page: Page, role: 'button' | 'heading', label: string | RegExp)
 
 const dashboard = (page: Page) => visible(page, 'button', 'PROFILE').waitFor({ timeout: 15_000 })
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/** A line's figures, with the note below them. */
+const shows = (text: string) => new RegExp(`^${escaped(text)}\\s`)
+
 /** `account`'s Today card. */
 const card = (page: Page, account: Account): Locator =>
   page.getByRole('group', { name: `Today for ${name(account)}`, exact: true })
@@ -73,13 +78,13 @@ const card = (page: Page, account: Account): Locator =>
 /** A line of a card, by the start of what a screen reader reads for it. */
 const line = (within: Locator, start: string) =>
   within.getByRole('button', {
-    name: new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+    name: new RegExp(`^${escaped(start)}`),
   })
 
 /** Every line of the card has come: each of the four says when it was received. */
 const received = (within: Locator) =>
   within
-    .getByText(/^Received at /)
+    .getByText(/^\s*Received at /)
     .nth(3)
     .waitFor({ timeout: 15_000 })
 
@@ -123,13 +128,11 @@ test("the cards show each child's own figures, in the order kept, each line one 
     const own = card(page, account)
     await own.getByText(name(account), { exact: true }).waitFor()
     for (const text of Object.values(figures(account))) {
-      await own.getByText(text, { exact: true }).waitFor()
+      await own.getByText(shows(text)).first().waitFor()
     }
-    await line(
-      own,
-      `Amount due: ${STUDENT_RECORDS[account.id].statement.totalamountdue}, received at `,
-    ).waitFor()
+    await line(own, `${figures(account).due}, received at `).waitFor()
   }
+  await card(page, SIBLING).scrollIntoViewIfNeeded()
   await app.shot('today-light', page)
   const { blocking, contrast } = await axeFindings(page)
   assert.deepEqual([...blocking, ...contrast], [], 'accessibility findings on the dashboard')
@@ -139,7 +142,7 @@ test("the cards show each child's own figures, in the order kept, each line one 
 test('a line opens its screen for its child: the other by Enter, the one shown by Space', async () => {
   const page = await twoKept()
   const rafaels = STUDENT_RECORDS[REGULAR.id].statement
-  await tabTo(page, `Amount due: ${rafaels.totalamountdue}`)
+  await tabTo(page, `${rafaels.totalamountdue} due`)
   await page.keyboard.press('Enter')
   await visible(page, 'heading', 'Statement of Account').waitFor()
   await page.getByText(String(rafaels.balance), { exact: true }).first().waitFor()
@@ -169,28 +172,34 @@ test("one child's failure keeps the other's card; a part never received says why
 
   const beas = card(page, SIBLING)
   await beas
-    .getByText(/^Couldn't update\. Showing what was received at .+\.$/)
+    .getByText(/^\s*Couldn't update\. Showing what was received at .+\.$/)
     .waitFor({ timeout: 15_000 })
-  await beas.getByText(figures(SIBLING).due, { exact: true }).waitFor()
+  await beas
+    .getByText(shows(figures(SIBLING).due))
+    .first()
+    .waitFor()
   await line(
     beas,
-    `Amount due: ${STUDENT_RECORDS[SIBLING.id].statement.totalamountdue}, as received at `,
+    `${figures(SIBLING).due}, couldn't update, showing what was received at `,
   ).waitFor()
   const rafaels = card(page, REGULAR)
-  await line(rafaels, `${figures(REGULAR).attendance}, as received at `).waitFor()
   await line(
     rafaels,
-    `Amount due: ${STUDENT_RECORDS[REGULAR.id].statement.totalamountdue}, received at `,
+    `${figures(REGULAR).attendance}, couldn't update, showing what was received at `,
   ).waitFor()
-  assert.equal(await page.getByText(/^Couldn't update\./).count(), 2)
+  await line(rafaels, `${figures(REGULAR).due}, received at `).waitFor()
+  assert.equal(await page.getByText(/^\s*Couldn't update\./).count(), 2)
 
   // A child whose record never came: the line says so, and the dashboard stays whole.
   await page.reload()
   await dashboard(page)
   const fresh = card(page, REGULAR)
   await fresh.getByText('Simulated failure (500).', { exact: true }).waitFor({ timeout: 15_000 })
-  await line(fresh, 'Absences and lates: not received; Simulated failure (500).').waitFor()
-  await card(page, SIBLING).getByText(figures(SIBLING).news, { exact: true }).waitFor()
+  await line(fresh, 'Absences and lates: not received, simulated failure (500).').waitFor()
+  await card(page, SIBLING)
+    .getByText(shows(figures(SIBLING).news))
+    .first()
+    .waitFor()
   await visible(page, 'button', 'STATEMENT').waitFor()
   app.noPageErrors()
 })
@@ -208,6 +217,7 @@ test("a 401 to a card's request for the child not shown signs that child out, wi
 
 test('the cards fit a phone in the dark look too, legibly, and at 200% text', async () => {
   const dark = await twoKept({ ...PHONE, colorScheme: 'dark' })
+  await card(dark, SIBLING).scrollIntoViewIfNeeded()
   await app.shot('today-dark', dark)
   const { blocking, contrast } = await axeFindings(dark)
   assert.deepEqual([...blocking, ...contrast], [], 'accessibility findings on the dashboard')

@@ -56,6 +56,9 @@ async function reply({ url, headers }: SentRequest) {
   return { body: { message: buildDashboard(counts) } }
 }
 
+/** A line's figures, above the note of when they came. */
+const figures = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s`)
+
 const byStudent = (sent: SentRequest[]) =>
   sent
     .map(
@@ -100,7 +103,7 @@ it("asks each kept student's four records with their own token, once, and again 
     `${id} /api/subjectattendance?userid=${id}`,
     `${id} /api/tuitionsummary?userid=${id}`,
   ])
-  expect(await screen.findByText('3 unread news')).toBeTruthy()
+  expect(await screen.findByText(figures('3 unread news'))).toBeTruthy()
   await waitFor(() => expect(settled(store)).toBe(true))
   expect(byStudent(server.sent)).toEqual(once.sort())
 
@@ -124,23 +127,23 @@ it("shows each student's own figures under their name, in the order kept", async
     screen.getByText(rafael.name),
     screen.getByText(bea.name),
   ])
-  await waitFor(() => expect(screen.getByText('In 07:02 AM · not out yet')).toBeTruthy())
-  expect(screen.getByText('In 07:04 AM · not out yet')).toBeTruthy()
+  await waitFor(() => expect(screen.getByText(figures('In 07:02 AM, not out yet'))).toBeTruthy())
+  expect(screen.getByText(figures('In 07:04 AM, not out yet'))).toBeTruthy()
   expect(
-    screen.getByText(`${STUDENT_RECORDS[REGULAR_ID].statement.totalamountdue} due`),
+    screen.getByText(figures(`${STUDENT_RECORDS[REGULAR_ID].statement.totalamountdue} due`)),
   ).toBeTruthy()
   expect(
-    screen.getByText(`${STUDENT_RECORDS[SIBLING_ID].statement.totalamountdue} due`),
+    screen.getByText(figures(`${STUDENT_RECORDS[SIBLING_ID].statement.totalamountdue} due`)),
   ).toBeTruthy()
   // Bea has no subjects yet, and no unread news.
-  expect(screen.getByText('No subjects yet.')).toBeTruthy()
-  expect(screen.getByText('No unread news')).toBeTruthy()
-  expect(screen.getByRole('button', { name: /^Amount due: 3,800\.00, received at / })).toBeTruthy()
+  expect(screen.getByText(figures('No subjects yet.'))).toBeTruthy()
+  expect(screen.getByText(figures('No unread news'))).toBeTruthy()
+  expect(screen.getByRole('button', { name: /^3,800\.00 due, received at / })).toBeTruthy()
 })
 
 it('opens the screen a line sums up, for the student shown', async () => {
   await showCards()
-  const due = await screen.findByRole('button', { name: /^Amount due: 8,300\.00, received/ })
+  const due = await screen.findByRole('button', { name: /^8,300\.00 due, received/ })
   await fireEvent.press(due)
   expect(await screen.findByText('Route:/accountview')).toBeTruthy()
 })

@@ -29,12 +29,13 @@ function CardLine({ line, onOpen }: { line: TodayCardLine; onOpen: () => void })
       accessibilityLabel={line.label}
     >
       <Icon name={ICONS[line.part]} size={20} color={color.textSecondary} />
-      <View style={styles.texts}>
-        <Text style={styles.text}>{line.text}</Text>
+      {/* One text, the note on a line of its own: what is seen reads as the label does. */}
+      <Text style={styles.text}>
+        {line.text}
         {line.note !== undefined && (
-          <Text style={[styles.note, line.failed && styles.failed]}>{line.note}</Text>
+          <Text style={[styles.note, line.failed && styles.failed]}>{`\n${line.note}`}</Text>
         )}
-      </View>
+      </Text>
       <Icon name="chevron-forward" size={18} color={color.textMuted} />
     </Pressable>
   )
@@ -117,8 +118,7 @@ const useStyles = themedStyles((color) => ({
     paddingVertical: 6,
   },
   pressed: { backgroundColor: color.groundMuted },
-  texts: { flex: 1, gap: 2 },
-  text: { fontSize: 15, color: color.text },
-  note: { fontSize: 12, color: color.textMuted },
+  text: { flex: 1, fontSize: 15, lineHeight: 20, color: color.text },
+  note: { fontSize: 12, lineHeight: 18, color: color.textMuted },
   failed: { color: color.danger },
 }))

@@ -31,38 +31,28 @@ describe('gateFigure', () => {
     [
       "today's row, in and out",
       gate([day('01/01/2027', '07:10 AM', '04:00 PM'), day('01/04/2027', '07:05 AM', '04:12 PM')]),
-      'In 07:05 AM · Out 04:12 PM',
-      'Gate today: in at 07:05 AM, out at 04:12 PM',
+      'In 07:05 AM, out 04:12 PM',
     ],
     [
       'in, not out yet (blank)',
       gate([day('01/04/2027', '07:05 AM', '')]),
-      'In 07:05 AM · not out yet',
-      'Gate today: in at 07:05 AM, not out yet',
+      'In 07:05 AM, not out yet',
     ],
     [
       'in, not out yet ("-")',
       gate([day('01/04/2027', ' 07:05 AM ', ' - ')]),
-      'In 07:05 AM · not out yet',
-      'Gate today: in at 07:05 AM, not out yet',
+      'In 07:05 AM, not out yet',
     ],
-    [
-      'out without an entry',
-      gate([day('01/04/2027', '', '04:12 PM')]),
-      'Out 04:12 PM',
-      'Gate today: out at 04:12 PM',
-    ],
+    ['out without an entry', gate([day('01/04/2027', '', '04:12 PM')]), 'Out 04:12 PM'],
     [
       'a date written with one-digit month and day',
       gate([day('1/4/2027', '07:05 AM', '04:12 PM')]),
-      'In 07:05 AM · Out 04:12 PM',
-      'Gate today: in at 07:05 AM, out at 04:12 PM',
+      'In 07:05 AM, out 04:12 PM',
     ],
     [
       'two rows for today: the first',
       gate([day('01/04/2027', '07:05 AM', '-'), day('01/04/2027', '01:00 PM', '04:12 PM')]),
-      'In 07:05 AM · not out yet',
-      'Gate today: in at 07:05 AM, not out yet',
+      'In 07:05 AM, not out yet',
     ],
     ['no row for today', gate([day('01/01/2027', '07:10 AM', '04:00 PM')]), NO_ENTRY_TEXT],
     ['no rows at all', gate([]), NO_ENTRY_TEXT],
@@ -79,11 +69,10 @@ describe('gateFigure', () => {
     [
       'a record without its month: the month asked',
       gate([day('01/04/2027', '07:05 AM', '04:12 PM')], {}),
-      'In 07:05 AM · Out 04:12 PM',
-      'Gate today: in at 07:05 AM, out at 04:12 PM',
+      'In 07:05 AM, out 04:12 PM',
     ],
-  ])('%s', (_case, record, text, sentence = 'Gate: no entry yet today') => {
-    expect(gateFigure(record, january, today)).toEqual({ text, sentence })
+  ])('%s', (_case, record, text) => {
+    expect(gateFigure(record, january, today)).toBe(text)
   })
 
   it.each([
@@ -107,7 +96,7 @@ describe('absenceFigure', () => {
     ['one of each', subjects([1, 0], [0, 1]), '1 absence, 1 late so far'],
     ['none', subjects([0, 0], [0, 0]), 'No absences or lates so far'],
     ['counts as texts', subjects(['2', ' 1 '], [1, '0']), '3 absences, 1 late so far'],
-    ['no subjects', subjects(), 'No subjects yet.', 'No subjects yet'],
+    ['no subjects', subjects(), 'No subjects yet.'],
     [
       'a count missing',
       subjects([2, 1], [undefined, 1]),
@@ -123,8 +112,8 @@ describe('absenceFigure', () => {
       subjects([null, 1], ['x', undefined]),
       'Absences and lates not given',
     ],
-  ])('%s', (_case, entries, text, sentence = text) => {
-    expect(absenceFigure(entries)).toEqual({ text, sentence })
+  ])('%s', (_case, entries, text) => {
+    expect(absenceFigure(entries)).toBe(text)
   })
 })
 
@@ -132,8 +121,8 @@ const statement = (totalamountdue: unknown) => decode(statementRecord, { totalam
 
 describe('dueFigure', () => {
   it.each([
-    ['an amount as the school writes it', '4,000.00', '4,000.00 due', 'Amount due: 4,000.00'],
-    ['a plain number', 3800.5, '3800.5 due', 'Amount due: 3800.5'],
+    ['an amount as the school writes it', '4,000.00', '4,000.00 due'],
+    ['a plain number', 3800.5, '3800.5 due'],
     ['zero as text', '0.00', 'Nothing due'],
     ['zero as a number', 0, 'Nothing due'],
     ['an empty text, as the statement reads it', ' ', 'Nothing due'],
@@ -141,8 +130,8 @@ describe('dueFigure', () => {
     ['null', null, 'Amount due not given'],
     ['a text without a figure', '-', 'Amount due not given'],
     ['a record instead of an amount', { value: 5 }, 'Amount due not given'],
-  ])('%s', (_case, amount, text, sentence = text) => {
-    expect(dueFigure(statement(amount))).toEqual({ text, sentence })
+  ])('%s', (_case, amount, text) => {
+    expect(dueFigure(statement(amount))).toBe(text)
   })
 })
 
@@ -153,10 +142,7 @@ describe('newsFigure', () => {
     [0, 'No unread news'],
     ['none', 'No unread news'],
   ])('%j unread', (newsunreadcount, text) => {
-    expect(newsFigure(decode(dashboardRecord, { newsunreadcount }))).toEqual({
-      text,
-      sentence: text,
-    })
+    expect(newsFigure(decode(dashboardRecord, { newsunreadcount }))).toBe(text)
   })
 })
 
@@ -168,61 +154,67 @@ const asked = <R>(changes: Partial<AskedRecord<R>>): AskedRecord<R> => ({
   receivedAt: undefined,
   ...changes,
 })
-const figureOf = (record: string) => ({ text: record, sentence: `Said: ${record}` })
 const context = { offline: false, now: today, locale: 'en-US' }
-const nbsp = (text: string) => text.replace(/ (AM|PM)/g, '\u00a0$1')
+/** The received times as the lines write them, kept on one line. */
+const nbsp = (text: string) => text.replace(/(at \d+:\d\d) (AM|PM)/g, '$1\u00a0$2')
 
 describe('todayLine', () => {
   const received = at(8, 14)
+  const due = '3,800.00 due'
   it.each([
     [
       'fresh figures',
-      asked({ record: 'x', receivedAt: received }),
+      asked({ record: due, receivedAt: received }),
       false,
       {
-        text: 'x',
+        text: due,
         note: 'Received at 8:14 AM',
         failed: false,
-        label: 'Said: x, received at 8:14 AM.',
+        label: '3,800.00 due, received at 8:14 AM.',
       },
     ],
     [
       'figures saved before times were kept',
-      asked({ record: 'x' }),
+      asked({ record: due }),
       false,
-      { text: 'x', note: 'Received earlier', failed: false, label: 'Said: x, received earlier.' },
+      {
+        text: due,
+        note: 'Received earlier',
+        failed: false,
+        label: '3,800.00 due, received earlier.',
+      },
     ],
     [
       'kept figures while an update is out',
-      asked({ record: 'x', receivedAt: received, processing: true }),
+      asked({ record: due, receivedAt: received, processing: true }),
       false,
       {
-        text: 'x',
+        text: due,
         note: 'Received at 8:14 AM',
         failed: false,
-        label: 'Said: x, received at 8:14 AM.',
+        label: '3,800.00 due, received at 8:14 AM.',
       },
     ],
     [
       'kept figures after a failed update',
-      asked({ record: 'x', receivedAt: received, failure: 'Simulated failure (500).' }),
+      asked({ record: due, receivedAt: received, failure: 'Simulated failure (500).' }),
       false,
       {
-        text: 'x',
+        text: due,
         note: recordLineText('stale', received, today, 'en-US'),
         failed: true,
-        label: "Said: x, as received at 8:14 AM; couldn't update.",
+        label: "3,800.00 due, couldn't update, showing what was received at 8:14 AM.",
       },
     ],
     [
       'kept figures, offline',
-      asked({ record: 'x', receivedAt: received, failure: 'Unable to reach the school.' }),
+      asked({ record: due, receivedAt: received, failure: 'Unable to reach the school.' }),
       true,
       {
-        text: 'x',
+        text: due,
         note: recordLineText('offline', received, today, 'en-US'),
         failed: true,
-        label: "Said: x, as saved at 8:14 AM; you're offline.",
+        label: "3,800.00 due, you're offline, showing what was saved at 8:14 AM.",
       },
     ],
     [
@@ -233,7 +225,7 @@ describe('todayLine', () => {
         text: 'Not received',
         note: 'Simulated failure (500).',
         failed: true,
-        label: 'Amount due: not received; Simulated failure (500).',
+        label: 'Amount due: not received, simulated failure (500).',
       },
     ],
     [
@@ -244,7 +236,7 @@ describe('todayLine', () => {
         text: 'Not received',
         note: "You're offline.",
         failed: true,
-        label: "Amount due: not received; You're offline.",
+        label: "Amount due: not received, you're offline.",
       },
     ],
     [
@@ -265,7 +257,7 @@ describe('todayLine', () => {
       },
     ],
   ])('%s', (_case, state, offline, line) => {
-    const read = (record: string) => (record === '' ? undefined : figureOf(record))
+    const read = (record: string) => (record === '' ? undefined : record)
     const drawn = todayLine('due', state as AskedRecord<string>, read, { ...context, offline })
     expect(drawn).toEqual({
       part: 'due',
@@ -288,12 +280,37 @@ describe('todayLines', () => {
       }),
     }
     expect(
-      todayLines(records, january, context).map(({ part, text, note }) => [part, text, note]),
+      todayLines(records, january, context).map(({ part, text, note, label }) => [
+        part,
+        text,
+        note,
+        label,
+      ]),
     ).toEqual([
-      ['gate', 'In 07:05 AM · not out yet', nbsp('Received at 8:00 AM')],
-      ['attendance', '1 absence, 2 lates so far', nbsp('Received at 8:01 AM')],
-      ['due', '3,800.00 due', nbsp('Received at 8:02 AM')],
-      ['news', '2 unread news', nbsp('Received at 8:03 AM')],
+      [
+        'gate',
+        'In 07:05 AM, not out yet',
+        nbsp('Received at 8:00 AM'),
+        nbsp('Gate: in 07:05 AM, not out yet, received at 8:00 AM.'),
+      ],
+      [
+        'attendance',
+        '1 absence, 2 lates so far',
+        nbsp('Received at 8:01 AM'),
+        nbsp('1 absence, 2 lates so far, received at 8:01 AM.'),
+      ],
+      [
+        'due',
+        '3,800.00 due',
+        nbsp('Received at 8:02 AM'),
+        nbsp('3,800.00 due, received at 8:02 AM.'),
+      ],
+      [
+        'news',
+        '2 unread news',
+        nbsp('Received at 8:03 AM'),
+        nbsp('2 unread news, received at 8:03 AM.'),
+      ],
     ])
   })
 

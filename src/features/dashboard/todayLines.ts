@@ -15,14 +15,6 @@ import { NO_SUBJECTS_TEXT } from '../attendance/subjectRules'
 import { readsAsZero, statementRows } from '../statement/statementRows'
 import type { ShownRoute } from '../students/switchStudent'
 
-/** What a line says of a record: on screen, and as a screen reader reads it. */
-export interface Figure {
-  text: string
-  sentence: string
-}
-
-const figure = (text: string, sentence = text): Figure => ({ text, sentence })
-
 const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? '' : 's'}`
 
 export const NO_ENTRY_TEXT = 'No entry yet today'
@@ -42,7 +34,7 @@ export function gateFigure(
   record: GateAttendanceRecord,
   month: MonthYear,
   today: Date,
-): Figure | undefined {
+): string | undefined {
   const of = recordMonthYear(record, month)
   if (of.month !== month.month || of.year !== month.year) return undefined
   const row = record.gateattendance.find(({ day }) => {
@@ -52,13 +44,10 @@ export function gateFigure(
   const entered = gateTime(row?.gatein)
   const left = gateTime(row?.gateout)
   if (entered === undefined && left === undefined) {
-    return figure(NO_ENTRY_TEXT, 'Gate: no entry yet today')
+    return NO_ENTRY_TEXT
   }
-  if (entered === undefined) return figure(`Out ${left}`, `Gate today: out at ${left}`)
-  if (left === undefined) {
-    return figure(`In ${entered} · not out yet`, `Gate today: in at ${entered}, not out yet`)
-  }
-  return figure(`In ${entered} · Out ${left}`, `Gate today: in at ${entered}, out at ${left}`)
+  if (entered === undefined) return `Out ${left}`
+  return `In ${entered}, ${left === undefined ? 'not out yet' : `out ${left}`}`
 }
 
 type Count = SubjectAttendanceEntry['absences']
@@ -74,42 +63,39 @@ function countOf(count: Count): number | undefined {
  * not a count is left out of that sum, and the line says for how many, rather than passing
  * a partial sum for the whole.
  */
-export function absenceFigure(entries: readonly SubjectAttendanceEntry[]): Figure {
-  if (entries.length === 0) return figure(NO_SUBJECTS_TEXT, 'No subjects yet')
+export function absenceFigure(entries: readonly SubjectAttendanceEntry[]): string {
+  if (entries.length === 0) return NO_SUBJECTS_TEXT
   const absences = entries.map((entry) => countOf(entry.absences))
   const lates = entries.map((entry) => countOf(entry.late))
   const sum = (counts: (number | undefined)[]) => counts.reduce<number>((a, b) => a + (b ?? 0), 0)
   const untold = entries.filter((_, at) => absences[at] === undefined || lates[at] === undefined)
-  if (untold.length === entries.length) return figure('Absences and lates not given')
+  if (untold.length === entries.length) return 'Absences and lates not given'
   const [absent, late] = [sum(absences), sum(lates)]
   const counted =
     absent === 0 && late === 0
       ? 'No absences or lates so far'
       : `${plural(absent, 'absence')}, ${plural(late, 'late')} so far`
-  return figure(
-    untold.length === 0
-      ? counted
-      : `${counted} (not given for ${plural(untold.length, 'subject')})`,
-  )
+  return untold.length === 0
+    ? counted
+    : `${counted} (not given for ${plural(untold.length, 'subject')})`
 }
 
 /**
  * The total amount due, as the statement shows it. Zero says nothing is due; none, or a
  * text without a figure in it ("-"), says it is not given rather than that nothing is due.
  */
-export function dueFigure(record: StatementRecord): Figure {
+export function dueFigure(record: StatementRecord): string {
   const amount = record.totalamountdue
-  if (amount !== undefined && readsAsZero(amount)) return figure('Nothing due')
+  if (amount !== undefined && readsAsZero(amount)) return 'Nothing due'
   const row = statementRows(record).find((each) => each.key === 'total-due')
   const shown = row?.kind === 'amount' ? row.value : ''
-  if (!/\d/.test(shown)) return figure('Amount due not given')
-  return figure(`${shown} due`, `Amount due: ${shown}`)
+  return /\d/.test(shown) ? `${shown} due` : 'Amount due not given'
 }
 
 /** The unread news, as the News tile's badge counts it. */
-export function newsFigure(record: DashboardRecord): Figure {
+export function newsFigure(record: DashboardRecord): string {
   const unread = newsBadge(record.newsunreadcount)
-  return figure(unread === undefined ? 'No unread news' : `${unread} unread news`)
+  return unread === undefined ? 'No unread news' : `${unread} unread news`
 }
 
 /** The four lines of a card, in order, each summing up one screen. */
@@ -146,49 +132,36 @@ export interface LineContext {
 export function todayLine<R>(
   part: TodayPart,
   asked: AskedRecord<R>,
-  read: (record: R) => Figure | undefined,
+  read: (record: R) => string | undefined,
   { offline, now, locale }: LineContext,
 ): TodayLine {
-  const name = PART_NAMES[part]
   const shown = asked.record === undefined ? undefined : read(asked.record)
+  const line = (text: string, note: string | undefined, failed: boolean): TodayLine => {
+    // What the line shows, in its order, so that the name read is the text seen.
+    const lead = shown === undefined ? `${PART_NAMES[part]}: ` : part === 'gate' ? 'Gate: ' : ''
+    const said = [text, note].filter((each) => each !== undefined).map(clause)
+    const label = `${lead}${said.join(', ')}.`
+    return { part, text, note, failed, label: label.charAt(0).toLocaleUpperCase() + label.slice(1) }
+  }
   if (shown === undefined) {
     if (asked.failure !== undefined) {
-      const note = offline ? "You're offline." : asked.failure
-      return {
-        part,
-        text: 'Not received',
-        note,
-        failed: true,
-        label: `${name}: not received; ${note}`,
-      }
+      return line('Not received', offline ? "You're offline." : asked.failure, true)
     }
-    const [text, said] = asked.processing
-      ? ['Loading…', 'loading']
-      : ['Not received yet', 'not received yet']
-    return { part, text, note: undefined, failed: false, label: `${name}: ${said}.` }
+    return line(asked.processing ? 'Loading…' : 'Not received yet', undefined, false)
   }
-  const when = receivedWhen(asked.receivedAt, now, locale)
   const { failure, receivedAt } = asked
-  const line = recordLine({ showsRecord: true, failure, offline, receivedAt }, now, locale)
-  if (line === undefined) {
-    const note = `Received ${when}`
-    return {
-      part,
-      text: shown.text,
-      note,
-      failed: false,
-      label: `${shown.sentence}, received ${when}.`,
-    }
-  }
-  const why =
-    line.kind === 'offline' ? `saved ${when}; you're offline` : `received ${when}; couldn't update`
-  return {
-    part,
-    text: shown.text,
-    note: line.text,
-    failed: true,
-    label: `${shown.sentence}, as ${why}.`,
-  }
+  const kept = recordLine({ showsRecord: true, failure, offline, receivedAt }, now, locale)
+  if (kept !== undefined) return line(shown, kept.text, true)
+  return line(shown, `Received ${receivedWhen(receivedAt, now, locale)}`, false)
+}
+
+/** A text as a clause of the line's one sentence: "Couldn't update. Showing…" reads on. */
+function clause(text: string): string {
+  const sentences = text
+    .trim()
+    .replace(/[.…]+$/, '')
+    .split(/\.\s+/)
+  return sentences.map((each) => each.charAt(0).toLocaleLowerCase() + each.slice(1)).join(', ')
 }
 
 /** Where each line leads: the screen it sums up, gate attendance on the month it read. */
