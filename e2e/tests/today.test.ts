@@ -189,6 +189,8 @@ test("one child's failure keeps the other's card; a part never received says why
   ).waitFor()
   await line(rafaels, `${figures(REGULAR).due}, received at `).waitFor()
   assert.equal(await page.getByText(/^\s*Couldn't update\./).count(), 2)
+  await beas.scrollIntoViewIfNeeded()
+  await app.shot('today-failed', page)
 
   // A child whose record never came: the line says so, and the dashboard stays whole.
   await page.reload()
