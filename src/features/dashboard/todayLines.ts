@@ -119,7 +119,7 @@ export interface TodayLine {
   label: string
 }
 
-export interface LineContext {
+interface LineContext {
   offline: boolean
   now: Date
   locale?: string

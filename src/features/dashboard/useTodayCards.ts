@@ -79,7 +79,7 @@ export interface TodayCard {
   lines: TodayCardLine[]
 }
 
-export interface TodayCards {
+interface TodayCards {
   /** One card per kept student, in the order kept; none while only one is kept. */
   cards: TodayCard[]
   /** Asks every card's records again, as the dashboard's pull or Refresh does. */
