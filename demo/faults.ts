@@ -35,7 +35,10 @@ export const MAX_DELAY_MS = 120_000
 export class FaultSwitch {
   private readonly faults = new Map<string, Fault>()
 
-  /** Every request whose path begins with `pathPrefix` gets `fault`, replacing an earlier one. */
+  /**
+   * Every request whose path (with its query, as in "/api/dashboard?userid=1004") begins
+   * with `pathPrefix` gets `fault`, replacing an earlier one.
+   */
   set(pathPrefix: string, fault: Fault): void {
     this.faults.set(pathPrefix, { ...fault })
   }
@@ -50,11 +53,11 @@ export class FaultSwitch {
     return [...this.faults].map(([path, fault]) => ({ path, ...fault }))
   }
 
-  /** The fault for a request to `pathname` (longest prefix wins), counting one use. */
-  take(pathname: string): Fault | undefined {
+  /** The fault for a request to `address`, a path and its query (longest prefix wins), counting one use. */
+  take(address: string): Fault | undefined {
     let prefix: string | undefined
     for (const candidate of this.faults.keys()) {
-      if (pathname.startsWith(candidate) && (!prefix || candidate.length > prefix.length)) {
+      if (address.startsWith(candidate) && (!prefix || candidate.length > prefix.length)) {
         prefix = candidate
       }
     }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { request, type IncomingHttpHeaders } from 'node:http'
 
-import { DEMO_ACCOUNTS, FIRST_SIGN_IN_ID, REGULAR_ID } from './fixtures/accounts'
+import { DEMO_ACCOUNTS, FIRST_SIGN_IN_ID, REGULAR_ID, SIBLING_ID } from './fixtures/accounts'
 import type {
   DashboardRecord,
   DayAttendanceRecord,
@@ -344,6 +344,15 @@ describe('fault switches', () => {
     const statuses = []
     for (let i = 0; i < 3; i += 1) statuses.push((await dashboard()).status)
     expect(statuses).toEqual([503, 503, 200])
+  })
+
+  it("meets one student's requests alone when its path names their query", async () => {
+    server.faults.set(`/api/dashboard?userid=${SIBLING_ID}`, { kind: 'status', status: 500 })
+    const sibling = await signIn(SIBLING_ID)
+    expect((await send('GET', `/api/dashboard?userid=${SIBLING_ID}`, bearer(sibling))).status).toBe(
+      500,
+    )
+    expect((await dashboard()).status).toBe(200)
   })
 
   it('is cleared by DELETE', async () => {

@@ -175,7 +175,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (pathname.startsWith('/__demo/')) {
       return findRoute(control, ctx.req.method ?? '', pathname)(ctx)
     }
-    const fault = faults.take(pathname)
+    // A fault's path may go on into the query, to meet one student's requests alone.
+    const fault = faults.take(pathname + ctx.url.search)
     if (fault && (await applyFault(fault, ctx))) return
     if (isApiPath(pathname)) {
       return findRoute(api, ctx.req.method ?? '', pathname)(ctx)

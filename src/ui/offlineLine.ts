@@ -29,7 +29,7 @@ const NBSP = '\u00a0'
  * was not today). A record saved before times were kept says "earlier" rather than a
  * time it does not know.
  */
-function receivedWhen(receivedAt: number | undefined, now: Date, locale?: string): string {
+export function receivedWhen(receivedAt: number | undefined, now: Date, locale?: string): string {
   if (receivedAt === undefined) return 'earlier'
   const received = new Date(receivedAt)
   // Kept on one line: "8:14" and "AM" never part at a wrap.

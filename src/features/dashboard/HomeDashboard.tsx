@@ -1,12 +1,14 @@
 import { DrawerActions } from '@react-navigation/native'
-import { useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef } from 'react'
 import { Pressable, RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native'
 
 import { confirmLogout, logoutQuestion } from './confirmLogout'
 import { dashboardScrollsWhole, dashboardView, type Tile } from './dashboardRules'
 import { DashboardTiles } from './DashboardTiles'
 import { SchoolContacts } from './SchoolContacts'
+import { TodayCards } from './TodayCards'
 import { useFirstSignInGuard } from './useFirstSignInGuard'
+import { useTodayCards } from './useTodayCards'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import type { HomeScreenProps } from '../../navigation/homeNavigation'
 import { RefreshIndicator } from '../../platform/RefreshIndicator'
@@ -32,12 +34,18 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   const newsunreadcount = useAppSelector((state) => state.Dashboard?.newsunreadcount ?? 0)
   const offline = useOffline()
   const { height, fontScale } = useWindowDimensions()
+  const { cards, refresh: refreshToday } = useTodayCards()
 
   const screen = useRecord('dashboard', {
     first: {},
     view: (record, busy, failure) => dashboardView(record, busy, failure, offline),
   })
-  const { refresh } = screen
+  const { refresh: refreshRecord } = screen
+  // A pull, Refresh or "Try again" asks for the Today cards' records with the dashboard's.
+  const refresh = useCallback(() => {
+    refreshToday()
+    refreshRecord()
+  }, [refreshRecord, refreshToday])
 
   // The first request runs as a pull's too (joining the one already out), so that the
   // blank page's refresh bar shows while it runs.
@@ -45,8 +53,8 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   useEffect(() => {
     if (shown.current) return
     shown.current = true
-    refresh()
-  }, [refresh])
+    refreshRecord()
+  }, [refreshRecord])
 
   usePushWiring(screen.record ?? null)
 
@@ -120,6 +128,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
           </Pressable>
         )}
         <SchoolContacts record={record} onMessages={() => navigation.navigate('/inbox')} />
+        <TodayCards cards={cards} />
         {whole && tiles}
       </ScrollView>
       {!whole && tiles}
