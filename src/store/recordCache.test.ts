@@ -4,7 +4,7 @@ import { passwordChanged } from './dashboardMarks'
 import type { AppStore } from './setupStore'
 import { studentSnapshot } from './snapshot'
 import { keptChanged } from './storeActions'
-import { records, INCOMPLETE_REPLY } from '../api/records'
+import { records, INCOMPLETE_REPLY, type ForDay } from '../api/records'
 import type { User } from '../api/schemas'
 import { events } from '../api/toolkit'
 import { API_ENDPOINT } from '../shell/config'
@@ -164,7 +164,7 @@ describe('requests that overlap', () => {
     await newer
     answers.get('01')?.({ body: { message: { date: '01', attendance: [] } } })
     await older
-    const asked = askedRecord<{ date: string }>(store.getState(), 'dayAttendance', {
+    const asked = askedRecord<{ date: string }, ForDay>(store.getState(), 'dayAttendance', {
       student: 42,
       date: '02',
     })

@@ -79,10 +79,10 @@ function failureOf(entry: CachedEntry | undefined): string | undefined {
  * record is the student's newest of its kind, whatever it was asked with: the screen tells
  * whether that one fits what it shows.
  */
-export function askedRecord<R>(
+export function askedRecord<R, Args extends ForStudent = ForStudent>(
   state: RootState,
   name: RecordName,
-  args: (ForStudent & Record<string, unknown>) | undefined,
+  args: Args | undefined,
 ): AskedRecord<R> {
   const entry = args && entryOf(state, name, args)
   const newest =
@@ -99,7 +99,8 @@ export function askedRecord<R>(
   }
 }
 
-function sameAsked(one: AskedRecord<unknown>, other: AskedRecord<unknown>): boolean {
+/** Whether two readings of an asked record would draw the same. */
+export function sameAsked(one: AskedRecord<unknown>, other: AskedRecord<unknown>): boolean {
   return (
     one.processing === other.processing &&
     one.failure === other.failure &&

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks'
 import { monthAndYear } from '../../store/sessionDates'
 import type { AppDispatch, RootState } from '../../store/types'
 import { useOffline, useRefreshOnReconnect } from '../../ui/useOffline'
-import { askedRecord, type AskedRecord, type RecordName } from '../../ui/useRecord'
+import { askedRecord, sameAsked, type RecordName } from '../../ui/useRecord'
 import type { MonthYear } from '../attendance/gateRules'
 import type { ShownRoute } from '../students/switchStudent'
 
@@ -58,12 +58,6 @@ function recordsOf(state: RootState, student: number, month: MonthYear): TodayRe
     askedRecord<R>(state, RECORDS[part], argsOf(part, student, month))
   return { gate: of('gate'), attendance: of('attendance'), due: of('due'), news: of('news') }
 }
-
-const sameAsked = (one: AskedRecord<unknown>, other: AskedRecord<unknown>) =>
-  one.processing === other.processing &&
-  one.failure === other.failure &&
-  one.record === other.record &&
-  one.receivedAt === other.receivedAt
 
 const sameCards = (one: TodayRecords[], other: TodayRecords[]) =>
   one.length === other.length &&
