@@ -8,7 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
 import { clearNotices } from './clearNotices'
-import type { RecordName, RecordParams } from '../ui/useRecord'
 import { createHandOverStore, HandOverProvider, type HandOverStore } from '../navigation/handOver'
 import type { DrawerRoutes } from '../navigation/routes'
 import { DialogHost } from '../platform/DialogHost'
@@ -20,6 +19,7 @@ import type { AuthState } from '../store/state'
 import { restore } from '../store/storeActions'
 import { ThemeProvider } from '../theme/ThemeProvider'
 import { ToastHost } from '../ui/ToastHost'
+import type { RecordName, RecordParams } from '../ui/useRecord'
 
 const ROUTES: (keyof DrawerRoutes)[] = [
   '/home',
