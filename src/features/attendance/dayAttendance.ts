@@ -59,8 +59,8 @@ export function shownDay(
  * Whether a failed request leaves nothing of the day on view to draw, so that the screen
  * says why and offers to try again. Before the first pick the screen is for today, and
  * only a stored record of today with attendance in it stands in (an empty one gives way to
- * the failure, which says more than "no attendance"). After a pick the record on view has been
- * drawn here already, and stays.
+ * the failure, which says more than "no attendance"). After a pick the record on view has
+ * been drawn here already, and stays.
  */
 export function lacksShownDay(
   {

@@ -24,6 +24,7 @@ const MONTH_NAMES = [
 /** The month picker's items: "1" to "12", without leading zeros. */
 export const MONTHS = MONTH_NAMES.map((label, index) => ({ value: String(index + 1), label }))
 
+/** Whether two choices name the same month of the same year. */
 export function sameMonth(one: MonthYear, other: MonthYear): boolean {
   return one.month === other.month && one.year === other.year
 }

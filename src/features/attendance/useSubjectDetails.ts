@@ -51,6 +51,7 @@ export function useSubjectDetails(subjectname: string) {
 
   const screen = useRecord('subjectAttendanceDetails', {
     first: { subjectname },
+    // The record handed in is this name's own only when it is the one its entry keeps.
     fits: (record) => succeeded === subjectname && record === entry.data,
     view: detailsView,
   })
