@@ -2,9 +2,10 @@ import { act } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 import { DatePickerModal, type DatePickerModalSingleProps } from 'react-native-paper-dates'
 
-import { renderScreen } from './renderScreen'
+import { renderScreen, type TestRecord, type TestState } from './renderScreen'
 import type { DrawerRoutes } from '../navigation/routes'
 import { AuthService } from '../store/AuthService'
+import type { AppStore } from '../store/setupStore'
 
 export const student = {
   id: 42,
@@ -18,24 +19,28 @@ export const student = {
 
 export interface AttendanceRender<Name extends keyof DrawerRoutes> {
   params?: DrawerRoutes[Name]
-  session?: Record<string, unknown>
-  activity?: Record<string, unknown>
+  /** The records the cache holds for the student, as the school sent them. */
+  records?: TestRecord[]
+  /** The unread news count, as the latest dashboard said. */
+  newsunreadcount?: number
+  /** A store of the test's own, signed in as `student`, in place of one built here. */
+  store?: AppStore
 }
 
-/** An attendance screen for a signed-in student, with `session` over the Session slice. */
+/** The state of a store signed in as `student`, for a test that prepares its store itself. */
+export const signedIn: TestState = { Auth: { authenticated: true, user: student } }
+
+/** An attendance screen for a signed-in student, with `records` in the record cache. */
 export function renderAttendance<Name extends keyof DrawerRoutes>(
   name: Name,
   Screen: ComponentType<any>,
-  { params, session = {}, activity }: AttendanceRender<Name> = {},
+  { params, records, newsunreadcount, store }: AttendanceRender<Name> = {},
 ) {
-  AuthService.access_token = 'token-1'
+  AuthService.hold(student.id, 'token-1')
   return renderScreen(name, Screen, {
     params,
-    state: {
-      Auth: { authenticated: true, user: student },
-      Session: session,
-      ...(activity ? { Activity: activity } : {}),
-    },
+    state: { ...signedIn, records, newsunreadcount },
+    store,
   })
 }
 

@@ -10,6 +10,7 @@ import { AttendanceByDateScreen } from './AttendanceByDateScreen'
 import { dateText } from './dateText'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
 import { datePicker, queryOf, renderAttendance, settled } from '../../testing/renderAttendance'
+import type { TestRecord } from '../../testing/renderScreen'
 
 // The dialog itself is the library's; here, what the screen asks of it and does with a pick.
 jest.mock('react-native-paper-dates', () => ({
@@ -25,14 +26,19 @@ function dayReply(attendance: unknown, date = today()): FakeReply {
   return { body: { message: { date, attendance } } }
 }
 
+/** A day's record the cache holds, as the answer to the request for its own day. */
+function storedDay(record: { date: string; attendance: unknown }): TestRecord[] {
+  return [{ name: 'dayAttendance', params: { date: record.date }, record }]
+}
+
 async function showDay(
   reply: FakeReply | Error | ((url: string) => FakeReply | Error),
-  session = {},
+  records: TestRecord[] = [],
   params?: { date?: string },
 ) {
   const network = fakeFetch((request) => (typeof reply === 'function' ? reply(request.url) : reply))
   const view = await renderAttendance('/attendanceindex', AttendanceByDateScreen, {
-    session,
+    records,
     params,
   })
   return { ...network, ...view }
@@ -47,7 +53,7 @@ it('asks for today first, even with a stored record for another day', async () =
     date: '01/05/2026',
     attendance: { timespent: [{ subject: 'Old', attendance: 1 }] },
   }
-  const { sent } = await showDay(dayReply([]), { attendanceindex: stored })
+  const { sent } = await showDay(dayReply([]), storedDay(stored))
   expect(await screen.findByText('[No Attendance Data Found]')).toBeTruthy()
   expect(sent).toHaveLength(1)
   expect(queryOf(sent[0].url)).toEqual({ userid: '42', date: today() })
@@ -56,7 +62,7 @@ it('asks for today first, even with a stored record for another day', async () =
 
 describe('opened at an address', () => {
   it('asks for the day it names, and the date bar shows it', async () => {
-    const { sent } = await showDay(dayReply([], '03/07/2026'), {}, { date: '2026-03-07' })
+    const { sent } = await showDay(dayReply([], '03/07/2026'), [], { date: '2026-03-07' })
     expect(await screen.findByText('[No Attendance Data Found]')).toBeTruthy()
     expect(sent.map((request) => queryOf(request.url).date)).toEqual(['03/07/2026'])
     expect(screen.getByRole('button', { name: 'Date 03/07/2026, change date' })).toBeTruthy()
@@ -65,7 +71,7 @@ describe('opened at an address', () => {
   it.each([['2026-02-30'], ['2026-13-01'], ['yesterday']])(
     'asks for today when it names %s, no real day',
     async (date) => {
-      const { sent } = await showDay(dayReply([]), {}, { date })
+      const { sent } = await showDay(dayReply([]), [], { date })
       expect(await screen.findByText('[No Attendance Data Found]')).toBeTruthy()
       expect(sent.map((request) => queryOf(request.url).date)).toEqual([today()])
       expect(screen.getByRole('button', { name: `Date ${today()}, change date` })).toBeTruthy()
@@ -132,9 +138,7 @@ it('draws nothing for a record whose attendance is null', async () => {
 it('offers to try again when attendance is null and the request failed', async () => {
   const { sent } = await showDay(
     { status: 500, body: { message: 'Database offline' } },
-    {
-      attendanceindex: { date: '01/05/2026', attendance: null },
-    },
+    storedDay({ date: '01/05/2026', attendance: null }),
   )
   await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }))
   await act(async () => undefined)
@@ -177,7 +181,7 @@ it.each([
 ])('says why and offers to try again when today’s request fails on %s', async (_case, stored) => {
   const { sent } = await showDay(
     { status: 503, body: { message: 'Attendance is offline.' } },
-    stored ? { attendanceindex: stored } : {},
+    stored ? storedDay(stored) : [],
   )
   expect(await screen.findByText('Attendance is offline.')).toBeTruthy()
   expect(screen.getByText('Attendance by Date')).toBeTruthy()
@@ -211,7 +215,7 @@ it('keeps a stored record of today on show when today’s request fails', async 
     date: today(),
     attendance: { timespent: [{ subject: 'Old', attendance: '3h' }] },
   }
-  await showDay(new Error('offline'), { attendanceindex: stored })
+  await showDay(new Error('offline'), storedDay(stored))
   expect(await screen.findByText('3h ', exact)).toBeTruthy()
   expect(screen.getByText(today())).toBeTruthy()
   expect(screen.getByText(STALE_LINE)).toBeTruthy()

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react'
+import { useState } from 'react'
 import { SectionList, StyleSheet, Text, View } from 'react-native'
 
 import { DAY_IN_ADDRESS } from './attendanceAddress'
@@ -7,6 +7,7 @@ import { DateField } from './DateField'
 import { dateText } from './dateText'
 import {
   daySections,
+  dayView,
   lacksShownDay,
   NO_ATTENDANCE_TEXT,
   shownDay,
@@ -17,59 +18,35 @@ import { statusBadge } from './statusBadge'
 import { StatusPill } from './StatusPill'
 import type { ScreenProps } from '../../navigation/routes'
 import { useAddressChoice } from '../../navigation/useAddressChoice'
-import { useAppDispatch, useAppSelector, useFailure } from '../../store/hooks'
-import { $fetchAttendanceIndex, SESSION_KEYS } from '../../store/Session'
 import { themedStyles } from '../../theme/themedStyles'
-import { useRecordScreen } from '../../ui/useRecordScreen'
+import { useRecord } from '../../ui/useRecord'
 
 const TITLE = 'Attendance by Date'
-const OPERATION = SESSION_KEYS.fetchAttendanceIndex
 
 /** One day's attendance: time spent per subject, and the virtual classes' statuses. */
 export function AttendanceByDateScreen({ navigation, route }: ScreenProps<'/attendanceindex'>) {
   const styles = useStyles()
-  const dispatch = useAppDispatch()
-  const userid = useAppSelector((state) => state.Auth.user?.id)
-  const record = useAppSelector((state) => state.Session.attendanceindex)
-  const failed = useFailure(OPERATION) !== undefined
-
-  const fetchDay = useCallback(
-    (day: string) => {
-      if (userid !== undefined) return dispatch($fetchAttendanceIndex(userid, day))
-    },
-    [dispatch, userid],
-  )
 
   // A day named in the address counts as picked: the screen opens on it.
   const [opened] = useState(() => DAY_IN_ADDRESS.read(route.params))
   const [firstload, setFirstload] = useState(opened === undefined)
-  const [date, setDate] = useState(() => opened ?? dateText(new Date()))
+
+  const screen = useRecord('dayAttendance', {
+    // Today's records, whatever day the stored record is for, unless the address names one.
+    first: { date: opened ?? dateText(new Date()) },
+    // Until the first pick, "Try again" asks for today as it is then.
+    again: firstload ? { date: dateText(new Date()) } : undefined,
+    fits: (record, failed) => !lacksShownDay({ firstload, failed, record }, new Date()),
+    view: dayView,
+  })
+
   const showDay = (text: string) => {
     setFirstload(false)
-    setDate(text)
-    fetchDay(text)
+    void screen.ask({ date: text })
   }
   const chooseDay = useAddressChoice(navigation, route.params, DAY_IN_ADDRESS, showDay)
 
-  // Today's records, whatever day the stored record is for, unless the address names one.
-  const fetchOpened = useCallback(
-    () => fetchDay(opened ?? dateText(new Date())),
-    [fetchDay, opened],
-  )
-  const fetchShown = useCallback(
-    () => fetchDay(firstload ? dateText(new Date()) : date),
-    [date, fetchDay, firstload],
-  )
-
-  const unavailable = lacksShownDay({ firstload, failed, record }, new Date())
-  const screen = useRecordScreen({
-    operation: OPERATION,
-    record: unavailable ? null : record.attendance,
-    fetch: fetchShown,
-    firstFetch: fetchOpened,
-  })
-
-  const day = shownDay({ firstload, recordDate: record.date }, new Date())
+  const day = shownDay({ firstload, recordDate: screen.record?.date }, new Date())
   const pick = (picked: Date) => {
     const text = dateText(picked)
     chooseDay(text)
@@ -85,7 +62,7 @@ export function AttendanceByDateScreen({ navigation, route }: ScreenProps<'/atte
       header={<DateField day={day} text={dateText(day)} onPick={pick} />}
       style={styles.page}
     >
-      {(attendance) => (
+      {({ attendance }) => (
         <SectionList
           style={styles.list}
           // Rows hold nothing to tab to: the list itself takes focus, to scroll by keyboard.

@@ -3,6 +3,7 @@ import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-libra
 import { AttendanceBySubjectScreen } from './AttendanceBySubjectScreen'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
 import { queryOf, renderAttendance } from '../../testing/renderAttendance'
+import type { TestRecord } from '../../testing/renderScreen'
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) }
 
@@ -16,9 +17,9 @@ const math = {
   late: 1,
 }
 
-async function showSubjects(reply: FakeReply | Error, session = {}) {
+async function showSubjects(reply: FakeReply | Error, records: TestRecord[] = []) {
   const network = fakeFetch(() => reply)
-  const view = await renderAttendance('/attendancesubject', AttendanceBySubjectScreen, { session })
+  const view = await renderAttendance('/attendancesubject', AttendanceBySubjectScreen, { records })
   return { ...network, ...view }
 }
 
@@ -61,7 +62,7 @@ it('offers to try again when the first request fails', async () => {
 })
 
 it('keeps the stored list on show when a request fails, and says the update failed', async () => {
-  await showSubjects(new Error('offline'), { attendancesubject: [math] })
+  await showSubjects(new Error('offline'), [{ name: 'subjectAttendance', record: [math] }])
   expect(await screen.findByText('MATH10 - Mathematics 10')).toBeTruthy()
   expect(screen.getByText(/^Couldn't update\. Showing what was received/)).toBeTruthy()
   expect(screen.queryByText('No subjects yet.')).toBeNull()

@@ -7,29 +7,15 @@ import { SubjectCard } from './SubjectCard'
 import { detailsParams, NO_SUBJECTS_TEXT } from './subjectRules'
 import type { SubjectAttendanceEntry } from '../../api/schemas'
 import type { ScreenProps } from '../../navigation/routes'
-import { useAppDispatch, useAppSelector } from '../../store/hooks'
-import { $fetchAttendanceSubject, SESSION_KEYS } from '../../store/Session'
 import { themedStyles } from '../../theme/themedStyles'
-import { useRecordScreen } from '../../ui/useRecordScreen'
+import { useRecord } from '../../ui/useRecord'
 
 const TITLE = 'Attendance by Subject'
 
 /** A card per subject with its schedule and counts; a card opens the subject's class days. */
 export function AttendanceBySubjectScreen({ navigation }: ScreenProps<'/attendancesubject'>) {
   const styles = useStyles()
-  const dispatch = useAppDispatch()
-  const userid = useAppSelector((state) => state.Auth.user?.id)
-  const subjects = useAppSelector((state) => state.Session.attendancesubject)
-
-  const fetchSubjects = useCallback(() => {
-    if (userid !== undefined) return dispatch($fetchAttendanceSubject(userid))
-  }, [dispatch, userid])
-
-  const screen = useRecordScreen({
-    operation: SESSION_KEYS.fetchAttendanceSubject,
-    record: subjects,
-    fetch: fetchSubjects,
-  })
+  const screen = useRecord('subjectAttendance', { first: {} })
 
   const open = useCallback(
     (entry: SubjectAttendanceEntry) =>

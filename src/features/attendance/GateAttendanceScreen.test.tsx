@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native'
 
 import { GateAttendanceScreen } from './GateAttendanceScreen'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
-import { queryOf, renderAttendance } from '../../testing/renderAttendance'
+import { queryOf, renderAttendance, type AttendanceRender } from '../../testing/renderAttendance'
 
 function gateRecord(
   month: string,
@@ -22,14 +22,20 @@ type Responder = (query: Record<string, string>) => FakeReply | Error
 
 const echo: Responder = ({ month, year }) => ({ body: { message: gateRecord(month, year) } })
 
+/** The cache holding `record` as the answer to the request for its own month. */
+function storedMonth(record: ReturnType<typeof gateRecord>): AttendanceRender<'/attendancegate'> {
+  const { month, year } = record
+  return { records: [{ name: 'gateAttendance', params: { month, year: String(year) }, record }] }
+}
+
 async function showGate(
   respond: Responder = echo,
-  session: Record<string, unknown> = {},
+  stored: AttendanceRender<'/attendancegate'> = {},
   params?: { month?: string; year?: string },
 ) {
   const network = fakeFetch((request) => respond(queryOf(request.url)))
   const view = await renderAttendance('/attendancegate', GateAttendanceScreen, {
-    session,
+    ...stored,
     params,
   })
   const asked = () => network.sent.map((request) => queryOf(request.url))
@@ -46,7 +52,7 @@ const choose = async (label: string, value: string) =>
   await fireEvent(screen.getByLabelText(label), 'valueChange', value)
 
 it('asks for the stored month and year, and draws each day’s passages', async () => {
-  const { asked } = await showGate(echo, { attendancegate: gateRecord('3', '2026') })
+  const { asked } = await showGate(echo, storedMonth(gateRecord('3', '2026')))
   expect(await screen.findByText('3/02/2026')).toBeTruthy()
   expect(screen.getByText('07:05 AM - 05:10 PM')).toBeTruthy()
   expect(screen.getByText('DATE')).toBeTruthy()
@@ -56,7 +62,7 @@ it('asks for the stored month and year, and draws each day’s passages', async 
 })
 
 describe('opened at an address', () => {
-  const stored = { attendancegate: gateRecord('3', '2026') }
+  const stored = storedMonth(gateRecord('3', '2026'))
 
   it('asks for the month and year it names, the pickers on them', async () => {
     const { asked } = await showGate(echo, stored, { month: '11', year: '2025' })
@@ -79,7 +85,7 @@ describe('opened at an address', () => {
 it('sends a chosen month without a leading zero, and offers, shows and sends numeric years as text', async () => {
   const { asked } = await showGate(
     ({ month, year }) => ({ body: { message: gateRecord(month, Number(year), [2025, 2026]) } }),
-    { attendancegate: gateRecord('12', '2026') },
+    storedMonth(gateRecord('12', '2026')),
   )
   await screen.findByText('12/02/2026')
   await choose('Month', '3')
@@ -102,7 +108,7 @@ it('sends a chosen month without a leading zero, and offers, shows and sends num
 it('puts the pickers back on the month on screen after a failed request', async () => {
   const { asked } = await showGate(
     (query) => (query.month === '5' ? new Error('offline') : echo(query)),
-    { attendancegate: gateRecord('3', '2026') },
+    storedMonth(gateRecord('3', '2026')),
   )
   await screen.findByText('3/02/2026')
   await choose('Month', '5')
@@ -115,6 +121,27 @@ it('puts the pickers back on the month on screen after a failed request', async 
     ['5', '2026'],
     ['3', '2025'],
   ])
+})
+
+it('asks again for the month on screen, not the one that failed, from the line’s Try again', async () => {
+  let fail = true
+  const { asked } = await showGate(
+    (query) => (query.month === '5' && fail ? new Error('offline') : echo(query)),
+    storedMonth(gateRecord('3', '2026')),
+  )
+  await screen.findByText('3/02/2026')
+  await choose('Month', '5')
+  await screen.findByText(/^Couldn't update\. Showing what was received/)
+  fail = false
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+  await waitFor(() => expect(asked()).toHaveLength(3))
+  expect(asked().map(({ month, year }) => [month, year])).toEqual([
+    ['3', '2026'],
+    ['5', '2026'],
+    ['3', '2026'],
+  ])
+  expect(await screen.findByText('3/02/2026')).toBeTruthy()
+  expect(picked('Month')).toBe('3')
 })
 
 it('says why and offers to try again when the first request fails on a first visit', async () => {
@@ -135,7 +162,7 @@ it('says why and offers to try again when the first request fails on a first vis
 })
 
 it('keeps a stored month on show when its request fails, and says the update failed', async () => {
-  await showGate(() => new Error('offline'), { attendancegate: gateRecord('3', '2026') })
+  await showGate(() => new Error('offline'), storedMonth(gateRecord('3', '2026')))
   expect(await screen.findByText('3/02/2026')).toBeTruthy()
   expect(screen.getByText(/^Couldn't update\. Showing what was received/)).toBeTruthy()
 })
@@ -150,7 +177,10 @@ it('draws a month without passages as the pickers, the headings and a line that 
 })
 
 it('shows the unread count the other footers show', async () => {
-  await showGate(echo, { newsunreadcount: 3, index: { newsunreadcount: 7 } })
+  await showGate(echo, {
+    newsunreadcount: 3,
+    records: [{ name: 'dashboard', record: { newsunreadcount: 7 } }],
+  })
   expect(await screen.findByRole('tab', { name: 'News, 3 unread' })).toBeTruthy()
 })
 
@@ -166,7 +196,7 @@ describe('at the text size the phone is set to', () => {
     async (_size, fontScale, direction) => {
       const window = { width: 390, height: 844, scale: 3, fontScale }
       Dimensions.set({ window, screen: window })
-      await showGate(echo, { attendancegate: gateRecord('3', '2026') })
+      await showGate(echo, storedMonth(gateRecord('3', '2026')))
       const row = (await screen.findByText('3/02/2026')).parent
       expect(StyleSheet.flatten(row?.props.style).flexDirection).toBe(direction)
     },

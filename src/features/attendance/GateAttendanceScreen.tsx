@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react'
+import { useState } from 'react'
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { monthInAddress } from './attendanceAddress'
@@ -6,72 +6,76 @@ import { AttendanceFrame } from './AttendanceFrame'
 import { EmptyListText } from './EmptyListText'
 import { GatePickers, type GateChoice } from './GatePickers'
 import {
+  firstVisitRecord,
   gateRowsStacked,
   lacksShownMonth,
   NO_GATE_ENTRIES_TEXT,
   recordMonthYear,
+  sameMonth,
   yearItems,
   type MonthYear,
 } from './gateRules'
+import type { GateAttendanceRecord } from '../../api/schemas'
 import type { ScreenProps } from '../../navigation/routes'
 import { useAddressChoice } from '../../navigation/useAddressChoice'
-import { useAppDispatch, useAppSelector, useFailure } from '../../store/hooks'
-import { $fetchGateAttendance, SESSION_KEYS } from '../../store/Session'
+import { useAppStore } from '../../store/hooks'
+import { receivedEntries } from '../../store/savedEntries'
 import { monthAndYear } from '../../store/sessionDates'
+import type { RootState } from '../../store/types'
 import { themedStyles } from '../../theme/themedStyles'
-import { useRecordScreen } from '../../ui/useRecordScreen'
+import { useRecord } from '../../ui/useRecord'
 
 const TITLE = 'Gate Attendance'
-const OPERATION = SESSION_KEYS.fetchGateAttendance
+
+/** The shown student's newest gate record, whatever month it was asked for. */
+function newestGateRecord(state: RootState): GateAttendanceRecord | undefined {
+  const student = state.Auth.user?.id
+  if (student === undefined || !state.records) return undefined
+  const newest = receivedEntries(state.records, student).find(
+    ({ endpoint }) => endpoint === 'gateAttendance',
+  )
+  return newest?.data as GateAttendanceRecord | undefined
+}
 
 /** A month's passages through the school gate: the time in and the time out of each day. */
 export function GateAttendanceScreen({ navigation, route }: ScreenProps<'/attendancegate'>) {
   const styles = useStyles()
-  const dispatch = useAppDispatch()
-  const userid = useAppSelector((state) => state.Auth.user?.id)
-  const record = useAppSelector((state) => state.Session.attendancegate)
-  const failed = useFailure(OPERATION) !== undefined
+  const store = useAppStore()
   const { width, fontScale } = useWindowDimensions()
   const stacked = gateRowsStacked(width, fontScale)
   const row = [styles.row, stacked && styles.stackedRow]
 
-  const fetchfromserver = useCallback(
-    ({ month, year }: MonthYear) => {
-      if (userid !== undefined) return dispatch($fetchGateAttendance(userid, month, year))
-    },
-    [dispatch, userid],
+  // The screen opens on the stored month; a month named in the address counts as chosen.
+  const [opening] = useState(
+    () => newestGateRecord(store.getState()) ?? firstVisitRecord(new Date()),
   )
-
-  // A month named in the address counts as chosen: the screen opens on it.
-  const inAddress = monthInAddress(yearItems(record))
-  const [opened] = useState(() => inAddress.read(route.params))
-  const [chosen, setChosen] = useState<MonthYear>(
-    () => opened ?? recordMonthYear(record, monthAndYear(new Date())),
+  const [opened] = useState(() => monthInAddress(yearItems(opening)).read(route.params))
+  const [created] = useState<MonthYear>(
+    () => opened ?? recordMonthYear(opening, monthAndYear(new Date())),
   )
   const [chosenYet, setChosenYet] = useState(opened !== undefined)
-  const showMonth = (next: MonthYear) => {
-    setChosen(next)
-    setChosenYet(true)
-    fetchfromserver(next)
-  }
-  const chooseMonth = useAddressChoice(navigation, route.params, inAddress, showMonth)
+  // What "Try again" and a pull ask: the month on view, known once the record has been read.
+  const [again, setAgain] = useState(created)
+
+  const screen = useRecord('gateAttendance', {
+    // Created: the stored month, or the address's; afterwards only a choice asks again.
+    first: created,
+    again,
+    fits: (record, failed) => !lacksShownMonth({ chosenYet, failed, record }),
+  })
 
   // A failed request leaves the stored rows on screen: the pickers name their month again,
   // and the next choice starts from it.
-  const shown = failed ? recordMonthYear(record, chosen) : chosen
+  const asked = screen.asked ?? created
+  const shown = screen.failure === undefined ? asked : recordMonthYear(screen.record ?? null, asked)
+  if (!sameMonth(shown, again)) setAgain(shown)
 
-  // Created: the stored month, or the address's; afterwards only a choice asks again.
-  const created = useRef(chosen)
-  const fetchCreated = useCallback(() => fetchfromserver(created.current), [fetchfromserver])
-  const fetchShown = useCallback(() => fetchfromserver(shown), [fetchfromserver, shown])
-
-  const unavailable = lacksShownMonth({ chosenYet, failed, record })
-  const screen = useRecordScreen({
-    operation: OPERATION,
-    record: unavailable ? null : record,
-    fetch: fetchShown,
-    firstFetch: fetchCreated,
-  })
+  const showMonth = (next: MonthYear) => {
+    setChosenYet(true)
+    void screen.ask(next)
+  }
+  const inAddress = monthInAddress(yearItems(screen.record ?? opening))
+  const chooseMonth = useAddressChoice(navigation, route.params, inAddress, showMonth)
 
   const onValueChange = (kind: GateChoice, value: string) => {
     if (kind !== 'month' && kind !== 'year') return

@@ -9,8 +9,10 @@ import type { ComponentProps } from 'react'
 import { Pressable, Text } from 'react-native'
 
 import { SubjectAttendanceDetailsScreen } from './SubjectAttendanceDetailsScreen'
+import { records } from '../../api/records'
 import { fakeFetch, type FakeReply } from '../../testing/fakeFetch'
-import { queryOf, renderAttendance } from '../../testing/renderAttendance'
+import { queryOf, renderAttendance, signedIn, student } from '../../testing/renderAttendance'
+import { testStore } from '../../testing/renderScreen'
 import { useBackTo } from '../../ui/useBackTo'
 
 // The hook's own handling of the device button is the navigation layer's; here, where it leads.
@@ -141,14 +143,58 @@ it('offers to try again, not the previous subject’s days, when another subject
   expect(await screen.findByText('Route:/attendancesubject')).toBeTruthy()
 })
 
+/** A store whose cache holds `kept` as the details of `subjectname`, from before the screen. */
+function storedDetails(subjectname: string, kept = details(subjectname)) {
+  const store = testStore(signedIn)
+  store.dispatch(
+    records.util.upsertQueryEntries([
+      {
+        endpointName: 'subjectAttendanceDetails',
+        arg: { student: student.id, subjectname },
+        value: kept,
+      },
+    ]),
+  )
+  return store
+}
+
+it('offers to try again when a subject opened again fails after another one succeeded', async () => {
+  let mathFails = false
+  const { names } = await showDetails(math, (name) =>
+    name === 'Mathematics 10' && mathFails
+      ? { status: 503, body: { message: 'Details are offline.' } }
+      : { body: { message: details(name) } },
+  )
+  await screen.findByText('Mathematics 10 time')
+  await reopen(science)
+  await screen.findByText('Science 10 time')
+  mathFails = true
+  await reopen(mathB)
+  expect(await screen.findByText('Details are offline.')).toBeTruthy()
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy()
+  expect(screen.queryByText('Mathematics 10 time')).toBeNull()
+  expect(screen.queryByText('Science 10 time')).toBeNull()
+  expect(names()).toEqual(['Mathematics 10', 'Science 10', 'Mathematics 10'])
+})
+
 it('offers to try again when stored details were for a subject it cannot tell', async () => {
   fakeFetch(() => new Error('offline'))
   await renderAttendance('/attendancesubjectdetails', SubjectAttendanceDetailsScreen, {
     params: math,
-    session: { attendancesubjectdetails: details('Old subject') },
+    store: storedDetails('Old subject'),
   })
   expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy()
   expect(screen.queryByText('Old subject time')).toBeNull()
+})
+
+it('offers to try again, not the days kept from before it opened, when the subject fails', async () => {
+  fakeFetch(() => new Error('offline'))
+  await renderAttendance('/attendancesubjectdetails', SubjectAttendanceDetailsScreen, {
+    params: math,
+    store: storedDetails(math.subjectname, details('Kept')),
+  })
+  expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy()
+  expect(screen.queryByText('Kept time')).toBeNull()
 })
 
 it.each([

@@ -5,21 +5,12 @@ import { PillRow, StatusPill } from './StatusPill'
 import { subjectNameOf, subjectTitle } from './subjectRules'
 import { useSubjectDetails } from './useSubjectDetails'
 import type { ScreenProps } from '../../navigation/routes'
-import { SESSION_KEYS } from '../../store/Session'
 import { themedStyles } from '../../theme/themedStyles'
 import { useBackArrow } from '../../ui/backArrow'
 import { RecordFrame } from '../../ui/RecordFrame'
-import { recordView } from '../../ui/recordView'
 import { useBackTo } from '../../ui/useBackTo'
-import { useRecordScreen, type RecordViewRule } from '../../ui/useRecordScreen'
 
 const TITLE = 'Attendance by Subject'
-
-// Until this subject's rows are in, the loading screen: the page is never blank.
-const detailsView: RecordViewRule<unknown> = (record, processing, failure) => {
-  const view = recordView(record, processing, failure)
-  return view === 'blank' ? 'loading' : view
-}
 
 /** One subject's counts, total time spent and class days. */
 export function SubjectAttendanceDetailsScreen({
@@ -27,16 +18,7 @@ export function SubjectAttendanceDetailsScreen({
   route,
 }: ScreenProps<'/attendancesubjectdetails'>) {
   const styles = useStyles()
-  const subjectname = subjectNameOf(route.params)
-  const { record, retry } = useSubjectDetails(subjectname)
-  // The details hook asks for each subject itself.
-  const screen = useRecordScreen({
-    operation: SESSION_KEYS.fetchAttendanceSubjectDetails,
-    record,
-    fetch: retry,
-    firstFetch: false,
-    view: detailsView,
-  })
+  const screen = useSubjectDetails(subjectNameOf(route.params))
 
   const backToList = useBackArrow(navigation, '/attendancesubject')
   useBackTo(backToList)

@@ -135,7 +135,7 @@ it('lists its own three entries in the options sheet, the third leading back her
 
 it('shows no news badge in its footer', async () => {
   await renderAttendance('/attendanceteacher', TeacherAttendanceScreen, {
-    session: { newsunreadcount: 4 },
+    newsunreadcount: 4,
   })
   expect(await screen.findByRole('tab', { name: 'News' })).toBeTruthy()
 })

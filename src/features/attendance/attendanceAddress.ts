@@ -2,7 +2,7 @@ import { format } from 'date-fns/format'
 import { isExists } from 'date-fns/isExists'
 
 import { dateText, parseDateText } from './dateText'
-import type { MonthYear } from './gateRules'
+import { sameMonth, type MonthYear } from './gateRules'
 import { decode } from '../../api/fields'
 import { monthNumber } from '../../api/schemas'
 import type { AddressChoice } from '../../navigation/useAddressChoice'
@@ -40,6 +40,6 @@ export function monthInAddress(
         : undefined
     },
     write: (choice) => ({ month: choice?.month, year: choice?.year }),
-    same: (a, b) => a.month === b.month && a.year === b.year,
+    same: sameMonth,
   }
 }

@@ -1,4 +1,4 @@
-import { daySections, lacksShownDay, shownDay, showsNoAttendance } from './dayAttendance'
+import { daySections, dayView, lacksShownDay, shownDay, showsNoAttendance } from './dayAttendance'
 import { decode } from '../../api/fields'
 import { dayAttendanceRecord } from '../../api/schemas'
 
@@ -105,5 +105,23 @@ describe('lacksShownDay', () => {
     ['a pick failed', false, true, { date: '12/01/2026', attendance: [] }, false],
   ])('when %s: %s', (_case, firstload, failed, record, lacks) => {
     expect(lacksShownDay({ firstload, failed, record: record && read(record) }, today)).toBe(lacks)
+  })
+})
+
+describe('dayView', () => {
+  const withRows = read({ date: '12/01/2026', attendance: { timespent: [] } })
+  const empty = read({ date: '12/01/2026', attendance: [] })
+  const none = read({ date: '12/01/2026', attendance: null })
+  it.each([
+    ['loading', 'a day while its request runs', withRows, true, undefined],
+    ['record', 'a day with sections', withRows, false, undefined],
+    ['record', 'a day without attendance', empty, false, undefined],
+    ['record', 'a day after a failure', empty, false, 'Offline'],
+    ['blank', 'a null attendance', none, false, undefined],
+    ['failed', 'a null attendance after a failure', none, false, 'Offline'],
+    ['failed', 'no record after a failure', undefined, false, 'Offline'],
+    ['blank', 'no record yet', undefined, false, undefined],
+  ])('is %s for %s', (view, _case, record, processing, failure) => {
+    expect(dayView(record, processing, failure)).toBe(view)
   })
 })

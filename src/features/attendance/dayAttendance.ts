@@ -8,6 +8,7 @@ import type {
   DaySectionKind,
   DaySections,
 } from '../../api/schemas'
+import { recordView, type RecordView } from '../../ui/useRecord'
 
 export interface DaySection {
   kind: DaySectionKind
@@ -42,12 +43,13 @@ function isDay(attendance: DayAttendance): attendance is DaySections {
 }
 
 /**
- * The day the date bar names: today until the first pick, afterwards the stored record's
- * day. Before the first pick a failed request leaves on view either today's stored rows
- * or none at all (`lacksShownDay`), so the bar names today either way.
+ * The day the date bar names: today until the first pick, afterwards the day of the record
+ * on view (today while there is none). Before the first pick a failed request leaves on
+ * view either today's stored rows or none at all (`lacksShownDay`), so the bar names today
+ * either way.
  */
 export function shownDay(
-  { firstload, recordDate }: { firstload: boolean; recordDate: string },
+  { firstload, recordDate }: { firstload: boolean; recordDate: string | undefined },
   today: Date,
 ): Date {
   return firstload ? today : dayOf(recordDate, today)
@@ -56,9 +58,9 @@ export function shownDay(
 /**
  * Whether a failed request leaves nothing of the day on view to draw, so that the screen
  * says why and offers to try again. Before the first pick the screen is for today, and
- * only a stored record of today with attendance in it stands in (an empty one cannot be
- * told from the placeholder of a first visit). After a pick the stored record has been
- * drawn here already, and stays.
+ * only a stored record of today with attendance in it stands in (an empty one gives way to
+ * the failure, which says more than "no attendance"). After a pick the record on view has
+ * been drawn here already, and stays.
  */
 export function lacksShownDay(
   {
@@ -72,4 +74,16 @@ export function lacksShownDay(
   if (record === null || !isDay(record.attendance)) return true
   const day = parseDateText(record.date)
   return !(day !== null && isSameDay(day, today))
+}
+
+/**
+ * How the day's screen draws: as a record screen does, a record whose attendance is null
+ * counting as none (nothing to draw; "Try again" after a failure).
+ */
+export function dayView(
+  record: DayAttendanceRecord | undefined,
+  processing: boolean,
+  failure: string | undefined,
+): RecordView {
+  return recordView(record?.attendance, processing, failure)
 }

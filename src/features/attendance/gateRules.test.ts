@@ -1,4 +1,11 @@
-import { gateRowsStacked, lacksShownMonth, MONTHS, recordMonthYear, yearItems } from './gateRules'
+import {
+  firstVisitRecord,
+  gateRowsStacked,
+  lacksShownMonth,
+  MONTHS,
+  recordMonthYear,
+  yearItems,
+} from './gateRules'
 import { decode } from '../../api/fields'
 import { gateAttendanceRecord } from '../../api/schemas'
 
@@ -53,6 +60,19 @@ it.each([
 ])('offers the years of %p as texts', (record, years) => {
   expect(yearItems(read(record))).toEqual(years)
 })
+
+it.each([
+  [new Date(2026, 0, 31), '1', '2026', ['2025', '2026']],
+  [new Date(2025, 11, 1), '12', '2025', ['2024', '2025']],
+])(
+  'stands a first visit on %p: month %p of %p, without rows, with the years %p',
+  (today, month, year, years) => {
+    const record = firstVisitRecord(today)
+    expect(recordMonthYear(record, { month: '', year: '' })).toEqual({ month, year })
+    expect(yearItems(record)).toEqual(years)
+    expect(record.gateattendance).toEqual([])
+  },
+)
 
 it.each([
   [{ gateattendance: [{ day: '12/01/2026' }, 'bad'] }, 1],

@@ -1,4 +1,5 @@
 import type { GateAttendanceRecord } from '../../api/schemas'
+import { monthAndYear } from '../../store/sessionDates'
 
 export interface MonthYear {
   month: string
@@ -23,6 +24,11 @@ const MONTH_NAMES = [
 /** The month picker's items: "1" to "12", without leading zeros. */
 export const MONTHS = MONTH_NAMES.map((label, index) => ({ value: String(index + 1), label }))
 
+/** Whether two choices name the same month of the same year. */
+export function sameMonth(one: MonthYear, other: MonthYear): boolean {
+  return one.month === other.month && one.year === other.year
+}
+
 /** The month and year of the record's rows; where the record lacks one, `fallback`'s. */
 export function recordMonthYear(record: GateAttendanceRecord | null, fallback: MonthYear) {
   return {
@@ -37,14 +43,22 @@ export function yearItems(record: GateAttendanceRecord | null): string[] {
   return record?.year === undefined ? [] : [record.year]
 }
 
+/**
+ * What the screen stands on before the student has a gate record: the month of `today`
+ * without rows, this year and the last on offer.
+ */
+export function firstVisitRecord(today: Date): GateAttendanceRecord {
+  return { ...monthAndYear(today), gateattendance: [] }
+}
+
 /** Said in place of the rows of a month without passages. */
 export const NO_GATE_ENTRIES_TEXT = 'No gate entries this month.'
 
 /**
  * Whether a failed request leaves no rows of the month on view to draw, so that the screen
  * says why and offers to try again. Before any choice the month on view is the stored
- * record's, which stands in when it has rows (an empty one cannot be told from the
- * placeholder of a first visit). After a choice the stored rows have been drawn here
+ * record's, which stands in when it has rows (an empty one gives way to the failure,
+ * which says more than "no gate entries"). After a choice the stored rows have been drawn here
  * already, and stay.
  */
 export function lacksShownMonth({

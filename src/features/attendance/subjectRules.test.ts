@@ -1,4 +1,4 @@
-import { detailsParams, subjectNameOf, subjectTitle } from './subjectRules'
+import { detailsParams, lastSucceeded, subjectNameOf, subjectTitle } from './subjectRules'
 import { decode, tryDecode } from '../../api/fields'
 import { subjectAttendanceDetails, subjectAttendanceList } from '../../api/schemas'
 
@@ -45,4 +45,21 @@ it.each([
   [{}, 0],
 ])('keeps the class days of %p', (details, count) => {
   expect(decode(subjectAttendanceDetails, details).days).toHaveLength(count)
+})
+
+describe('lastSucceeded', () => {
+  const openedAt = 1_000
+  it.each([
+    ['Science 10', 'details that came after it opened', 'Math', true, 1_500],
+    ['Science 10', 'details that came as it opened', 'Math', true, 1_000],
+    ['Math', 'a failure', 'Math', false, 1_500],
+    ['Math', 'a request still out', 'Math', false, undefined],
+    [undefined, 'a first failure', undefined, false, undefined],
+    [undefined, 'details kept from before it opened', undefined, true, 500],
+    ['Math', 'details kept from before after Math', 'Math', true, 500],
+  ])('is %p for Science 10 after %s', (expected, _case, previous, succeeded, receivedAt) => {
+    expect(lastSucceeded(previous, 'Science 10', { succeeded, receivedAt }, openedAt)).toBe(
+      expected,
+    )
+  })
 })

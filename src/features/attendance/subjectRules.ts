@@ -24,3 +24,25 @@ export function detailsParams(entry: SubjectAttendanceEntry): DetailsParams {
 export function subjectNameOf(params: DetailsParams | undefined): string {
   return decode(text, params?.subjectname)
 }
+
+/** Where the latest request for one subject's details stands. */
+export interface DetailsRequest {
+  /** Whether it has ended with the details. */
+  succeeded: boolean
+  /** When the details it keeps came; undefined while none have. */
+  receivedAt: number | undefined
+}
+
+/**
+ * The subject whose request last succeeded while the screen has been open: `name`, asked
+ * last, once its request has brought details since `openedAt`; else still `previous`.
+ * Details kept from before the screen opened count for nothing.
+ */
+export function lastSucceeded(
+  previous: string | undefined,
+  name: string,
+  { succeeded, receivedAt }: DetailsRequest,
+  openedAt: number,
+): string | undefined {
+  return succeeded && receivedAt !== undefined && receivedAt >= openedAt ? name : previous
+}
