@@ -5,8 +5,7 @@ import { TodayCards } from './TodayCards'
 import { useTodayCards } from './useTodayCards'
 import { DEMO_ACCOUNTS, REGULAR_ID, SIBLING_ID } from '../../../demo/fixtures/accounts'
 import { buildDashboard, STUDENT_RECORDS } from '../../../demo/fixtures/records'
-import { studentKeys } from '../../platform/deviceStorage'
-import { tokenStore } from '../../platform/tokenStore'
+import { AuthService } from '../../store/AuthService'
 import { dateText } from '../../store/sessionDates'
 import type { AppStore } from '../../store/setupStore'
 import { clearNotices } from '../../testing/clearNotices'
@@ -81,9 +80,9 @@ async function showCards(students = [rafael, bea]) {
   return { ...view, server }
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined)
-  await tokenStore.write(studentKeys(SIBLING_ID).token, 'token-4')
+  AuthService.hold(SIBLING_ID, 'token-4')
 })
 afterEach(() => {
   held = undefined
