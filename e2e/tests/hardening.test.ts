@@ -121,7 +121,10 @@ test('records saved by a newer version of the client are not shown; it starts si
   await page.waitForFunction((name) => localStorage.getItem(name)?.includes('totalamountdue'), key)
   const newer = JSON.parse((await saved(page, key)) ?? '{}')
   newer.version += 1
-  newer.Session.payment.totalamountdue = '99,999.00'
+  const statement = newer.records.find(
+    (entry: { endpoint: string }) => entry.endpoint === 'statement',
+  )
+  statement.data.totalamountdue = '99,999.00'
   // Stored before the next start, so that nothing of this one writes over it.
   await page.addInitScript(
     ([name, text]) => {

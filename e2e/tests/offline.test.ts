@@ -287,7 +287,11 @@ describe('without a network', () => {
       await text(total).waitFor()
       const savedAt = await page.waitForFunction(
         (id) =>
-          JSON.parse(localStorage.getItem(`redux.${id}`) ?? '{}').Session?.receivedat?.payment,
+          (
+            JSON.parse(localStorage.getItem(`redux.${id}`) ?? '{}') as {
+              records?: { endpoint?: unknown; receivedAt?: unknown }[]
+            }
+          ).records?.find((entry) => entry.endpoint === 'statement')?.receivedAt,
         REGULAR.id,
       )
       const time = await page.evaluate(

@@ -198,9 +198,8 @@ test('a late reply for one child, after a switch, shows and stores nothing under
   await showStatement(page)
   await text(page, balance(REGULAR)).first().waitFor()
   assert.equal(await text(page, balance(SIBLING)).count(), 0)
-  for (const id of [REGULAR.id, SIBLING.id]) {
-    assert.doesNotMatch((await stored(page, `redux.${id}`)) ?? '', /15,200\.00/)
-  }
+  // The sibling's own records may hold their balance: their Today card asks for it.
+  assert.doesNotMatch((await stored(page, `redux.${REGULAR.id}`)) ?? '', /15,200\.00/)
 })
 
 test('a late 401 for one child, after a switch, signs out that child alone', async () => {
