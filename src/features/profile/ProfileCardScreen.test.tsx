@@ -56,5 +56,5 @@ it('shows a spinner in place of the menu icon while any operation runs', async (
     answer({ body: { message: { news: [], unreadcount: 0 } } })
     await news
   })
-  expect(screen.queryByRole('progressbar')).toBeNull()
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull())
 })
