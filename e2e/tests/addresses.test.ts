@@ -11,13 +11,28 @@ import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { formatDateText, SCHOOL, STUDENT_RECORDS } from '../../demo/fixtures/records'
+import { formatDateText, SCHOOL } from '../../demo/fixtures/records'
 import { FIRST_SIGN_IN, openGradeDetails, REGULAR, release, setFault, signIn } from '../support/app'
 import { fileDemo } from '../support/fileDemo'
 import { APP_URL, appUnderTest } from '../support/lifecycle'
+import {
+  dateButton,
+  expectScreen,
+  heading,
+  monthShows,
+  otherDay,
+  otherDayAddress,
+  otherMonth,
+  otherYear,
+  openTab,
+  pathOf,
+  records,
+  SCREENS,
+  shown,
+  subject,
+  today,
+} from '../support/screenAddresses'
 
-const records = STUDENT_RECORDS[REGULAR.id]
-const [subject] = records.subjectattendance
 const activities = { '1': { Quizzes: [{ activityname: 'Quiz on fractions', score: 18 }] } }
 /** What a link might carry as grades: no school gave them. */
 const FAKE_ACTIVITY = 'Pay the remedial fee at pay.example.net'
@@ -26,143 +41,8 @@ const fake = encodeURIComponent(
 )
 
 // Another day of this month (the date dialog opens on it), and last month with its year.
-const today = new Date()
-const otherDay = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 1 ? 2 : 1)
-const otherDayAddress = [
-  otherDay.getFullYear(),
-  String(otherDay.getMonth() + 1).padStart(2, '0'),
-  String(otherDay.getDate()).padStart(2, '0'),
-].join('-')
-const lastMonth = new Date(today.getFullYear(), today.getMonth() - 1, 1)
-const [otherMonth, otherYear] = [lastMonth.getMonth() + 1, lastMonth.getFullYear()]
 
 const app = appUnderTest()
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first()
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first()
-
-interface Screen {
-  path: string
-  title: string
-  /** Waits for what shows the screen with its record. */
-  drawn: (page: Page) => Promise<void>
-}
-
-const SCREENS: Screen[] = [
-  { path: '/', title: 'Home', drawn: (page) => shown(page, SCHOOL.schoolname).waitFor() },
-  { path: '/profile', title: 'Profile Card', drawn: (page) => shown(page, 'Email').waitFor() },
-  { path: '/about', title: 'About', drawn: (page) => shown(page, 'Release:dev').waitFor() },
-  {
-    path: '/studentprofile',
-    title: 'Student Profile',
-    drawn: (page) =>
-      shown(page, `${records.profile.gradelevel} - ${records.profile.section}`).waitFor(),
-  },
-  {
-    path: '/studentprofile?tab=subjects',
-    title: 'Student Profile',
-    drawn: (page) => openTab(page, 'SUBJECTS').waitFor(),
-  },
-  {
-    path: '/attendanceindex',
-    title: 'Attendance by Date',
-    drawn: (page) => heading(page, 'Attendance by Date').waitFor(),
-  },
-  {
-    path: `/attendanceindex?date=${otherDayAddress}`,
-    title: 'Attendance by Date',
-    drawn: (page) => dateButton(page, formatDateText(otherDay)).waitFor(),
-  },
-  {
-    path: '/attendancegate',
-    title: 'Gate Attendance',
-    drawn: (page) => shown(page, 'GATE IN / OUT').waitFor(),
-  },
-  {
-    path: `/attendancegate?month=${otherMonth}&year=${otherYear}`,
-    title: 'Gate Attendance',
-    drawn: (page) => monthShows(page, String(otherMonth)),
-  },
-  {
-    path: '/attendancesubject',
-    title: 'Attendance by Subject',
-    drawn: (page) => shown(page, `${subject.code} - ${subject.name}`).waitFor(),
-  },
-  {
-    path: `/attendancesubjectdetails?subjectcode=${subject.code}&subjectname=${encodeURIComponent(subject.name)}`,
-    title: 'Attendance by Subject',
-    drawn: (page) => shown(page, records.subjectdetails[subject.name].totaltimespent).waitFor(),
-  },
-  { path: '/studentgrades', title: 'Grades', drawn: (page) => heading(page, 'Grades').waitFor() },
-  {
-    path: '/accountview',
-    title: 'Statement of Account',
-    drawn: (page) => shown(page, String(records.statement.totalamountdue)).waitFor(),
-  },
-  {
-    path: '/accounthistory',
-    title: 'Transactions',
-    drawn: (page) => heading(page, 'Transactions').waitFor(),
-  },
-  {
-    path: '/schoolnews',
-    title: 'Recent News',
-    drawn: (page) => shown(page, 'Christmas Break Schedule').waitFor(),
-  },
-  {
-    path: '/schoolnewspage/41',
-    title: 'Recent News',
-    drawn: (page) =>
-      page
-        .frameLocator('iframe[title="Recent News"]')
-        .getByText('Christmas Break Schedule')
-        .first()
-        .waitFor(),
-  },
-  { path: '/inbox', title: 'Messages', drawn: (page) => heading(page, 'Messages').waitFor() },
-]
-
-const dateButton = (page: Page, day: string) =>
-  page
-    .getByRole('button', { name: `Date ${day}, change date`, exact: true })
-    .filter({ visible: true })
-const openTab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true, selected: true }).filter({ visible: true })
-const monthShows = (page: Page, month: string) =>
-  page.waitForFunction(
-    (value) =>
-      [...document.querySelectorAll<HTMLSelectElement>('select[aria-label="Month"]')].some(
-        (select) => select.offsetParent !== null && select.value === value,
-      ),
-    month,
-  ) as Promise<unknown> as Promise<void>
-
-const pathOf = (page: Page) => {
-  const url = new URL(page.url())
-  return url.pathname + url.search
-}
-
-async function expectScreen(page: Page, screen: Screen): Promise<void> {
-  await screen.drawn(page)
-  assert.equal(pathOf(page), screen.path)
-  assert.equal(await page.title(), `${screen.title} – ORVENDALE`)
-}
-
-for (const screen of SCREENS) {
-  test(`${screen.path} opens after the sign-in it asks for, and again after a reload`, async () => {
-    const page = await app.open()
-    await page.goto(APP_URL + screen.path)
-    await page.getByRole('button', { name: 'Log in' }).filter({ visible: true }).waitFor()
-    assert.equal(pathOf(page), '/login')
-    assert.equal(await page.title(), 'Log in – ORVENDALE')
-    await signIn(page, REGULAR.login, REGULAR.password)
-    await expectScreen(page, screen)
-    await page.reload()
-    await expectScreen(page, screen)
-  })
-}
 
 test('a grade-details link draws nothing it carries: the grades open, signed in or not', async () => {
   const page = await app.open()
