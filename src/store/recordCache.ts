@@ -2,6 +2,7 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit'
 
 import { SIGNED_OUT_TYPES } from './Auth'
 import { dashboardMarks, marksFor } from './dashboardMarks'
+import { provideRecordQueries } from './recordQueries'
 import type { SavedEntry } from './savedEntries'
 import { settledAtStart } from './savedSession'
 import type { AppStore } from './setupStore'
@@ -98,6 +99,7 @@ export function attachRecords(
 ): void {
   if (attached.has(store)) return
   attached.add(store)
+  provideRecordQueries(records)
   store.rootReducer.inject({ reducerPath: records.reducerPath, reducer: scopedReducer })
   store.rootReducer.inject(dashboardMarks)
   store.dynamicMiddleware.addMiddleware(records.middleware, restoreOnSwitch(store))

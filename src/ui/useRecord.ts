@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { recordLine, type RecordLine } from './offlineLine'
 import { useOffline, useRefreshOnReconnect } from './useOffline'
-import { records, type ForStudent, type RecordError } from '../api/records'
+import type { ForStudent, RecordError, Records } from '../api/records'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
+import { recordQueries } from '../store/recordQueries'
 import { receivedEntries } from '../store/savedEntries'
 import type { RootState } from '../store/types'
 
-type Endpoints = typeof records.endpoints
+type Endpoints = Records['endpoints']
 
 /** The records whose request names only the student, or the student and some values. */
 export type RecordName = keyof Endpoints
@@ -64,7 +65,7 @@ interface CachedEntry {
 }
 
 const entryOf = (state: RootState, name: RecordName, args: ForStudent): CachedEntry | undefined =>
-  (records.endpoints[name].select as (args: ForStudent) => (state: RootState) => CachedEntry)(args)(
+  (recordQueries()[name].select as (args: ForStudent) => (state: RootState) => CachedEntry)(args)(
     state,
   )
 
@@ -134,7 +135,7 @@ export function useAskedRecord<Name extends RecordName>(
     async (params: RecordParams<Name>) => {
       if (student === undefined) return
       setAsked(params)
-      const initiate = records.endpoints[name].initiate as (
+      const initiate = recordQueries()[name].initiate as (
         args: ForStudent,
         options: { subscribe: false; forceRefetch: true },
       ) => Parameters<typeof dispatch>[0]

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react'
 import { shallowEqual } from 'react-redux'
 
 import { lastSucceeded, type DetailsRequest } from './subjectRules'
-import { records } from '../../api/records'
 import { useAppSelector } from '../../store/hooks'
+import { recordQueries } from '../../store/recordQueries'
 import type { RootState } from '../../store/types'
 import { recordView, useRecord, useShownStudent, type RecordView } from '../../ui/useRecord'
 
@@ -27,7 +27,7 @@ function detailsEntry(
   const entry =
     student === undefined || !cache
       ? undefined
-      : records.endpoints.subjectAttendanceDetails.select({ student, subjectname })({
+      : recordQueries().subjectAttendanceDetails.select({ student, subjectname })({
           records: cache,
         })
   return {

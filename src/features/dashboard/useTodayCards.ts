@@ -7,9 +7,10 @@ import {
   type TodayPart,
   type TodayRecords,
 } from './todayLines'
-import { records, type ForStudent } from '../../api/records'
+import type { ForStudent } from '../../api/records'
 import type { User } from '../../api/schemas'
 import { useAppDispatch, useAppSelector } from '../../store/hooks'
+import { recordQueries } from '../../store/recordQueries'
 import { monthAndYear } from '../../store/sessionDates'
 import type { AppDispatch, RootState } from '../../store/types'
 import { useOffline, useRefreshOnReconnect } from '../../ui/useOffline'
@@ -42,7 +43,7 @@ function thisMonth(): MonthYear {
 function ask(dispatch: AppDispatch, students: readonly number[], month: MonthYear): void {
   for (const student of students) {
     for (const part of PARTS) {
-      const initiate = records.endpoints[RECORDS[part]].initiate as (
+      const initiate = recordQueries()[RECORDS[part]].initiate as (
         args: ForStudent,
         options: { subscribe: false; forceRefetch: true },
       ) => Parameters<AppDispatch>[0]

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { sendBody } from './inboxRules'
-import { records, type ForListing, type RecordError } from '../../api/records'
+import type { ForListing, RecordError } from '../../api/records'
 import type { MessageEntry } from '../../api/schemas'
 import { showAlert } from '../../platform/dialogs'
 import { useAppDispatch, useAppSelector } from '../../store/hooks'
+import { recordQueries } from '../../store/recordQueries'
 
 const NO_MESSAGES: MessageEntry[] = []
 
@@ -28,7 +29,7 @@ export function useConversation(student: number | undefined) {
   const messages =
     useAppSelector(({ records: cache }) =>
       drawn && cache
-        ? records.endpoints.conversation.select(drawn)({ records: cache }).data
+        ? recordQueries().conversation.select(drawn)({ records: cache }).data
         : undefined,
     ) ?? NO_MESSAGES
   const alive = useRef(true)
@@ -60,7 +61,7 @@ export function useConversation(student: number | undefined) {
     if (student === undefined) return
     const args = { student, listing: ++listings }
     latestList.current = args.listing
-    const request = dispatch(records.endpoints.conversation.initiate(args))
+    const request = dispatch(recordQueries().conversation.initiate(args))
     held.current.set(args.listing, request.unsubscribe)
     await request.then(({ data, error }) => {
       if (args.listing !== latestList.current) return release(args.listing)
@@ -100,7 +101,7 @@ export function useConversation(student: number | undefined) {
     const sent = text
     setText('')
     const result = await dispatch(
-      records.endpoints.sendMessage.initiate(
+      recordQueries().sendMessage.initiate(
         { student, body: sendBody(student, sent) },
         { track: false },
       ),
