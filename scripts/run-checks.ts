@@ -1,25 +1,34 @@
 /**
  * `npm test`: runs each check's npm script in order, stops at the first that fails, and
- * ends with a table of how long each step took.
+ * ends with a table of how long each step took. The static checks read the sources alone
+ * and use a core or two each, so they run side by side, each one's output printed whole
+ * once it has ended.
  */
-import { spawnSync } from 'node:child_process'
+import { spawn, spawnSync } from 'node:child_process'
 
 interface Step {
   name: string
   script: string
 }
 
-const STEPS: Step[] = [
-  { name: 'dependencies', script: 'check:deps' },
+const STATIC_CHECKS: Step[] = [
   { name: 'imports', script: 'check:imports' },
   { name: 'type check', script: 'typecheck' },
   { name: 'lint', script: 'lint' },
   { name: 'format', script: 'format:check' },
-  { name: 'unit tests', script: 'test:unit' },
-  { name: 'phone projects', script: 'check:prebuild' },
-  { name: 'phone bundles', script: 'build:phones' },
-  { name: 'browser tests', script: 'test:e2e' },
 ]
+
+/** Each stage: one step, or steps that run side by side. */
+const STAGES: Step[][] = [
+  [{ name: 'dependencies', script: 'check:deps' }],
+  STATIC_CHECKS,
+  [{ name: 'unit tests', script: 'test:unit' }],
+  [{ name: 'phone projects', script: 'check:prebuild' }],
+  [{ name: 'phone bundles', script: 'build:phones' }],
+  [{ name: 'browser tests', script: 'test:e2e' }],
+]
+
+const STEPS = STAGES.flat()
 
 type Outcome = { step: Step; ms: number; passed: boolean }
 
@@ -49,19 +58,42 @@ function table(outcomes: Outcome[], total: number): string {
     .join('\n')
 }
 
-function main(): number {
+function runAlone(step: Step): Outcome {
+  console.log(`\n> ${step.name} (npm run ${step.script})`)
+  const begun = performance.now()
+  const result = spawnSync('npm', ['run', '--silent', step.script], { stdio: 'inherit' })
+  return { step, ms: performance.now() - begun, passed: result.status === 0 }
+}
+
+/** Runs `step` with its output held, and prints it whole when it has ended. */
+function runBeside(step: Step): Promise<Outcome> {
+  const begun = performance.now()
+  const child = spawn('npm', ['run', '--silent', step.script], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  })
+  const output: Buffer[] = []
+  child.stdout.on('data', (chunk: Buffer) => output.push(chunk))
+  child.stderr.on('data', (chunk: Buffer) => output.push(chunk))
+  return new Promise((done) =>
+    child.once('close', (code) => {
+      console.log(`\n> ${step.name} (npm run ${step.script})`)
+      process.stdout.write(Buffer.concat(output))
+      done({ step, ms: performance.now() - begun, passed: code === 0 })
+    }),
+  )
+}
+
+async function main(): Promise<number> {
   const started = performance.now()
   const outcomes: Outcome[] = []
-  for (const step of STEPS) {
-    console.log(`\n> ${step.name} (npm run ${step.script})`)
-    const begun = performance.now()
-    const result = spawnSync('npm', ['run', '--silent', step.script], { stdio: 'inherit' })
-    const passed = result.status === 0
-    outcomes.push({ step, ms: performance.now() - begun, passed })
-    if (!passed) break
+  for (const stage of STAGES) {
+    const ended =
+      stage.length === 1 ? [runAlone(stage[0])] : await Promise.all(stage.map(runBeside))
+    outcomes.push(...ended)
+    if (!ended.every((each) => each.passed)) break
   }
   console.log(`\nStep times:\n${table(outcomes, performance.now() - started)}`)
   return outcomes.every((each) => each.passed) ? 0 : 1
 }
 
-process.exit(main())
+main().then((code) => process.exit(code))
