@@ -73,8 +73,8 @@ const sessionErrorText: ErrorText = (status) =>
   status === 401 ? 'Your session has ended. Please log in again.' : errorStatusText(status)
 
 /**
- * Decodes a reply as `decodeReply` does, and announces each failure on `events` as
- * "failure" together with the reply: a 401 among them ends the session.
+ * Decodes a reply as `decodeReply` does, a 401 saying that the session has ended, and
+ * announces each failure on `events` as "failure" together with the reply.
  */
 export async function ResponseHandler<Body = unknown>(reply: Response): Promise<Body> {
   try {
