@@ -60,6 +60,31 @@ export function receivedEntries(cache: CachedEntries, student: number): SavedEnt
   return entries.sort((one, other) => other.receivedAt - one.receivedAt)
 }
 
+/**
+ * The newest record of `endpoint` for `student`, whatever it was asked with; as the first
+ * of that kind in `receivedEntries`, in one pass, for selectors that run on every change.
+ */
+export function newestEntry(
+  cache: CachedEntries,
+  student: number,
+  endpoint: string,
+): SavedEntry | undefined {
+  let newest: SavedEntry | undefined
+  for (const entry of Object.values(cache.queries)) {
+    if (entry?.endpointName !== endpoint || entry.data === undefined) continue
+    if (studentOf(entry.originalArgs) !== student) continue
+    const receivedAt = entry.fulfilledTimeStamp ?? 0
+    if (newest && receivedAt <= newest.receivedAt) continue
+    newest = {
+      endpoint,
+      args: entry.originalArgs as SavedEntry['args'],
+      data: entry.data,
+      receivedAt,
+    }
+  }
+  return newest
+}
+
 /** The newest record of each saved kind for `student`, as their snapshot keeps them. */
 export function savedEntries(cache: CachedEntries, student: number): SavedEntry[] {
   const newest = new Map<string, SavedEntry>()

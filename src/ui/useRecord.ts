@@ -5,7 +5,7 @@ import { useOffline, useRefreshOnReconnect } from './useOffline'
 import type { ForStudent, RecordError, Records } from '../api/records'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
 import { recordQueries } from '../store/recordQueries'
-import { receivedEntries } from '../store/savedEntries'
+import { newestEntry } from '../store/savedEntries'
 import type { RootState } from '../store/types'
 
 type Endpoints = Records['endpoints']
@@ -86,10 +86,7 @@ export function askedRecord<R, Args extends ForStudent = ForStudent>(
   args: Args | undefined,
 ): AskedRecord<R> {
   const entry = args && entryOf(state, name, args)
-  const newest =
-    args && state.records
-      ? receivedEntries(state.records, args.student).find(({ endpoint }) => endpoint === name)
-      : undefined
+  const newest = args && state.records ? newestEntry(state.records, args.student, name) : undefined
   const own = entry?.data !== undefined
   const time = own ? entry.fulfilledTimeStamp : newest?.receivedAt
   return {

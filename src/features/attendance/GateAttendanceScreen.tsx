@@ -19,7 +19,7 @@ import type { GateAttendanceRecord } from '../../api/schemas'
 import type { ScreenProps } from '../../navigation/routes'
 import { useAddressChoice } from '../../navigation/useAddressChoice'
 import { useAppStore } from '../../store/hooks'
-import { receivedEntries } from '../../store/savedEntries'
+import { newestEntry } from '../../store/savedEntries'
 import { monthAndYear } from '../../store/sessionDates'
 import type { RootState } from '../../store/types'
 import { themedStyles } from '../../theme/themedStyles'
@@ -31,10 +31,8 @@ const TITLE = 'Gate Attendance'
 function newestGateRecord(state: RootState): GateAttendanceRecord | undefined {
   const student = state.Auth.user?.id
   if (student === undefined || !state.records) return undefined
-  const newest = receivedEntries(state.records, student).find(
-    ({ endpoint }) => endpoint === 'gateAttendance',
-  )
-  return newest?.data as GateAttendanceRecord | undefined
+  return newestEntry(state.records, student, 'gateAttendance')?.data as
+    GateAttendanceRecord | undefined
 }
 
 /** A month's passages through the school gate: the time in and the time out of each day. */
