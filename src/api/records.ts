@@ -38,7 +38,7 @@ export interface ForStudent {
  * with the shown one's.
  */
 export interface StudentTokens {
-  tokenOf(student: number): Promise<string | null>
+  tokenOf(student: number): string | null
   /** The school answered 401 to `token`, sent for `student`. */
   refused(student: number, token: string): void
 }
@@ -75,7 +75,7 @@ export async function sendAs(
   init: RequestInit & { headers?: Record<string, string> } = { method: 'GET' },
 ): Promise<{ reply: Response; token: string } | { error: RecordError }> {
   const tokens = extra as StudentTokens
-  const token = await tokens.tokenOf(student)
+  const token = tokens.tokenOf(student)
   if (!token) return { error: { message: SIGNED_OUT_MEANWHILE, dropped: true } }
   const headers = { ...init.headers, Authorization: `Bearer ${token}` }
   let reply: Response | undefined
@@ -85,7 +85,7 @@ export async function sendAs(
   } catch (error) {
     failure = error
   }
-  if ((await tokens.tokenOf(student)) !== token) {
+  if (tokens.tokenOf(student) !== token) {
     return { error: { message: SIGNED_OUT_MEANWHILE, dropped: true } }
   }
   if (!reply) return { error: { message: errorMessage(failure) } }

@@ -40,7 +40,7 @@ function ask(
   ) as unknown as Promise<unknown>
 }
 
-/** Until the fake server has been sent `count` requests: each waits for its token first. */
+/** Until the fake server has been sent `count` requests: each goes out a moment after it is asked. */
 const requestsOut = async (sent: unknown[], count: number) => {
   while (sent.length < count) await new Promise((resolve) => setTimeout(resolve, 0))
 }

@@ -8,6 +8,6 @@ import { events } from '../api/toolkit'
  * login screen's line).
  */
 export const studentTokens: StudentTokens = {
-  tokenOf: (student) => Promise.resolve(AuthService.tokenOf(student)),
+  tokenOf: (student) => AuthService.tokenOf(student),
   refused: (student, token) => events.emit('refused', { student, token }),
 }
