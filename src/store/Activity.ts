@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import type { ActivityState } from './state'
-import { isSwitch } from './storeActions'
 import { createSimpleOperation, operationKey } from '../api/toolkit'
 
 export const MODULE = 'Activity'
@@ -27,34 +26,19 @@ const initialState: ActivityState = {
   processingByOperation: {},
   processing: false,
   openMarks: {},
-  failures: {},
 }
 
 function isMark(action: UnknownAction): action is UnknownAction & MarkAction {
   return (action.type === PROCESSING || action.type === DONE) && typeof action.key === 'string'
 }
 
-// Operation phases are typed "<key>/REQUEST" and "<key>/FAILURE" (see the toolkit).
-const PHASE = /^(.+)\/(REQUEST|FAILURE)$/
-
-function withFailures(state: ActivityState, action: UnknownAction): ActivityState {
-  const phase = PHASE.exec(action.type)
-  if (!phase) return state
-  const [, key, kind] = phase
-  const { [key]: previous, ...failures } = state.failures
-  if (kind === 'FAILURE') {
-    const error = action.error as { message?: unknown } | undefined
-    failures[key] = typeof error?.message === 'string' ? error.message : 'Something went wrong.'
-  } else if (previous === undefined) {
-    return state
-  }
-  return { ...state, failures }
-}
-
+/**
+ * The marks of the entrance's operations (signing in, signing up, asking for a password
+ * reset), which run before the record cache has come and are not records: the screens
+ * show their progress from here.
+ */
 export function reducer(state: ActivityState = initialState, action: UnknownAction): ActivityState {
-  // The failures were the other student's; their requests still end their own marks.
-  if (isSwitch(action)) return { ...state, failures: {} }
-  if (!isMark(action)) return withFailures(state, action)
+  if (!isMark(action)) return state
   const before = state.openMarks[action.key] ?? 0
   const after = action.type === PROCESSING ? before + 1 : Math.max(0, before - 1)
   const openMarks = { ...state.openMarks, [action.key]: after }
@@ -64,8 +48,4 @@ export function reducer(state: ActivityState = initialState, action: UnknownActi
     processingByOperation: { ...state.processingByOperation, [action.key]: after > 0 },
     processing: Object.values(openMarks).some((count) => count > 0),
   }
-}
-
-export function isProcessing(state: ActivityState, key: string): boolean {
-  return state.processingByOperation[key] ?? false
 }

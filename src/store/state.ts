@@ -12,8 +12,6 @@ export interface ActivityState {
   processing: boolean
   /** Open marks per key, so overlapping runs of one operation keep their flag until the last ends. */
   openMarks: Record<string, number>
-  /** The message of each operation's last failure, until its next request. */
-  failures: Record<string, string>
 }
 
 export interface SharedState {
