@@ -10,7 +10,7 @@ import { newsBadge } from '../../navigation/footerTabs'
 import { receivedWhen, recordLine } from '../../ui/offlineLine'
 import type { AskedRecord } from '../../ui/useRecord'
 import { parseDateText } from '../attendance/dateText'
-import { recordMonthYear, type MonthYear } from '../attendance/gateRules'
+import { recordMonthYear, sameMonth, type MonthYear } from '../attendance/gateRules'
 import { NO_SUBJECTS_TEXT } from '../attendance/subjectRules'
 import { readsAsZero, statementRows } from '../statement/statementRows'
 import type { ShownRoute } from '../students/switchStudent'
@@ -35,8 +35,7 @@ export function gateFigure(
   month: MonthYear,
   today: Date,
 ): string | undefined {
-  const of = recordMonthYear(record, month)
-  if (of.month !== month.month || of.year !== month.year) return undefined
+  if (!sameMonth(recordMonthYear(record, month), month)) return undefined
   const row = record.gateattendance.find(({ day }) => {
     const date = parseDateText(day)
     return date !== null && isSameDay(date, today)
