@@ -48,7 +48,7 @@ it('shows a spinner in place of the menu icon while any operation runs', async (
   await act(
     () => void (news = store.dispatch(records.endpoints.news.initiate({ student: REGULAR_ID }))),
   )
-  expect(screen.getByRole('progressbar')).toBeTruthy()
+  expect(await screen.findByRole('progressbar')).toBeTruthy()
   await fireEvent.press(menu)
 
   await waitFor(() => expect(sent).toHaveLength(1))
