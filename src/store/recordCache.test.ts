@@ -1,9 +1,11 @@
 import { $logout } from './Auth'
 import { AuthService } from './AuthService'
 import { passwordChanged } from './dashboardMarks'
-import type { AppStore } from './setupStore'
+import { attachRecords } from './recordCache'
+import { createAppStore, type AppStore } from './setupStore'
 import { studentSnapshot } from './snapshot'
-import { keptChanged } from './storeActions'
+import { SNAPSHOT_VERSION } from './snapshotMigrations'
+import { keptChanged, restore } from './storeActions'
 import { records, INCOMPLETE_REPLY, type ForDay } from '../api/records'
 import type { User } from '../api/schemas'
 import { events } from '../api/toolkit'
@@ -198,6 +200,22 @@ describe('students', () => {
       balance: 'Ana owes',
     })
     expect(JSON.stringify(studentSnapshot(43, state))).not.toContain('Ana owes')
+  })
+
+  it('a switch before the cache has come brings the saved records of the student it shows', () => {
+    const store = createAppStore()
+    store.dispatch(restore({ authenticated: true, user: ana, students: [ana, ben] }))
+    const saved = {
+      version: SNAPSHOT_VERSION,
+      userid: 43,
+      records: [{ endpoint: 'statement', args: { student: 43 }, data: statement, receivedAt: 5 }],
+      firstsignin: true,
+    }
+    store.dispatch(keptChanged({ shown: 43, students: [ana, ben] }, true, JSON.stringify(saved)))
+    attachRecords(store)
+    const state = store.getState()
+    expect(askedRecord(state, 'statement', { student: 43 }).record).toMatchObject(statement)
+    expect(studentSnapshot(43, state)).toMatchObject({ records: saved.records, firstsignin: true })
   })
 
   it('a 401 is announced as the refusal of the token it was sent with', async () => {

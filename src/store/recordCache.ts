@@ -87,23 +87,29 @@ function restoreOnSwitch(store: AppStore): Middleware {
 const attached = new WeakSet<AppStore>()
 
 /**
- * Adds the record cache to `store`: its state, its middleware, and the records the shown
- * student's snapshot held at start (or `saved`, the text of one, with `unread` news as
- * if a dashboard had said so). It loads with the
- * signed-in part of the client, so the login screen waits for none of it.
+ * The saved text of `shown`'s records as last read: a switch's before the cache came,
+ * when it showed them, or else the start's.
  */
-export function attachRecords(
-  store: AppStore,
-  saved = settledAtStart()?.records,
-  unread?: number,
-): void {
+function savedTextOf(early: KeptChangedAction | undefined, shown: number): string | null {
+  if (early?.kept.shown === shown) return early.records
+  return settledAtStart()?.records ?? null
+}
+
+/**
+ * Adds the record cache to `store`: its state, its middleware, and the records the shown
+ * student's snapshot held (or `saved`, the text of one, with `unread` news as if a
+ * dashboard had said so). It loads with the signed-in part of the client, so the login
+ * screen waits for none of it.
+ */
+export function attachRecords(store: AppStore, saved?: string | null, unread?: number): void {
   if (attached.has(store)) return
   attached.add(store)
   provideRecordQueries(records)
   store.rootReducer.inject({ reducerPath: records.reducerPath, reducer: scopedReducer })
   store.rootReducer.inject(dashboardMarks)
   store.dynamicMiddleware.addMiddleware(records.middleware, restoreOnSwitch(store))
+  const early = store.takeEarlySwitch()
   const shown = store.getState().Auth.user?.id
   if (shown === undefined) store.dispatch(marksFor(shown))
-  else restoreSaved(store, shown, saved ?? null, unread)
+  else restoreSaved(store, shown, saved !== undefined ? saved : savedTextOf(early, shown), unread)
 }

@@ -2,6 +2,7 @@ import {
   combineSlices,
   configureStore,
   createDynamicMiddleware,
+  type Middleware,
   type ReducersMapObject,
 } from '@reduxjs/toolkit'
 
@@ -9,13 +10,34 @@ import { actionBuffer, snapshotWriter } from './persistence'
 import { registry } from './registry'
 import { savedAtStart } from './savedSession'
 import type { LazyState, StaticState } from './state'
-import { initializerFailed, restore } from './storeActions'
+import { initializerFailed, isSwitch, restore, type KeptChangedAction } from './storeActions'
 import { shownStudent } from './students'
 import { studentTokens } from './studentTokens'
 import type { StoreHandle } from './types'
 import { createLogger, errorMessage } from '../api/toolkit'
 
 const log = createLogger('store')
+
+/**
+ * Holds the latest switch until the record cache takes it: a switch before the cache has
+ * come (another tab's, or a sign-in) carries the saved records of the student now shown,
+ * which the cache restores when it attaches. Nothing is held once it has been taken.
+ */
+function switchUntilTaken() {
+  let held: KeptChangedAction | undefined
+  let taken = false
+  const middleware: Middleware = () => (next) => (action) => {
+    if (!taken && isSwitch(action)) held = action
+    return next(action)
+  }
+  const take = (): KeptChangedAction | undefined => {
+    taken = true
+    const last = held
+    held = undefined
+    return last
+  }
+  return { middleware, take }
+}
 
 export function createAppStore() {
   const reducers = Object.fromEntries(registry.map(([key, slice]) => [key, slice.reducer]))
@@ -24,6 +46,7 @@ export function createAppStore() {
     reducers as ReducersMapObject<StaticState>,
   ).withLazyLoadedSlices<LazyState>()
   const dynamicMiddleware = createDynamicMiddleware()
+  const earlySwitch = switchUntilTaken()
   const store = configureStore({
     reducer: rootReducer,
     // Records from the API are plain JSON. The checks would walk the whole state after
@@ -34,9 +57,14 @@ export function createAppStore() {
         immutableCheck: false,
         // The record queries send each student's request with that student's own token.
         thunk: { extraArgument: studentTokens },
-      }).concat(actionBuffer(), dynamicMiddleware.middleware, snapshotWriter()),
+      }).concat(
+        actionBuffer(),
+        earlySwitch.middleware,
+        dynamicMiddleware.middleware,
+        snapshotWriter(),
+      ),
   })
-  return Object.assign(store, { rootReducer, dynamicMiddleware })
+  return Object.assign(store, { rootReducer, dynamicMiddleware, takeEarlySwitch: earlySwitch.take })
 }
 
 export type AppStore = ReturnType<typeof createAppStore>
