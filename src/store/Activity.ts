@@ -33,9 +33,8 @@ function isMark(action: UnknownAction): action is UnknownAction & MarkAction {
 }
 
 /**
- * The marks of the entrance's operations (signing in, signing up, asking for a password
- * reset), which run before the record cache has come and are not records: the screens
- * show their progress from here.
+ * The marks of the entrance's operations (signing in, signing up), which run before the
+ * record cache has come and are not records: the screens show their progress from here.
  */
 export function reducer(state: ActivityState = initialState, action: UnknownAction): ActivityState {
   if (!isMark(action)) return state

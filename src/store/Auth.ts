@@ -16,13 +16,7 @@ import {
 import { forgetStudent } from './savedSession'
 import { $initialize } from './Shared'
 import type { AuthState } from './state'
-import {
-  INITIALIZER_FAILED,
-  isRestore,
-  isSwitch,
-  KEPT_CHANGED,
-  type KeptChangedAction,
-} from './storeActions'
+import { INITIALIZER_FAILED, isRestore, KEPT_CHANGED, type KeptChangedAction } from './storeActions'
 import { isKept, mayAdd, shownStudent, TOO_MANY_STUDENTS, type Kept } from './students'
 import type { Operation } from './types'
 import { createAsyncOperation, createSimpleOperation, errorMessage } from '../api/toolkit'
@@ -36,7 +30,6 @@ const initialState: AuthState = { authenticated: false, user: null, students: []
 
 const login = createAsyncOperation(MODULE, 'login')
 const signup = createAsyncOperation(MODULE, 'signup')
-const initiatePasswordReset = createAsyncOperation(MODULE, 'initiatePasswordReset')
 const logout = createSimpleOperation(MODULE, 'logout')
 const reset = createSimpleOperation(MODULE, 'reset')
 const addStudent = createSimpleOperation(MODULE, 'addStudent')
@@ -50,11 +43,6 @@ export const AUTH_KEYS = {
 
 /** Action types after which no one is signed in; the record slices clear themselves on them. */
 export const SIGNED_OUT_TYPES: readonly string[] = [logout.TYPE, reset.TYPE, INITIALIZER_FAILED]
-
-/** Whether the record slices start afresh: no one is signed in, or another student is shown. */
-export function clearsRecords(action: UnknownAction): boolean {
-  return SIGNED_OUT_TYPES.includes(action.type) || isSwitch(action)
-}
 
 export const $reset = reset.action
 
@@ -193,20 +181,6 @@ export function $signup(record: Record<string, unknown>): Operation {
       else showAlert('Error', errorMessage(error))
     } finally {
       dispatch($doneOf(MODULE, 'signup'))
-    }
-  }
-}
-
-export function $initiatePasswordReset(email: string): Operation {
-  return async (dispatch) => {
-    dispatch($processingOf(MODULE, 'initiatePasswordReset'))
-    dispatch(initiatePasswordReset.request())
-    try {
-      dispatch(initiatePasswordReset.success(await AuthService.initiatePasswordReset(email)))
-    } catch (error) {
-      showAlert('', String(error))
-    } finally {
-      dispatch($doneOf(MODULE, 'initiatePasswordReset'))
     }
   }
 }

@@ -16,7 +16,7 @@ export type FailureAction = {
 
 export interface AsyncOperation {
   name: string
-  /** Its activity key ("Auth.login"): the processing and failure flags are kept under it. */
+  /** Its activity key ("Auth.login"): the processing flag is kept under it. */
   key: string
   REQUEST: string
   SUCCESS: string
