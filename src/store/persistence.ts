@@ -50,6 +50,9 @@ function sameSnapshot(one: StudentSnapshot, other: StudentSnapshot | undefined):
  */
 export function snapshotWriter(): Middleware<object, RootState> {
   let written: StudentSnapshot | undefined
+  // What the last look was made of: an action that leaves all of it as it was (most do)
+  // cannot change the snapshot, and is not looked into.
+  let looked: readonly unknown[] = []
   return (api) => (next) => (action) => {
     const result = next(action)
     const state = api.getState()
@@ -57,6 +60,9 @@ export function snapshotWriter(): Middleware<object, RootState> {
     if (isRestore(action) || student === undefined || !keptOnDevice(student)) {
       return result
     }
+    const inputs = [student, state.records, state.Dashboard]
+    if (inputs.every((each, at) => each === looked[at])) return result
+    looked = inputs
     const snapshot = studentSnapshot(student, state)
     if (!snapshot || sameSnapshot(snapshot, written)) return result
     let json: string
@@ -69,6 +75,7 @@ export function snapshotWriter(): Middleware<object, RootState> {
     written = snapshot
     deviceStorage.writeSnapshotOf(student, json).catch((error: unknown) => {
       written = undefined
+      looked = []
       log.error('Unable to persist state to storage:', error)
     })
     return result
