@@ -153,18 +153,6 @@ async function postMessage(
   }
 }
 
-/** How each saved record reads back: as a reply's `message` reads, which it already is. */
-export const RECORD_SCHEMAS: Readonly<Record<string, Decoder>> = {
-  dashboard: dashboardRecord,
-  profile: profileRecord,
-  dayAttendance: dayAttendanceRecord,
-  subjectAttendance: subjectAttendanceList,
-  gateAttendance: gateAttendanceRecord,
-  grades: gradesRecord,
-  statement: statementRecord,
-  news: newsRecord,
-}
-
 const get = (student: number, path: string, schema: Decoder, query: Query = []): SchoolGet => ({
   student,
   path,

@@ -9,7 +9,8 @@ import type { AppStore } from './setupStore'
 import { readStudentSnapshot } from './snapshot'
 import { isSwitch, KEPT_CHANGED, type KeptChangedAction } from './storeActions'
 import { tryDecode } from '../api/fields'
-import { RECORD_SCHEMAS, records, type RecordsState } from '../api/records'
+import { records, type RecordsState } from '../api/records'
+import { SAVED_RECORD_SCHEMAS } from '../api/savedRecords'
 import { createLogger } from '../api/toolkit'
 
 const log = createLogger('store')
@@ -42,7 +43,7 @@ function scopedReducer(state: RecordsState | undefined, action: UnknownAction): 
 function restoreEntries(store: AppStore, entries: readonly SavedEntry[]): void {
   const held = store.getState().records?.queries ?? {}
   for (const { endpoint, args, data, receivedAt } of entries) {
-    const read = tryDecode(RECORD_SCHEMAS[endpoint], data)
+    const read = tryDecode(SAVED_RECORD_SCHEMAS[endpoint], data)
     if (!read.ok) {
       log.error(`Dropped saved record "${endpoint}": not a record of its kind`)
       continue

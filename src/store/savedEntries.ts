@@ -1,4 +1,5 @@
 import { isRecord, type UnknownRecord } from '../api/fields'
+import { SAVED_RECORD_SCHEMAS } from '../api/savedRecords'
 
 /**
  * One record as a student's snapshot keeps it: which request it answered and when it
@@ -26,16 +27,7 @@ export interface CachedEntries {
 }
 
 /** The requests whose records are saved: the newest of each for a student, one per kind. */
-export const SAVED_ENDPOINTS: readonly string[] = [
-  'dashboard',
-  'profile',
-  'dayAttendance',
-  'subjectAttendance',
-  'gateAttendance',
-  'grades',
-  'statement',
-  'news',
-]
+const SAVED_ENDPOINTS: readonly string[] = Object.keys(SAVED_RECORD_SCHEMAS)
 
 function studentOf(args: unknown): number | undefined {
   return isRecord(args) && typeof args.student === 'number' ? args.student : undefined
