@@ -6,7 +6,7 @@ import type { ForStudent, RecordError, Records } from '../api/records'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
 import { recordQueries } from '../store/recordQueries'
 import { newestEntry } from '../store/savedEntries'
-import type { RootState } from '../store/types'
+import type { AppDispatch, RootState } from '../store/types'
 
 type Endpoints = Records['endpoints']
 
@@ -86,8 +86,10 @@ export function askedRecord<R, Args extends ForStudent = ForStudent>(
   args: Args | undefined,
 ): AskedRecord<R> {
   const entry = args && entryOf(state, name, args)
-  const newest = args && state.records ? newestEntry(state.records, args.student, name) : undefined
   const own = entry?.data !== undefined
+  // The newest of the kind is looked for only when the asked one has not come.
+  const newest =
+    !own && args && state.records ? newestEntry(state.records, args.student, name) : undefined
   const time = own ? entry.fulfilledTimeStamp : newest?.receivedAt
   return {
     processing: entry?.status === 'pending',
@@ -113,8 +115,26 @@ export function useShownStudent(): number | undefined {
 }
 
 /**
- * Asks for one record of the shown student and follows it: `ask(params)` sends the
- * request for those values (every call sends one; the answer to the one asked last is
+ * Asks the cache for the record of `args` afresh; one already out for the same values is
+ * joined rather than sent again. Resolves once it has ended; it never fails.
+ */
+export function askRecord(
+  dispatch: AppDispatch,
+  name: RecordName,
+  args: ForStudent,
+): Promise<unknown> {
+  const initiate = recordQueries()[name].initiate as (
+    args: ForStudent,
+    options: { subscribe: false; forceRefetch: true },
+  ) => Parameters<AppDispatch>[0]
+  return dispatch(
+    initiate(args, { subscribe: false, forceRefetch: true }),
+  ) as unknown as Promise<unknown>
+}
+
+/**
+ * Asks for one record of the shown student and follows it: `ask(params)` asks for those
+ * values (one already out for them is joined; the answer to the values asked last is
  * what the screen reads); `asked` is what was asked last. Resolves once the request has
  * ended; it never fails towards the screen.
  */
@@ -132,13 +152,7 @@ export function useAskedRecord<Name extends RecordName>(
     async (params: RecordParams<Name>) => {
       if (student === undefined) return
       setAsked(params)
-      const initiate = recordQueries()[name].initiate as (
-        args: ForStudent,
-        options: { subscribe: false; forceRefetch: true },
-      ) => Parameters<typeof dispatch>[0]
-      await (dispatch(
-        initiate({ ...params, student }, { subscribe: false, forceRefetch: true }),
-      ) as unknown as Promise<unknown>)
+      await askRecord(dispatch, name, { ...params, student })
     },
     [dispatch, name, student],
   )

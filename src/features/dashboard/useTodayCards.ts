@@ -10,11 +10,10 @@ import {
 import type { ForStudent } from '../../api/records'
 import type { User } from '../../api/schemas'
 import { useAppDispatch, useAppSelector } from '../../store/hooks'
-import { recordQueries } from '../../store/recordQueries'
 import { monthAndYear } from '../../store/sessionDates'
 import type { AppDispatch, RootState } from '../../store/types'
 import { useOffline, useRefreshOnReconnect } from '../../ui/useOffline'
-import { askedRecord, sameAsked, type RecordName } from '../../ui/useRecord'
+import { askedRecord, askRecord, sameAsked, type RecordName } from '../../ui/useRecord'
 import type { MonthYear } from '../attendance/gateRules'
 import type { ShownRoute } from '../students/switchStudent'
 
@@ -42,15 +41,7 @@ function thisMonth(): MonthYear {
  */
 function ask(dispatch: AppDispatch, students: readonly number[], month: MonthYear): void {
   for (const student of students) {
-    for (const part of PARTS) {
-      const initiate = recordQueries()[RECORDS[part]].initiate as (
-        args: ForStudent,
-        options: { subscribe: false; forceRefetch: true },
-      ) => Parameters<AppDispatch>[0]
-      void dispatch(
-        initiate(argsOf(part, student, month), { subscribe: false, forceRefetch: true }),
-      )
-    }
+    for (const part of PARTS) void askRecord(dispatch, RECORDS[part], argsOf(part, student, month))
   }
 }
 
