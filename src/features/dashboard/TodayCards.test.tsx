@@ -127,17 +127,17 @@ it("shows each student's own figures under their name, in the order kept", async
     screen.getByText(bea.name),
   ])
   await waitFor(() => expect(screen.getByText(figures('In 07:02 AM, not out yet'))).toBeTruthy())
-  expect(screen.getByText(figures('In 07:04 AM, not out yet'))).toBeTruthy()
+  expect(await screen.findByText(figures('In 07:04 AM, not out yet'))).toBeTruthy()
   expect(
-    screen.getByText(figures(`${STUDENT_RECORDS[REGULAR_ID].statement.totalamountdue} due`)),
+    await screen.findByText(figures(`${STUDENT_RECORDS[REGULAR_ID].statement.totalamountdue} due`)),
   ).toBeTruthy()
   expect(
-    screen.getByText(figures(`${STUDENT_RECORDS[SIBLING_ID].statement.totalamountdue} due`)),
+    await screen.findByText(figures(`${STUDENT_RECORDS[SIBLING_ID].statement.totalamountdue} due`)),
   ).toBeTruthy()
   // Bea has no subjects yet, and no unread news.
-  expect(screen.getByText(figures('No subjects yet.'))).toBeTruthy()
-  expect(screen.getByText(figures('No unread news'))).toBeTruthy()
-  expect(screen.getByRole('button', { name: /^3,800\.00 due, received at / })).toBeTruthy()
+  expect(await screen.findByText(figures('No subjects yet.'))).toBeTruthy()
+  expect(await screen.findByText(figures('No unread news'))).toBeTruthy()
+  expect(await screen.findByRole('button', { name: /^3,800\.00 due, received at / })).toBeTruthy()
 })
 
 it('opens the screen a line sums up, for the student shown', async () => {
