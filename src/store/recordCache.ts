@@ -68,10 +68,10 @@ function restoreEntries(store: AppStore, entries: readonly SavedEntry[]): void {
 }
 
 /** A student's saved records and mark, now that they are shown. */
-function restoreSaved(store: AppStore, student: number, text: string | null, unread = 0): void {
+function restoreSaved(store: AppStore, student: number, text: string | null): void {
   const { entries, firstsignin } = readStudentSnapshot(text, student)
   restoreEntries(store, entries)
-  store.dispatch(marksFor(student, firstsignin, unread))
+  store.dispatch(marksFor(student, firstsignin))
 }
 
 /** After a switch, the saved records of the student now shown come into the cache. */
@@ -98,11 +98,10 @@ function savedTextOf(early: KeptChangedAction | undefined, shown: number): strin
 
 /**
  * Adds the record cache to `store`: its state, its middleware, and the records the shown
- * student's snapshot held (or `saved`, the text of one, with `unread` news as if a
- * dashboard had said so). It loads with the signed-in part of the client, so the login
- * screen waits for none of it.
+ * student's snapshot held (or `saved`, the text of one). It loads with the signed-in
+ * part of the client, so the login screen waits for none of it.
  */
-export function attachRecords(store: AppStore, saved?: string | null, unread?: number): void {
+export function attachRecords(store: AppStore, saved?: string | null): void {
   if (attached.has(store)) return
   attached.add(store)
   provideRecordQueries(records)
@@ -112,5 +111,5 @@ export function attachRecords(store: AppStore, saved?: string | null, unread?: n
   const early = store.takeEarlySwitch()
   const shown = store.getState().Auth.user?.id
   if (shown === undefined) store.dispatch(marksFor(shown))
-  else restoreSaved(store, shown, saved !== undefined ? saved : savedTextOf(early, shown), unread)
+  else restoreSaved(store, shown, saved !== undefined ? saved : savedTextOf(early, shown))
 }

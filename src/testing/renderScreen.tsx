@@ -13,6 +13,7 @@ import { createHandOverStore, HandOverProvider, type HandOverStore } from '../na
 import type { DrawerRoutes } from '../navigation/routes'
 import { DialogHost } from '../platform/DialogHost'
 import { AuthService } from '../store/AuthService'
+import { marksFor } from '../store/dashboardMarks'
 import { attachRecords } from '../store/recordCache'
 import { createAppStore, type AppStore } from '../store/setupStore'
 import { SNAPSHOT_VERSION } from '../store/snapshotMigrations'
@@ -86,7 +87,11 @@ export function testStore({
     receivedAt,
   }))
   const saved = { version: SNAPSHOT_VERSION, userid, records: entries, firstsignin }
-  attachRecords(store, JSON.stringify(saved), newsunreadcount)
+  attachRecords(store, JSON.stringify(saved))
+  // The unread count, as if a dashboard had said so.
+  if (userid !== undefined && newsunreadcount !== undefined) {
+    store.dispatch(marksFor(userid, firstsignin, newsunreadcount))
+  }
   return store
 }
 
