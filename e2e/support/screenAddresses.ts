@@ -24,7 +24,7 @@ export const otherDayAddress = [
   String(otherDay.getMonth() + 1).padStart(2, '0'),
   String(otherDay.getDate()).padStart(2, '0'),
 ].join('-')
-export const lastMonth = new Date(today.getFullYear(), today.getMonth() - 1, 1)
+const lastMonth = new Date(today.getFullYear(), today.getMonth() - 1, 1)
 export const [otherMonth, otherYear] = [lastMonth.getMonth() + 1, lastMonth.getFullYear()]
 
 export const shown = (page: Page, text: string) =>
@@ -32,7 +32,7 @@ export const shown = (page: Page, text: string) =>
 export const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first()
 
-export interface Screen {
+interface Screen {
   path: string
   title: string
   /** Waits for what shows the screen with its record. */

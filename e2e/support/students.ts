@@ -17,9 +17,9 @@ export type Account = { login: string; password: string; id: number }
 export const name = (account: Account) => STUDENT_RECORDS[account.id].profile.name
 export const balance = (account: Account) => String(STUDENT_RECORDS[account.id].statement.balance)
 export const firstMessage = (account: Account) => STUDENT_RECORDS[account.id].messages[0].message
-export const section = (account: Account) => STUDENT_RECORDS[account.id].profile.section
+const section = (account: Account) => STUDENT_RECORDS[account.id].profile.section
 
-export type Role = 'button' | 'heading' | 'tab'
+type Role = 'button' | 'heading' | 'tab'
 
 export const visible = (page: Page, role: Role, label: string | RegExp) =>
   page.getByRole(role, { name: label, exact: typeof label === 'string' }).filter({ visible: true })

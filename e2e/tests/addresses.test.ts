@@ -1,10 +1,9 @@
 /**
  * Addresses and history in the browser: every screen opens from its address, signed in
- * or (after the sign-in it asks for) signed out, and comes back after a reload; the
- * browser's back and forward buttons move between screens; a first sign-in is led to
- * the password change whatever address was asked for; the roll call and unknown paths
- * lead to the dashboard; the tab's title names the screen. Each test opens its own
- * browser profile, so each runs alone.
+ * or (after the sign-in it asks for) signed out; the browser's back and forward buttons
+ * move between screens; a first sign-in is led to the password change whatever address
+ * was asked for; the roll call and unknown paths lead to the dashboard; the tab's title
+ * names the screen. Each test opens its own browser profile, so each runs alone.
  */
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
@@ -39,8 +38,6 @@ const FAKE_ACTIVITY = 'Pay the remedial fee at pay.example.net'
 const fake = encodeURIComponent(
   JSON.stringify({ '1': { Fees: [{ activityname: FAKE_ACTIVITY, score: 0 }] } }),
 )
-
-// Another day of this month (the date dialog opens on it), and last month with its year.
 
 const app = appUnderTest()
 

@@ -22,7 +22,7 @@ import { faultScreens } from '../support/faults'
 import { APP_URL, appUnderTest } from '../support/lifecycle'
 
 const app = appUnderTest()
-const { dashboard, visible, text, dismissAlert, loading } = faultScreens(app)
+const { dashboard, visible, text, dismissAlert, loading, receivedTime } = faultScreens(app)
 
 const offlineLine = () =>
   app.page.getByText(/^You're offline\. Showing what was saved /).filter({ visible: true })
@@ -285,22 +285,7 @@ describe('without a network', () => {
       const page = app.page
       await visible('button', 'STATEMENT').click({ timeout: 15_000 })
       await text(total).waitFor()
-      const savedAt = await page.waitForFunction(
-        (id) =>
-          (
-            JSON.parse(localStorage.getItem(`redux.${id}`) ?? '{}') as {
-              records?: { endpoint?: unknown; receivedAt?: unknown }[]
-            }
-          ).records?.find((entry) => entry.endpoint === 'statement')?.receivedAt,
-        REGULAR.id,
-      )
-      const time = await page.evaluate(
-        (at) =>
-          new Date(at)
-            .toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' })
-            .replace(/\s/g, '\u00a0'),
-        (await savedAt.jsonValue()) as number,
-      )
+      const time = await receivedTime(REGULAR.id, 'statement')
       const line = text(`You're offline. Showing what was saved at ${time}.`)
 
       await page.context().setOffline(true)

@@ -271,5 +271,3 @@ test('an unusable stored entry that shares a kept student’s id leaves that stu
   await dashboard(page)
   assert.deepEqual(await onDevice(page), { listed: [REGULAR.id], tokens: [REGULAR.id] })
 })
-
-// ---- the student shown, named on every screen, and ended sign-ins -------------------

@@ -9,7 +9,6 @@ import { afterEach, test } from 'node:test'
 
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core'
 
-import { SIBLING_ID } from '../../demo/fixtures/accounts'
 import {
   gateAttendanceRecord,
   initialDashboard,
@@ -19,16 +18,13 @@ import { clearFaults, REGULAR, setFault, signIn } from '../support/app'
 import { axeFindings } from '../support/axe'
 import { brokenLayout } from '../support/geometry'
 import { appUnderTest } from '../support/lifecycle'
+import { dashboard, name, SIBLING, twoKept, visible, type Account } from '../support/students'
 
 const app = appUnderTest()
-
-const SIBLING = { login: '136514240004', password: 'molave-31', id: SIBLING_ID }
-type Account = { login: string; password: string; id: number }
 
 const PHONE = { viewport: { width: 390, height: 844 } }
 const ZOOM_200 = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 }
 
-const name = (account: Account) => STUDENT_RECORDS[account.id].profile.name
 const first = (account: Account) => name(account).split(' ')[0]
 
 afterEach(clearFaults)
@@ -61,11 +57,6 @@ function figures(account: Account) {
   }
 }
 
-const visible = (page: Page, role: 'button' | 'heading', label: string | RegExp) =>
-  page.getByRole(role, { name: label, exact: typeof label === 'string' }).filter({ visible: true })
-
-const dashboard = (page: Page) => visible(page, 'button', 'PROFILE').waitFor({ timeout: 15_000 })
-
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 /** A line's figures, with the note below them. */
@@ -88,21 +79,9 @@ const received = (within: Locator) =>
     .nth(3)
     .waitFor({ timeout: 15_000 })
 
-async function openMenu(page: Page): Promise<void> {
-  await visible(page, 'button', 'Menu').first().click()
-  await visible(page, 'button', 'Logout').waitFor()
-}
-
-/** Rafael signed in, then his sister added: she is shown, both kept. */
-async function twoKept(options: BrowserContextOptions = PHONE): Promise<Page> {
-  const page = await app.open(options)
-  await signIn(page, REGULAR.login, REGULAR.password)
-  await dashboard(page)
-  await openMenu(page)
-  await visible(page, 'button', 'Add student').click()
-  await visible(page, 'button', 'Cancel').waitFor()
-  await signIn(page, SIBLING.login, SIBLING.password)
-  await dashboard(page)
+/** Rafael signed in, then his sister added: she is shown, both kept, each card filled. */
+async function bothCards(options: BrowserContextOptions = PHONE): Promise<Page> {
+  const page = await twoKept(app, options)
   await received(card(page, REGULAR))
   await received(card(page, SIBLING))
   return page
@@ -119,7 +98,7 @@ async function tabTo(page: Page, start: string): Promise<void> {
 }
 
 test("the cards show each child's own figures, in the order kept, each line one sentence", async () => {
-  const page = await twoKept()
+  const page = await bothCards()
   const names = await page
     .getByRole('group', { name: /^Today for / })
     .evaluateAll((groups) => groups.map((group) => group.getAttribute('aria-label')))
@@ -140,7 +119,7 @@ test("the cards show each child's own figures, in the order kept, each line one 
 })
 
 test('a line opens its screen for its child: the other by Enter, the one shown by Space', async () => {
-  const page = await twoKept()
+  const page = await bothCards()
   const rafaels = STUDENT_RECORDS[REGULAR.id].statement
   await tabTo(page, `${rafaels.totalamountdue} due`)
   await page.keyboard.press('Enter')
@@ -160,7 +139,7 @@ test('a line opens its screen for its child: the other by Enter, the one shown b
 })
 
 test("one child's failure keeps the other's card; a part never received says why", async () => {
-  const page = await twoKept()
+  const page = await bothCards()
   await setFault({ path: `/api/tuitionsummary?userid=${SIBLING.id}`, kind: 'status', status: 500 })
   await setFault({
     path: `/api/subjectattendance?userid=${REGULAR.id}`,
@@ -207,7 +186,7 @@ test("one child's failure keeps the other's card; a part never received says why
 })
 
 test("a 401 to a card's request for the child not shown signs that child out, with the notice", async () => {
-  const page = await twoKept()
+  const page = await bothCards()
   await setFault({ path: `/api/tuitionsummary?userid=${REGULAR.id}`, kind: 'status', status: 401 })
   await visible(page, 'button', 'Refresh').click()
   await page
@@ -218,14 +197,14 @@ test("a 401 to a card's request for the child not shown signs that child out, wi
 })
 
 test('the cards fit a phone in the dark look too, legibly, and at 200% text', async () => {
-  const dark = await twoKept({ ...PHONE, colorScheme: 'dark' })
+  const dark = await bothCards({ ...PHONE, colorScheme: 'dark' })
   await card(dark, SIBLING).scrollIntoViewIfNeeded()
   await app.shot('today-dark', dark)
   const { blocking, contrast } = await axeFindings(dark)
   assert.deepEqual([...blocking, ...contrast], [], 'accessibility findings on the dashboard')
   assert.deepEqual(await brokenLayout(dark), [], 'broken at 390 px')
 
-  const zoomed = await twoKept(ZOOM_200)
+  const zoomed = await bothCards(ZOOM_200)
   await card(zoomed, SIBLING).scrollIntoViewIfNeeded()
   await app.shot('today-large-text', zoomed)
   assert.deepEqual(await brokenLayout(zoomed), [], 'broken at 200% text')
@@ -237,7 +216,12 @@ test('with one child kept the dashboard has no cards and asks nothing for them',
   page.on('request', (request) => asked.push(new URL(request.url()).pathname))
   await signIn(page, REGULAR.login, REGULAR.password)
   await dashboard(page)
+  // The refresh's own reply, so that what it asks beside it has been asked.
+  const refreshed = page.waitForResponse(
+    (reply) => new URL(reply.url()).pathname === '/api/dashboard',
+  )
   await visible(page, 'button', 'Refresh').click()
+  await refreshed
   await dashboard(page)
   assert.equal(await page.getByRole('group', { name: /^Today for / }).count(), 0)
   for (const path of ['/api/gateattendance', '/api/subjectattendance', '/api/tuitionsummary']) {
