@@ -21,7 +21,7 @@ import { Icon } from '../../ui/icons'
 import { RecordLineNotice } from '../../ui/RecordLineNotice'
 import { RecordUnavailable } from '../../ui/RecordUnavailable'
 import { refreshAction } from '../../ui/refreshAction'
-import { useOffline } from '../../ui/useOffline'
+import { useOffline, useRefreshOnReconnect } from '../../ui/useOffline'
 import { useRecord } from '../../ui/useRecord'
 
 /** The first page after sign-in: the school's record, its contacts and the six tiles. */
@@ -34,7 +34,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   const newsunreadcount = useAppSelector((state) => state.Dashboard?.newsunreadcount ?? 0)
   const offline = useOffline()
   const { height, fontScale } = useWindowDimensions()
-  const { cards, refresh: refreshToday } = useTodayCards()
+  const { cards, refresh: refreshToday, failed: cardsFailed } = useTodayCards()
 
   const screen = useRecord('dashboard', {
     first: {},
@@ -46,6 +46,8 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
     refreshToday()
     refreshRecord()
   }, [refreshRecord, refreshToday])
+  // Back online after a card's request failed, the whole dashboard refreshes under its bar.
+  useRefreshOnReconnect(cardsFailed, refresh)
 
   // The first request runs as a pull's too (joining the one already out), so that the
   // blank page's refresh bar shows while it runs.

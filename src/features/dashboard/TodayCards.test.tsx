@@ -3,11 +3,12 @@ import { Button } from 'react-native'
 
 import { TodayCards } from './TodayCards'
 import { useTodayCards } from './useTodayCards'
-import { DEMO_ACCOUNTS, REGULAR_ID, SIBLING_ID } from '../../../demo/fixtures/accounts'
+import { DEMO_ACCOUNTS, REGULAR_ID, SIBLING_ID, SPARSE_ID } from '../../../demo/fixtures/accounts'
 import { buildDashboard, STUDENT_RECORDS } from '../../../demo/fixtures/records'
 import { AuthService } from '../../store/AuthService'
 import { dateText } from '../../store/sessionDates'
 import type { AppStore } from '../../store/setupStore'
+import { keptChanged } from '../../store/storeActions'
 import { clearNotices } from '../../testing/clearNotices'
 import { fakeFetch, type SentRequest } from '../../testing/fakeFetch'
 import { renderScreen } from '../../testing/renderScreen'
@@ -117,6 +118,24 @@ it("asks each kept student's four records with their own token, once, and again 
   await act(async () => release())
   await waitFor(() => expect(settled(store)).toBe(true))
   expect(byStudent(server.sent.slice(8))).toEqual(once.sort())
+})
+
+it('asks nothing again when a student leaves the kept ones, and only for one kept later', async () => {
+  const jasmine = userOf(SPARSE_ID)
+  AuthService.hold(SPARSE_ID, 'token-3')
+  const { server, store } = await showCards([rafael, bea, jasmine])
+  await waitFor(() => expect(server.sent).toHaveLength(12))
+  await waitFor(() => expect(settled(store)).toBe(true))
+
+  await act(async () => {
+    store.dispatch(keptChanged({ shown: REGULAR_ID, students: [rafael, bea] }, false))
+  })
+  await act(async () => {
+    store.dispatch(keptChanged({ shown: REGULAR_ID, students: [rafael, bea, jasmine] }, false))
+  })
+  await waitFor(() => expect(server.sent).toHaveLength(16))
+  await waitFor(() => expect(settled(store)).toBe(true))
+  expect(server.sent.slice(12).every(({ url }) => url.includes(`userid=${SPARSE_ID}`))).toBe(true)
 })
 
 it("shows each student's own figures under their name, in the order kept", async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react'
+import { useCallback, useEffect, useRef } from 'react'
 
 import {
   todayLines,
@@ -12,7 +12,7 @@ import type { User } from '../../api/schemas'
 import { useAppDispatch, useAppSelector } from '../../store/hooks'
 import { monthAndYear } from '../../store/sessionDates'
 import type { AppDispatch, RootState } from '../../store/types'
-import { useOffline, useRefreshOnReconnect } from '../../ui/useOffline'
+import { useOffline } from '../../ui/useOffline'
 import { askedRecord, askRecord, sameAsked, type RecordName } from '../../ui/useRecord'
 import type { MonthYear } from '../attendance/gateRules'
 import type { ShownRoute } from '../students/switchStudent'
@@ -70,12 +70,15 @@ interface TodayCards {
   cards: TodayCard[]
   /** Asks every card's records again, as the dashboard's pull or Refresh does. */
   refresh: () => void
+  /** Whether a card's latest request failed: back online, the dashboard refreshes. */
+  failed: boolean
 }
 
 /**
  * The Today cards of the kept students, while two or more are kept: asked when the
- * dashboard is created (and when who is kept changes), and again by `refresh`, never by
- * a drawing.
+ * dashboard is created (and for a student kept later), and again by `refresh`, never by
+ * a drawing. Whatever the cards ask besides a refresh leaves the shown student's
+ * dashboard record alone, which blanks the dashboard while it is fetched.
  */
 export function useTodayCards(): TodayCards {
   const dispatch = useAppDispatch()
@@ -91,15 +94,21 @@ export function useTodayCards(): TodayCards {
     if (ids !== '') ask(dispatch, ids.split(',').map(Number), thisMonth())
   }, [dispatch, ids])
 
-  useEffect(refresh, [refresh])
+  // The students the cards were last asked for: one who leaves takes their records out
+  // of the cache, and is asked for anew if kept again.
+  const askedFor = useRef<readonly number[]>([])
+  useEffect(() => {
+    const now = ids === '' ? [] : ids.split(',').map(Number)
+    const unasked = now.filter((id) => !askedFor.current.includes(id))
+    askedFor.current = now
+    if (unasked.length > 0) ask(dispatch, unasked, thisMonth())
+  }, [dispatch, ids])
 
   const asked = useAppSelector(
     (state) => students.map(({ id }) => recordsOf(state, id, month)),
     sameCards,
   )
   const failed = asked.some((each) => PARTS.some((part) => each[part].failure !== undefined))
-  // Back online, cards whose records failed ask again, as a record screen does.
-  useRefreshOnReconnect(failed, refresh)
 
   const context = { offline, now: new Date() }
   const cards = students.map((student, at) => ({
@@ -109,5 +118,5 @@ export function useTodayCards(): TodayCards {
       target: todayTarget(line.part, month),
     })),
   }))
-  return { cards, refresh }
+  return { cards, refresh, failed }
 }
