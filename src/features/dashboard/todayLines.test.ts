@@ -229,6 +229,17 @@ describe('todayLine', () => {
       },
     ],
     [
+      'no figures after a failure whose reason starts with an initialism',
+      asked({ failure: 'ID not found.' }),
+      false,
+      {
+        text: 'Not received',
+        note: 'ID not found.',
+        failed: true,
+        label: 'Amount due: not received, ID not found.',
+      },
+    ],
+    [
       'no figures, offline',
       asked({ failure: 'Unable to reach the school.' }),
       true,
@@ -254,6 +265,17 @@ describe('todayLine', () => {
         note: undefined,
         failed: false,
         label: 'Amount due: not received yet.',
+      },
+    ],
+    [
+      'figures with a stop of their own',
+      asked({ record: 'Rs. 3,800.00 due', receivedAt: received }),
+      false,
+      {
+        text: 'Rs. 3,800.00 due',
+        note: 'Received at 8:14 AM',
+        failed: false,
+        label: 'Rs. 3,800.00 due, received at 8:14 AM.',
       },
     ],
   ])('%s', (_case, state, offline, line) => {

@@ -138,7 +138,7 @@ export function todayLine<R>(
   const line = (text: string, note: string | undefined, failed: boolean): TodayLine => {
     // What the line shows, in its order, so that the name read is the text seen.
     const lead = shown === undefined ? `${PART_NAMES[part]}: ` : part === 'gate' ? 'Gate: ' : ''
-    const said = [text, note].filter((each) => each !== undefined).map(clause)
+    const said = [figuresClause(text), ...(note === undefined ? [] : [clause(note)])]
     const label = `${lead}${said.join(', ')}.`
     return { part, text, note, failed, label: label.charAt(0).toLocaleUpperCase() + label.slice(1) }
   }
@@ -154,13 +154,23 @@ export function todayLine<R>(
   return line(shown, `Received ${receivedWhen(receivedAt, now, locale)}`, false)
 }
 
-/** A text as a clause of the line's one sentence: "Couldn't update. Showing…" reads on. */
+/** A sentence's first word as it reads inside another; an initialism ("ID") stays. */
+function lowerFirst(text: string): string {
+  const second = text.charAt(1)
+  if (second !== second.toLocaleLowerCase()) return text
+  return text.charAt(0).toLocaleLowerCase() + text.slice(1)
+}
+
+const withoutStop = (text: string) => text.trim().replace(/[.…]+$/, '')
+
+/** A note as a clause of the line's one sentence: "Couldn't update. Showing…" reads on. */
 function clause(text: string): string {
-  const sentences = text
-    .trim()
-    .replace(/[.…]+$/, '')
-    .split(/\.\s+/)
-  return sentences.map((each) => each.charAt(0).toLocaleLowerCase() + each.slice(1)).join(', ')
+  return withoutStop(text).split(/\.\s+/).map(lowerFirst).join(', ')
+}
+
+/** The figures as the line's first clause, as written: a stop within ("Rs. 80") stays. */
+function figuresClause(text: string): string {
+  return lowerFirst(withoutStop(text))
 }
 
 /** Where each line leads: the screen it sums up, gate attendance on the month it read. */
