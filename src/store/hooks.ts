@@ -11,3 +11,8 @@ export const useAppStore = useStore.withTypes<AppStore>()
 export function useProcessing(key: string): boolean {
   return useAppSelector((state) => state.Activity.processingByOperation[key] ?? false)
 }
+
+/** The shown student's unread news, as their latest dashboard said; none before one came. */
+export function useUnreadNews(): number {
+  return useAppSelector((state) => state.Dashboard?.newsunreadcount ?? 0)
+}

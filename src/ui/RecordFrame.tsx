@@ -15,7 +15,7 @@ import { TitleBar, type TitleBarAction } from './TitleBar'
 import type { RecordScreen } from './useRecord'
 import type { FooterMenu } from '../navigation/footerTabs'
 import { FooterTabs, type FooterTabsProps } from '../navigation/FooterTabs'
-import { useAppSelector } from '../store/hooks'
+import { useUnreadNews } from '../store/hooks'
 import { themedStyles } from '../theme/themedStyles'
 
 export interface RecordFrameProps<R> {
@@ -64,7 +64,7 @@ export function RecordFrame<R>({
   children,
 }: RecordFrameProps<R>) {
   const styles = useStyles()
-  const unreadcount = useAppSelector((state) => state.Dashboard?.newsunreadcount ?? 0)
+  const unreadcount = useUnreadNews()
   const footer = <FooterTabs navigation={navigation} activemenu={tab} forbadge={unreadcount} />
 
   if (screen.view === 'loading') return <LoadingScreen />

@@ -14,7 +14,7 @@ import type { HomeScreenProps } from '../../navigation/homeNavigation'
 import { RefreshIndicator } from '../../platform/RefreshIndicator'
 import { TARGET_SIZE } from '../../platform/targetSize'
 import { usePushWiring } from '../../shell/push/usePushWiring'
-import { useAppDispatch, useAppSelector } from '../../store/hooks'
+import { useAppDispatch, useAppSelector, useUnreadNews } from '../../store/hooks'
 import { themedStyles } from '../../theme/themedStyles'
 import { useLook } from '../../theme/ThemeProvider'
 import { Icon } from '../../ui/icons'
@@ -31,7 +31,7 @@ export function HomeDashboard({ navigation }: HomeScreenProps<'/'>) {
   const dispatch = useAppDispatch()
   const user = useAppSelector((state) => state.Auth.user)
   const students = useAppSelector((state) => state.Auth.students)
-  const newsunreadcount = useAppSelector((state) => state.Dashboard?.newsunreadcount ?? 0)
+  const newsunreadcount = useUnreadNews()
   const offline = useOffline()
   const { height, fontScale } = useWindowDimensions()
   const { cards, refresh: refreshToday, failed: cardsFailed } = useTodayCards()

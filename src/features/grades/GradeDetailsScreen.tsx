@@ -6,7 +6,7 @@ import { decode, text } from '../../api/fields'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import { useHandedOver } from '../../navigation/handOver'
 import type { ScreenProps } from '../../navigation/routes'
-import { useAppSelector } from '../../store/hooks'
+import { useUnreadNews } from '../../store/hooks'
 import { themedStyles } from '../../theme/themedStyles'
 import { useBackArrow } from '../../ui/backArrow'
 import { TitleBar } from '../../ui/TitleBar'
@@ -15,7 +15,7 @@ import { useBackTo } from '../../ui/useBackTo'
 /** One subject's grades for one term, all from what the navigation to it handed over. */
 export function GradeDetailsScreen({ navigation }: ScreenProps<'/studentgradesdetails'>) {
   const styles = useStyles()
-  const badge = useAppSelector((state) => state.Dashboard?.newsunreadcount ?? 0)
+  const badge = useUnreadNews()
   const { subjectname, average, term, activities } = useHandedOver('/studentgradesdetails') ?? {}
   const sections = termSections(activities, term)
 

@@ -4,7 +4,7 @@ import { gradesPageAddress } from './gradesPage'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import type { ScreenProps } from '../../navigation/routes'
 import { WebPage } from '../../platform/WebPage'
-import { useAppSelector } from '../../store/hooks'
+import { useAppSelector, useUnreadNews } from '../../store/hooks'
 import { themedStyles } from '../../theme/themedStyles'
 import { TitleBar } from '../../ui/TitleBar'
 
@@ -12,7 +12,7 @@ import { TitleBar } from '../../ui/TitleBar'
 export function GradesScreen({ navigation }: ScreenProps<'/studentgrades'>) {
   const styles = useStyles()
   const userid = useAppSelector((state) => state.Auth.user?.id)
-  const badge = useAppSelector((state) => state.Dashboard?.newsunreadcount ?? 0)
+  const badge = useUnreadNews()
 
   return (
     <View style={styles.page}>

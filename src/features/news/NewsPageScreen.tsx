@@ -5,7 +5,7 @@ import { newsIdKey, newsPageAddress } from './newsRules'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import type { ScreenProps } from '../../navigation/routes'
 import { WebPage } from '../../platform/WebPage'
-import { useAppSelector } from '../../store/hooks'
+import { useUnreadNews } from '../../store/hooks'
 import { themedStyles } from '../../theme/themedStyles'
 import { useBackArrow } from '../../ui/backArrow'
 import { LoadingScreen } from '../../ui/LoadingScreen'
@@ -22,7 +22,7 @@ const TITLE = 'Recent News'
 export function NewsPageScreen({ navigation, route }: ScreenProps<'/schoolnewspage'>) {
   const styles = useStyles()
   const userid = useShownStudent()
-  const unreadcount = useAppSelector((state) => state.Dashboard?.newsunreadcount ?? 0)
+  const unreadcount = useUnreadNews()
   const key = newsIdKey(route.params?.id)
   // The page is drawn whatever the request's end; only the item asked last counts, so
   // the same item again asks nothing.

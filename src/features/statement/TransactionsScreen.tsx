@@ -4,7 +4,7 @@ import { transactionsOf } from './statementRows'
 import { FooterTabs } from '../../navigation/FooterTabs'
 import { useHandedOver } from '../../navigation/handOver'
 import type { ScreenProps } from '../../navigation/routes'
-import { useAppSelector } from '../../store/hooks'
+import { useUnreadNews } from '../../store/hooks'
 import { themedStyles } from '../../theme/themedStyles'
 import { useBackArrow } from '../../ui/backArrow'
 import { TitleBar } from '../../ui/TitleBar'
@@ -17,7 +17,7 @@ import { useAskedRecord } from '../../ui/useRecord'
  */
 export function TransactionsScreen({ navigation }: ScreenProps<'/accounthistory'>) {
   const styles = useStyles()
-  const badge = useAppSelector((state) => state.Dashboard?.newsunreadcount ?? 0)
+  const badge = useUnreadNews()
   const handed = useHandedOver('/accounthistory')
   // Read only: this screen never asks for a statement of its own.
   const { record: stored } = useAskedRecord('statement', {})
