@@ -4,11 +4,12 @@ import { Pressable, Text, View } from 'react-native'
 import type { TodayPart } from './todayLines'
 import type { TodayCard, TodayCardLine } from './useTodayCards'
 import type { DrawerNavigation } from '../../navigation/routes'
-import { useAppDispatch, useAppSelector } from '../../store/hooks'
+import { useAppDispatch } from '../../store/hooks'
 import { themedStyles } from '../../theme/themedStyles'
 import { useLook } from '../../theme/ThemeProvider'
 import { Icon } from '../../ui/icons'
 import { StudentMark, useStudentMarks } from '../../ui/StudentMark'
+import { useShownStudent } from '../../ui/useRecord'
 import { switchStudent } from '../students/switchStudent'
 
 const ICONS: Record<TodayPart, string> = {
@@ -68,7 +69,7 @@ export function TodayCards({ cards }: { cards: TodayCard[] }) {
   const styles = useStyles()
   const dispatch = useAppDispatch()
   const navigation = useNavigation<DrawerNavigation>()
-  const shown = useAppSelector((state) => state.Auth.user?.id)
+  const shown = useShownStudent()
   if (cards.length === 0) return null
 
   const open = (student: number, { target }: TodayCardLine) => {
