@@ -1,4 +1,5 @@
 import type { StorageLock } from './storageLock'
+import { storageSignal } from './storageSignal'
 
 // A page's local storage takes in another page's writes a moment after they were made, and
 // the browser may grant a lock to the next page before that moment: on a busy machine the
@@ -53,16 +54,29 @@ function seen(name: string, done: number): Promise<void> {
   if (marked(name) >= done) return Promise.resolve()
   return new Promise((resolve) => {
     const finish = () => {
-      window.removeEventListener('storage', onStorage)
+      unwatch()
       clearTimeout(timer)
       resolve()
     }
-    const onStorage = (event: StorageEvent) => {
-      if (event.key === markOf(name) && marked(name) >= done) finish()
-    }
+    const unwatch = storageSignal.watch(markOf(name), () => {
+      if (marked(name) >= done) finish()
+    })
     const timer = setTimeout(finish, GIVE_UP_MS)
-    window.addEventListener('storage', onStorage)
   })
+}
+
+/**
+ * Marks task `done` under `name` in local storage; false when storage refuses (full). The
+ * task's own outcome stands either way, and an unmarked task is not counted, so that the
+ * next holder waits for no mark that never comes.
+ */
+function mark(name: string, done: number): boolean {
+  try {
+    localStorage.setItem(markOf(name), String(done))
+    return true
+  } catch {
+    return false
+  }
 }
 
 // The browser grants a named lock to one page of the profile at a time; an older browser
@@ -76,8 +90,7 @@ function exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
     try {
       return await task()
     } finally {
-      localStorage.setItem(markOf(name), String(done + 1))
-      if (db) await count(db, name, done + 1)
+      if (mark(name, done + 1) && db) await count(db, name, done + 1)
     }
   }) as Promise<T>
 }
