@@ -12,7 +12,7 @@ import { themedStyles } from '../theme/themedStyles'
 import { useLook } from '../theme/ThemeProvider'
 import { Icon } from '../ui/icons'
 import { toast } from '../ui/notices'
-import { StudentMark, useStudentMarks } from '../ui/StudentMark'
+import { StudentMark } from '../ui/StudentMark'
 
 /** The side-menu entry marked as current for the drawer's route, if any. */
 export function currentEntry(
@@ -67,7 +67,6 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch()
   const user = useAppSelector((root) => root.Auth.user)
   const several = useAppSelector((root) => root.Auth.students.length > 1)
-  const marks = useStudentMarks()
   const current = currentEntry(state.routes[state.index]?.name)
 
   // Choosing the page already shown changes no route, and the drawer would stay open.
@@ -102,7 +101,7 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
         {...currentMark(current === '/profile')}
       >
         {user && several ? (
-          <StudentMark student={user} mark={marks.get(user.id)} size={48} />
+          <StudentMark student={user} size={48} />
         ) : user?.picture ? (
           <Avatar.Image size={48} source={{ uri: user.picture }} accessibilityIgnoresInvertColors />
         ) : (

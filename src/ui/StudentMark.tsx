@@ -8,7 +8,7 @@ import { useAppSelector } from '../store/hooks'
 import { useLook } from '../theme/ThemeProvider'
 
 /** The marks of the students kept on the device, by id, in the look drawn now. */
-export function useStudentMarks(): Map<number, Mark> {
+function useStudentMarks(): Map<number, Mark> {
   const students = useAppSelector((state) => state.Auth.students)
   const { marks } = useLook().color.student
   return useMemo(() => studentMarks(students, marks), [students, marks])
@@ -16,7 +16,6 @@ export function useStudentMarks(): Map<number, Mark> {
 
 interface StudentMarkProps {
   student: User
-  mark: Mark | undefined
   size: number
 }
 
@@ -24,8 +23,9 @@ interface StudentMarkProps {
  * A kept student's picture, ringed in their colour, or else their initials on it. The name
  * is always written beside it, so the mark itself says nothing to assistive technology.
  */
-export function StudentMark({ student, mark, size }: StudentMarkProps) {
+export function StudentMark({ student, size }: StudentMarkProps) {
   const { color } = useLook()
+  const mark = useStudentMarks().get(student.id)
   const ground = mark?.color ?? color.primaryDark
   if (student.picture) {
     const ring = Math.max(2, Math.round(size / 12))

@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../store/hooks'
 import { themedStyles } from '../../theme/themedStyles'
 import { useLook } from '../../theme/ThemeProvider'
 import { Icon } from '../../ui/icons'
-import { StudentMark, useStudentMarks } from '../../ui/StudentMark'
+import { StudentMark } from '../../ui/StudentMark'
 import { useShownStudent } from '../../ui/useRecord'
 import { switchStudent } from '../students/switchStudent'
 
@@ -44,12 +44,11 @@ function CardLine({ line, onOpen }: { line: TodayCardLine; onOpen: () => void })
 
 function Card({ card, onOpen }: { card: TodayCard; onOpen: (line: TodayCardLine) => void }) {
   const styles = useStyles()
-  const marks = useStudentMarks()
   const { student } = card
   return (
     <View style={styles.card} role="group" aria-label={`Today for ${student.name}`}>
       <View style={styles.heading}>
-        <StudentMark student={student} mark={marks.get(student.id)} size={32} />
+        <StudentMark student={student} size={32} />
         <Text style={styles.name} numberOfLines={2}>
           {student.name}
         </Text>

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks'
 import { themedStyles } from '../../theme/themedStyles'
 import { useLook } from '../../theme/ThemeProvider'
 import { Icon } from '../../ui/icons'
-import { StudentMark, useStudentMarks } from '../../ui/StudentMark'
+import { StudentMark } from '../../ui/StudentMark'
 
 const LIST_WIDTH = 280
 const EDGE = 8
@@ -42,7 +42,6 @@ export function StudentSwitch({ markOnly = false }: { markOnly?: boolean }) {
   const frame = useWindowDimensions()
   const students = useAppSelector((state) => state.Auth.students)
   const shown = useAppSelector((state) => state.Auth.user)
-  const marks = useStudentMarks()
   const nameRef = useRef<ViewInstance>(null)
   const listRef = useRef<ViewInstance>(null)
   const [place, setPlace] = useState<Place | null>(null)
@@ -84,7 +83,7 @@ export function StudentSwitch({ markOnly = false }: { markOnly?: boolean }) {
         accessibilityState={{ expanded: place !== null }}
         aria-expanded={place !== null}
       >
-        <StudentMark student={shown} mark={marks.get(shown.id)} size={28} />
+        <StudentMark student={shown} size={28} />
         {!markOnly && (
           <Text style={styles.nameText} numberOfLines={1}>
             {shown.name}
@@ -115,7 +114,7 @@ export function StudentSwitch({ markOnly = false }: { markOnly?: boolean }) {
                   accessibilityState={{ selected: current }}
                   {...(current ? { 'aria-current': 'true' } : {})}
                 >
-                  <StudentMark student={student} mark={marks.get(student.id)} size={32} />
+                  <StudentMark student={student} size={32} />
                   <Text style={styles.entryText} numberOfLines={2}>
                     {student.name}
                   </Text>

@@ -6,17 +6,15 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks'
 import { themedStyles } from '../../theme/themedStyles'
 import { useLook } from '../../theme/ThemeProvider'
 import { Icon } from '../../ui/icons'
-import { StudentMark, useStudentMarks } from '../../ui/StudentMark'
-import type { StudentMark as Mark } from '../../ui/studentMarks'
+import { StudentMark } from '../../ui/StudentMark'
 
 interface StudentEntryProps {
   student: User
-  mark: Mark | undefined
   current: boolean
   onPress: () => void
 }
 
-function StudentEntry({ student, mark, current, onPress }: StudentEntryProps) {
+function StudentEntry({ student, current, onPress }: StudentEntryProps) {
   const styles = useStyles()
   const { color } = useLook()
   return (
@@ -29,7 +27,7 @@ function StudentEntry({ student, mark, current, onPress }: StudentEntryProps) {
       // The browser ignores `accessibilityState`; "aria-current" marks the one shown.
       {...(current ? { 'aria-current': 'true' } : {})}
     >
-      <StudentMark student={student} mark={mark} size={32} />
+      <StudentMark student={student} size={32} />
       <Text style={[styles.name, current && styles.inverse]} numberOfLines={2}>
         {student.name}
       </Text>
@@ -47,7 +45,6 @@ export function StudentSwitcher({ onSwitch }: { onSwitch: () => void }) {
   const dispatch = useAppDispatch()
   const students = useAppSelector((state) => state.Auth.students)
   const shown = useAppSelector((state) => state.Auth.user?.id)
-  const marks = useStudentMarks()
   if (students.length < 2) return null
 
   const show = (id: number) => {
@@ -64,7 +61,7 @@ export function StudentSwitcher({ onSwitch }: { onSwitch: () => void }) {
         <StudentEntry
           key={student.id}
           student={student}
-          mark={marks.get(student.id)}
+
           current={student.id === shown}
           onPress={() => show(student.id)}
         />
