@@ -61,7 +61,6 @@ export function StudentSwitcher({ onSwitch }: { onSwitch: () => void }) {
         <StudentEntry
           key={student.id}
           student={student}
-
           current={student.id === shown}
           onPress={() => show(student.id)}
         />
