@@ -48,8 +48,11 @@ test('a sign-out in one tab signs the other out at once; that tab writes nothing
 
   // The first tab's statement request is still out when the second tab signs out.
   await setFault({ path: '/api/tuitionsummary', kind: 'hold', times: 1 })
+  const statement = (url: string) => url.includes('/api/tuitionsummary')
+  const sent = first.waitForRequest((request) => statement(request.url()))
+  const late = first.waitForResponse((response) => statement(response.url()))
   await visible(first, 'button', 'STATEMENT').click()
-  const late = first.waitForResponse((response) => response.url().includes('/api/tuitionsummary'))
+  await sent
   await openMenu(second)
   await visible(second, 'button', 'Logout').click()
   await second.getByPlaceholder('Username').waitFor()
